@@ -1,0 +1,5 @@
+import type { RouteRecordRaw } from 'vue-router'
+
+export const mineRoutes: RouteRecordRaw[] = [
+  { path: '/myshop', name: 'myshop', component: () => import('./Myshop.vue') },
+]

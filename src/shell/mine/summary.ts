@@ -1,0 +1,34 @@
+import { api } from '@/shell/services/api'
+import { http } from '@/shell/services/http'
+import type { Cache } from '@/shell/services/session'
+
+/** Order counts shown as badges on the Mine page. */
+export interface OrderCounts {
+  payment?: number
+  deliver?: number
+  delivery?: number
+  evaluate?: number
+}
+
+/** The `data` of "market/user". */
+export interface MineSummary {
+  head_img?: string
+  nickname?: string
+  lv_name?: string
+  user_name?: string
+  money?: number | string
+  fruit?: number | string
+  ticket?: number | string
+  order?: OrderCounts
+  headline_none_num?: number
+}
+
+/** The summary, or null when the request failed or was refused. */
+export async function fetchSummary(cache: Cache): Promise<MineSummary | null> {
+  const reply = await http.post<MineSummary>(api.market_userapi, {
+    ...api.market_userdata,
+    user_id: cache.user_id,
+    api_token: cache.api_token,
+  })
+  return reply?.status === 1 && reply.data ? reply.data : null
+}
