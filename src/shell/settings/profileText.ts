@@ -1,0 +1,28 @@
+/**
+ * A mobile made only of digits, at least six of them, shows its first three
+ * and last two digits around "******"; anything else is shown unchanged.
+ */
+export function maskMobile(mobile: string): string {
+  if (!/^\d{6,}$/.test(mobile)) return mobile
+  return `${mobile.slice(0, 3)}******${mobile.slice(-2)}`
+}
+
+/** The nickname row: the first non-empty of the given texts. */
+export function firstNonEmpty(...texts: (string | null | undefined)[]): string {
+  return texts.find((text) => typeof text === 'string' && text !== '') ?? ''
+}
+
+export const FEEDBACK_CATEGORIES = [
+  { id: 1, label: '软件BUG问题' },
+  { id: 2, label: '充值问题' },
+  { id: 3, label: '提现问题' },
+  { id: 4, label: '运行问题' },
+  { id: 5, label: '数据问题' },
+  { id: 6, label: '反馈与建议' },
+] as const
+
+export type FeedbackLabel = (typeof FEEDBACK_CATEGORIES)[number]['label']
+
+export function categoryId(label: FeedbackLabel): number {
+  return FEEDBACK_CATEGORIES.find((category) => category.label === label)?.id ?? 1
+}
