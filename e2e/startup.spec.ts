@@ -1,0 +1,181 @@
+import { expectedSign } from '../devserver/checks'
+import { CHECKING_LIST } from '../devserver/handlers/startup'
+import { loadSettings } from '../devserver/settings'
+import type { Page } from '@playwright/test'
+import { expect, readStorage, test, type QueuedReply } from './fixtures'
+
+const settings = loadSettings()
+const EARLIER_RULE = JSON.stringify([{ id: 9, name: '上次的规则' }])
+
+/** The login page as the user sees it. */
+const loginPage = (page: Page) => page.getByPlaceholder('请输入你的手机号码')
+
+test.describe('start-up', () => {
+  test('a start with a stored login record still opens on the login page', async ({ page, login }) => {
+    await login()
+    await page.goto('/')
+    await expect(page).toHaveURL(/#\/login$/)
+    await expect(loginPage(page)).toBeVisible()
+    expect(await readStorage(page, 'json_data')).not.toBeNull()
+  })
+
+  test('the start-up check posts its six fields as a form and stores the checking list', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/')
+    await expect(loginPage(page)).toBeVisible()
+    expect(await readStorage(page, 'newrule')).toBe(JSON.stringify(CHECKING_LIST))
+
+    const [check] = await backend.journal('check_apk')
+    expect(check.method).toBe('POST')
+    expect(check.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded\b/)
+    expect(check.form).toEqual([
+      ['app_id', settings.appId],
+      ['sign', settings.startupSign],
+      ['timeline', settings.timeline],
+      ['version', settings.protocolVersion],
+      ['mobile', settings.startupMobile],
+      ['password', settings.startupPassword],
+    ])
+  })
+
+  test('the app waits for the start-up check before it starts', async ({ page, backend }) => {
+    const list = [{ id: 7, name: '慢回答' }]
+    await backend.queue('check_apk', {
+      delay: 1500,
+      status: 1,
+      message: '检测成功',
+      extra: { checking_list: list },
+    })
+    await page.goto('/')
+    await expect(loginPage(page)).toBeVisible()
+    // Read at once: a check that did not block would not have answered yet.
+    expect(await readStorage(page, 'newrule')).toBe(JSON.stringify(list))
+  })
+
+  const failures: [string, QueuedReply | 'no answer'][] = [
+    ['no answer', 'no answer'],
+    ['an HTTP error', { httpError: 500 }],
+    ['a body that is not JSON', { nonJson: true }],
+    ['a refusal without a checking list', { status: 0, message: '签名错误' }],
+  ]
+  for (const [name, reply] of failures) {
+    test(`with ${name} from the start-up check, nothing is stored and the app starts`, async ({
+      page,
+      backend,
+      presetStorage,
+      allowConsoleError,
+    }) => {
+      if (reply === 'no answer') {
+        allowConsoleError(/net::ERR_FAILED|Failed to load resource/)
+        await page.route('**/api/check_apk', (route) => route.abort('connectionrefused'))
+      } else {
+        await backend.queue('check_apk', reply)
+      }
+      await presetStorage({ newrule: EARLIER_RULE })
+      await page.goto('/')
+      await expect(page).toHaveURL(/#\/login$/)
+      await expect(loginPage(page)).toBeVisible()
+      expect(await readStorage(page, 'newrule')).toBe(EARLIER_RULE)
+      // The per-start values are written after it all the same.
+      expect(await readStorage(page, 'commonUrl')).toBe(serverBaseOf(page.url()))
+    })
+  }
+
+  test('without an earlier checking list, a failed check leaves "newrule" unset', async ({
+    page,
+    backend,
+  }) => {
+    await backend.queue('check_apk', { httpError: 503 })
+    await page.goto('/')
+    await expect(loginPage(page)).toBeVisible()
+    expect(await readStorage(page, 'newrule')).toBeNull()
+  })
+})
+
+/** The app's ServerBase: the stand-in on 127.0.0.1 at the page's port. */
+function serverBaseOf(pageUrl: string): string {
+  return `http://127.0.0.1:${new URL(pageUrl).port}/`
+}
+
+test.describe('root font', () => {
+  test('is a tenth of the page width, again after every resize', async ({ page }) => {
+    await page.goto('/')
+    await expect(loginPage(page)).toBeVisible()
+    const rootFont = () => page.evaluate(() => getComputedStyle(document.documentElement).fontSize)
+    const width = page.viewportSize()?.width ?? 0
+    expect(await rootFont()).toBe(`${width / 10}px`)
+    for (const next of [360, 420]) {
+      await page.setViewportSize({ width: next, height: 800 })
+      await expect.poll(rootFont).toBe(`${next / 10}px`)
+    }
+  })
+})
+
+test.describe('routes', () => {
+  for (const address of ['/', '/#/', '/#/nothing-here', '/#/shoping/deeper/still', '/#/%E6%9C%AA%E7%9F%A5']) {
+    test(`the address ${address} lands on the login page`, async ({ page }) => {
+      await page.goto(address)
+      await expect(page).toHaveURL(/#\/login$/)
+      await expect(loginPage(page)).toBeVisible()
+    })
+  }
+})
+
+test.describe('requests', () => {
+  // The login page's request: the first one a user can send.
+  async function sendLogin(page: Page, mobile: string, password: string) {
+    await page.goto('/')
+    await loginPage(page).fill(mobile)
+    await page.getByPlaceholder('请输入密码').fill(password)
+    await page.getByRole('button', { name: '登录' }).click()
+  }
+
+  for (const stored of ['no login record', 'a login record']) {
+    test(`reach the stand-in with the device headers and the preset, with ${stored}`, async ({
+      page,
+      backend,
+      login,
+      presetStorage,
+      baseURL,
+    }, testInfo) => {
+      await presetStorage({ isargee: 1 })
+      const record = stored === 'a login record' ? await login() : null
+      await backend.queue('login', { status: 0, message: '账号或密码错误' })
+      const sent = page.waitForRequest((request) => request.url().endsWith('/api/login'))
+      await sendLogin(page, '13911112222', 'abc123')
+      await expect(page.getByText('账号或密码错误')).toBeVisible()
+
+      // ApiBase: ServerBase + "api" on a phone, the page's own "/api" on a desktop.
+      const port = new URL(baseURL ?? '').port
+      const phone = testInfo.project.name === 'phone'
+      expect((await sent).url()).toBe(
+        phone ? `http://127.0.0.1:${port}/api/login` : `http://localhost:${port}/api/login`,
+      )
+
+      const [request] = await backend.requests('login')
+      expect(request.headers.host).toBe(phone ? `127.0.0.1:${port}` : `localhost:${port}`)
+      expect(request.headers['content-type']).toMatch(/^application\/json;\s*charset=utf-8$/i)
+      expect(request.body).toEqual({
+        version: settings.protocolVersion,
+        app_id: settings.appId,
+        timeline: settings.timeline,
+        sign: expectedSign(settings),
+        mobile: '13911112222',
+        password: 'abc123',
+      })
+
+      // The device data stored at login travels as headers; the token only with a record.
+      const device = {
+        device_model: await readStorage(page, 'device_model'),
+        device_vendor: await readStorage(page, 'device_vendor'),
+        device_id: await readStorage(page, 'device_id'),
+      }
+      for (const value of Object.values(device)) expect(value).toBeTruthy()
+      expect(request.headers).toMatchObject(device)
+      if (record) expect(request.headers.api_token).toBe(record.api_token)
+      else expect(request.headers).not.toHaveProperty('api_token')
+    })
+  }
+})

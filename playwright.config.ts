@@ -1,0 +1,98 @@
+import { defineConfig } from '@playwright/test'
+import { accessSync, constants, existsSync } from 'node:fs'
+import { delimiter, join } from 'node:path'
+
+// Several people can run the suite at once, each on their own port.
+const port = Number(process.env.E2E_PORT ?? 8787)
+const outDir = `dist-e2e-${port}`
+
+/** Debian's Chromium: $CHROMIUM, else /usr/bin/chromium, else `chromium` on PATH. Never a downloaded browser. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM) return process.env.CHROMIUM
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium'
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir, 'chromium')
+    try {
+      accessSync(candidate, constants.X_OK)
+      return candidate
+    } catch {
+      // not here
+    }
+  }
+  throw new Error('Chromium not found: apt-get install -y chromium fonts-wqy-microhei, or set CHROMIUM')
+}
+
+const launchOptions = {
+  executablePath: chromiumPath(),
+  // Without these Chromium keeps calling home, which a closed network refuses.
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
+  fullyParallel: true,
+  workers: 4,
+  retries: 0,
+  forbidOnly: !!process.env.CI,
+  timeout: 30_000,
+  expect: { timeout: 5_000 },
+  // Per port, so that runs side by side do not clear each other's results.
+  outputDir: `test-results/e2e-${port}`,
+  reporter: process.env.CI
+    ? [['list']]
+    : [['list'], ['html', { open: 'never', outputFolder: `playwright-report/e2e-${port}` }]],
+  use: {
+    // The page is served from "localhost" while the app's ServerBase is
+    // 127.0.0.1: phone-mode calls then cross origins, as they do from a real
+    // web view, and the journal's host header tells the two API bases apart.
+    baseURL: `http://localhost:${port}/`,
+    launchOptions,
+    trace: 'retain-on-failure',
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  },
+  projects: [
+    {
+      name: 'phone',
+      use: {
+        browserName: 'chromium',
+        viewport: { width: 393, height: 851 },
+        deviceScaleFactor: 2.75,
+        isMobile: true,
+        hasTouch: true,
+        userAgent:
+          'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36',
+      },
+    },
+    {
+      name: 'desktop',
+      use: {
+        browserName: 'chromium',
+        viewport: { width: 1280, height: 800 },
+        userAgent:
+          'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36',
+      },
+    },
+  ],
+  webServer: {
+    command: 'node_modules/.bin/vite build --logLevel warn && node_modules/.bin/tsx devserver/main.ts',
+    url: `http://127.0.0.1:${port}/`,
+    env: {
+      OUT_DIR: outDir,
+      DIST: outDir,
+      PORT: String(port),
+      VITE_SERVER_BASE: `http://127.0.0.1:${port}/`,
+    },
+    reuseExistingServer: false,
+    timeout: 120_000,
+    stdout: 'pipe',
+  },
+})

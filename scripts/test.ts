@@ -1,0 +1,179 @@
+// Runs every check in order and ends with one line: "total: N passed, M failed".
+// Tests count one each; a check that is not a test (type check, lint, format,
+// build, the size of the first screen) counts as one failure when it fails.
+import { spawn } from 'node:child_process'
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join, resolve } from 'node:path'
+import { gzipSync } from 'node:zlib'
+
+const root = resolve(import.meta.dirname, '..')
+const bin = (name: string) => join(root, 'node_modules', '.bin', name)
+const work = mkdtempSync(join(tmpdir(), 'qhlj-test-'))
+/** The login route is part of the entry, so this bounds the first screen. */
+const FIRST_SCREEN_LIMIT = 90 * 1024
+
+interface Outcome {
+  name: string
+  ok: boolean
+  passed: number
+  failed: number
+  detail: string
+  seconds: number
+}
+
+function run(command: string, args: string[], env: Record<string, string> = {}): Promise<number> {
+  return new Promise((done) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } })
+    child.on('error', (error) => {
+      console.error(`cannot start ${command}: ${error.message}`)
+      done(127)
+    })
+    child.on('close', (code, signal) => done(code ?? (signal ? 128 : 1)))
+  })
+}
+
+function readJson<T>(file: string): T | null {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8')) as T
+  } catch {
+    return null
+  }
+}
+
+const outcomes: Outcome[] = []
+
+async function step(name: string, body: () => Promise<Omit<Outcome, 'name' | 'seconds'>>): Promise<void> {
+  console.log(`\n━━ ${name} ━━`)
+  const started = Date.now()
+  let outcome: Omit<Outcome, 'name' | 'seconds'>
+  try {
+    outcome = await body()
+  } catch (error) {
+    outcome = { ok: false, passed: 0, failed: 0, detail: String(error) }
+  }
+  const done = { name, seconds: (Date.now() - started) / 1000, ...outcome }
+  outcomes.push(done)
+  console.log(`${done.ok ? '✔' : '✘'} ${name}: ${done.detail} (${done.seconds.toFixed(1)} s)`)
+}
+
+/** A check without test counts. */
+async function plain(command: string, args: string[], env?: Record<string, string>) {
+  const code = await run(command, args, env)
+  return { ok: code === 0, passed: 0, failed: 0, detail: code === 0 ? 'ok' : `exit code ${code}` }
+}
+
+interface VitestReport {
+  numPassedTests: number
+  numFailedTests: number
+}
+
+async function unitTests() {
+  const file = join(work, 'vitest.json')
+  const code = await run(bin('vitest'), [
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${file}`,
+  ])
+  const report = readJson<VitestReport>(file)
+  if (!report) return { ok: false, passed: 0, failed: 0, detail: `no report (exit code ${code})` }
+  const { numPassedTests: passed, numFailedTests: failed } = report
+  const ok = code === 0 && failed === 0
+  return {
+    ok,
+    passed,
+    failed,
+    detail: `${passed} passed, ${failed} failed${ok || failed ? '' : `, exit code ${code}`}`,
+  }
+}
+
+/** Files the entry page loads before the first screen shows. */
+function firstScreenFiles(html: string): string[] {
+  const files = new Set<string>()
+  for (const match of html.matchAll(/<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/g)) files.add(match[1])
+  for (const match of html.matchAll(
+    /<link\b[^>]*\brel="(?:stylesheet|modulepreload)"[^>]*\bhref="([^"]+)"/g,
+  )) {
+    files.add(match[1])
+  }
+  return [...files].filter((file) => !/^[a-z]+:/i.test(file))
+}
+
+async function build() {
+  const code = await run(bin('vite'), ['build'], { OUT_DIR: 'dist' })
+  if (code !== 0) return { ok: false, passed: 0, failed: 0, detail: `exit code ${code}` }
+  const dist = join(root, 'dist')
+  const html = readFileSync(join(dist, 'index.html'))
+  const parts = [{ file: 'index.html', bytes: gzipSync(html).length }]
+  for (const file of firstScreenFiles(html.toString('utf8'))) {
+    const path = join(dist, file.replace(/^\.?\//, ''))
+    if (!existsSync(path))
+      return { ok: false, passed: 0, failed: 0, detail: `index.html names a missing ${file}` }
+    parts.push({ file: file.replace(/^\.?\//, ''), bytes: gzipSync(readFileSync(path)).length })
+  }
+  const total = parts.reduce((sum, part) => sum + part.bytes, 0)
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`
+  console.log('first screen, gzip:')
+  for (const part of parts) console.log(`  ${kib(part.bytes).padStart(10)}  ${part.file}`)
+  const ok = total <= FIRST_SCREEN_LIMIT
+  return {
+    ok,
+    passed: 0,
+    failed: 0,
+    detail: `first screen ${kib(total)} gzip (limit ${kib(FIRST_SCREEN_LIMIT)})${ok ? '' : ' — too big'}`,
+  }
+}
+
+interface PlaywrightReport {
+  stats: { expected: number; unexpected: number; flaky: number; skipped: number }
+  errors?: { message?: string }[]
+}
+
+async function endToEnd() {
+  const file = join(work, 'playwright.json')
+  const code = await run(bin('playwright'), ['test', '--reporter=list,json'], {
+    PLAYWRIGHT_JSON_OUTPUT_FILE: file,
+    PLAYWRIGHT_JSON_OUTPUT_NAME: file,
+  })
+  const report = readJson<PlaywrightReport>(file)
+  if (!report) return { ok: false, passed: 0, failed: 0, detail: `no report (exit code ${code})` }
+  const { expected, unexpected, flaky, skipped } = report.stats
+  const passed = expected + flaky
+  const ok = code === 0 && unexpected === 0
+  const extras = [
+    flaky ? `${flaky} flaky` : '',
+    skipped ? `${skipped} skipped` : '',
+    ok || unexpected ? '' : `exit code ${code}`,
+  ]
+  return {
+    ok,
+    passed,
+    failed: unexpected,
+    detail: [`${passed} passed, ${unexpected} failed`, ...extras].filter(Boolean).join(', '),
+  }
+}
+
+async function main() {
+  await step('type check', () => plain(bin('vue-tsc'), ['--noEmit', '-p', 'tsconfig.json']))
+  await step('lint', () => plain(bin('eslint'), ['.']))
+  await step('format', () => plain(bin('prettier'), ['--check', '.']))
+  await step('unit tests', unitTests)
+  await step('build', build)
+  await step('end-to-end tests', endToEnd)
+  rmSync(work, { recursive: true, force: true })
+
+  let passed = 0
+  let failed = 0
+  console.log('\n━━ summary ━━')
+  for (const outcome of outcomes) {
+    console.log(`${outcome.ok ? '✔' : '✘'} ${outcome.name.padEnd(17)} ${outcome.detail}`)
+    passed += outcome.passed
+    // A failed check without failed tests (a crash, a lint error) counts once.
+    failed += outcome.failed > 0 ? outcome.failed : outcome.ok ? 0 : 1
+  }
+  console.log(`total: ${passed} passed, ${failed} failed`)
+  process.exitCode = failed > 0 ? 1 : 0
+}
+
+await main()

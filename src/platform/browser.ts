@@ -1,0 +1,354 @@
+// The stand-in for the native runtime when the page runs in a plain browser
+// (desktop, tests). It is ready at once and does what it can with web means;
+// what a browser cannot do fails with a clear error.
+import { closeToast, showLoadingToast } from 'vant'
+import 'vant/es/toast/style'
+import {
+  DOWNLOAD_ENDED,
+  type DockedWebView,
+  type DownloadReport,
+  type LocalFile,
+  type NativeError,
+  type NativeHost,
+  type NativeUi,
+  type UploadResult,
+} from './native'
+
+/** How long a native toast stays. */
+export const NATIVE_TOAST_MS = 2000
+
+export class NotAvailableError extends Error implements NativeError {
+  readonly code = -1
+  constructor(what: string) {
+    super(`浏览器中不支持${what}`)
+    this.name = 'NotAvailableError'
+  }
+}
+
+function rejectNotAvailable(what: string): Promise<never> {
+  return Promise.reject(new NotAvailableError(what))
+}
+
+/** "K" from "Linux; Android 10; K", else the platform. */
+export function modelFrom(userAgent: string, platform: string): string {
+  const android = /Android [^;)]*;\s*([^;)]+?)(?:\s+Build\/[^;)]*)?[;)]/.exec(userAgent)
+  if (android) return android[1].trim()
+  const apple = /\((iPhone|iPad|iPod)/.exec(userAgent)
+  if (apple) return apple[1]
+  return platform || 'Browser'
+}
+
+/** A stable id for this browser, derived rather than stored. */
+export function deriveDeviceId(parts: string[]): string {
+  // FNV-1a, twice with different seeds for 16 hex digits.
+  const hash = (seed: number) => {
+    let h = seed >>> 0
+    for (const ch of parts.join('|')) {
+      h ^= ch.codePointAt(0) ?? 0
+      h = Math.imul(h, 0x01000193) >>> 0
+    }
+    return h.toString(16).padStart(8, '0')
+  }
+  return `web-${hash(0x811c9dc5)}${hash(0x9e3779b9)}`
+}
+
+/** Only web addresses may be shown in a docked frame: a "javascript:" one would run in this page. */
+function webAddress(address: string): string {
+  const url = new URL(address, window.location.href)
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new NotAvailableError(`打开此地址：${address}`)
+  }
+  return url.href
+}
+
+export function createBrowserHost(): NativeHost {
+  // Picked and downloaded files, by the blob address that stands for their local path.
+  const localFiles = new Map<string, { blob: Blob; name: string }>()
+  const keep = (blob: Blob, name: string): string => {
+    const path = URL.createObjectURL(blob)
+    localFiles.set(path, { blob, name })
+    return path
+  }
+
+  // The hardware back key is the Escape key.
+  const backListeners: (() => void)[] = []
+  let quitted = false
+  let keyBound = false
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.repeat || quitted) return
+    // A listener may remove itself while the press is handled.
+    for (const listener of [...backListeners]) listener()
+  }
+
+  // Native toasts are drawn apart from the kit's toast, which shows one
+  // message at a time: two native toasts in a row are both seen, stacked.
+  let toastBox: HTMLElement | null = null
+  const showNativeToast = (message: string) => {
+    if (!toastBox?.isConnected) {
+      toastBox = document.createElement('div')
+      Object.assign(toastBox.style, {
+        position: 'fixed',
+        left: '0',
+        right: '0',
+        bottom: '20%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: '8px',
+        zIndex: '3000',
+        pointerEvents: 'none',
+      })
+      document.body.append(toastBox)
+    }
+    const toast = document.createElement('div')
+    toast.className = 'qh-native-toast'
+    toast.setAttribute('role', 'status')
+    toast.textContent = message
+    Object.assign(toast.style, {
+      maxWidth: '70%',
+      padding: '8px 12px',
+      borderRadius: '8px',
+      background: 'rgba(0, 0, 0, 0.7)',
+      color: '#fff',
+      fontSize: '14px',
+      lineHeight: '20px',
+      textAlign: 'center',
+      wordBreak: 'break-all',
+    })
+    toastBox.append(toast)
+    setTimeout(() => toast.remove(), NATIVE_TOAST_MS)
+  }
+
+  // Native alerts are modal: a second one waits until the first is dismissed.
+  let alerts: Promise<void> = Promise.resolve()
+  const showAlert = async (message: string, title: string | undefined) => {
+    const [{ showDialog }] = await Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')])
+    await showDialog({
+      title,
+      message,
+      confirmButtonText: '确定',
+      className: 'qh-native-alert',
+      // A route change must not drop the alert without an answer.
+      closeOnPopstate: false,
+    }).catch(() => undefined)
+  }
+
+  const ui: NativeUi = {
+    toast: showNativeToast,
+    alert(message, options) {
+      const shown = alerts.then(() => showAlert(message, options?.title))
+      alerts = shown.catch(() => undefined)
+      return shown
+    },
+    showWaiting(title) {
+      showLoadingToast({
+        message: title ?? '',
+        duration: 0,
+        overlay: true,
+        closeOnClickOverlay: true,
+        className: 'qh-native-waiting',
+      })
+    },
+    closeWaiting() {
+      closeToast()
+    },
+  }
+
+  return {
+    ready: true,
+
+    ui,
+
+    device: {
+      model: modelFrom(navigator.userAgent, navigator.platform),
+      vendor: navigator.vendor || 'Browser',
+      getInfo: () =>
+        Promise.resolve({
+          uuid: deriveDeviceId([
+            navigator.userAgent,
+            navigator.language,
+            navigator.platform,
+            `${screen.width}x${screen.height}`,
+          ]),
+        }),
+    },
+
+    backKey: {
+      addListener(listener) {
+        if (!keyBound) {
+          window.addEventListener('keydown', onKey)
+          keyBound = true
+        }
+        backListeners.push(listener)
+      },
+      removeListener(listener) {
+        const at = backListeners.indexOf(listener)
+        if (at >= 0) backListeners.splice(at, 1)
+      },
+      queryBackState: () => Promise.resolve({ canBack: window.history.length > 1 }),
+    },
+
+    app: {
+      quit() {
+        // A page cannot close itself: show an empty, inert page instead.
+        quitted = true
+        backListeners.length = 0
+        document.documentElement.dataset.quit = '1'
+        document.body.replaceChildren()
+      },
+      isInstalled: () => Promise.resolve(false),
+      launch(link) {
+        window.location.assign(link)
+      },
+    },
+
+    payment: {
+      getChannels: () => rejectNotAvailable('支付通道'),
+      request: () => rejectNotAvailable('支付通道'),
+    },
+
+    ads: {
+      createRewardedVideo() {
+        throw new NotAvailableError('视频广告')
+      },
+      fetchFeedAds: () => rejectNotAvailable('信息流广告'),
+      createAdView() {
+        throw new NotAvailableError('信息流广告')
+      },
+    },
+
+    webviews: {
+      openDocked(address, options): DockedWebView {
+        const frame = document.createElement('iframe')
+        frame.src = webAddress(address)
+        frame.className = 'qh-docked-webview'
+        if (options.id) frame.dataset.id = options.id
+        const { top, bottom } = options.style
+        Object.assign(frame.style, {
+          position: 'fixed',
+          left: '0',
+          top,
+          bottom,
+          width: '100%',
+          height: `calc(100% - ${top} - ${bottom})`,
+          border: '0',
+          background: '#fff',
+          zIndex: '3000',
+        })
+        document.body.append(frame)
+        return { close: () => frame.remove() }
+      },
+    },
+
+    downloads: {
+      create(address, onStateChanged) {
+        const run = async () => {
+          const report: DownloadReport = {
+            state: 1,
+            downloadedSize: 0,
+            totalSize: 0,
+            filename: '',
+            status: 0,
+          }
+          const tell = (change: Partial<DownloadReport>) => {
+            Object.assign(report, change)
+            onStateChanged({ ...report })
+          }
+          tell({})
+          try {
+            const reply = await fetch(address)
+            const chunks: Uint8Array[] = []
+            tell({
+              state: 3,
+              status: reply.status,
+              totalSize: Number(reply.headers.get('content-length')) || 0,
+            })
+            const reader = reply.body?.getReader()
+            for (let part = await reader?.read(); part && !part.done; part = await reader?.read()) {
+              chunks.push(part.value)
+              tell({ downloadedSize: report.downloadedSize + part.value.byteLength })
+            }
+            if (!reply.ok) return tell({ state: DOWNLOAD_ENDED })
+            const name = new URL(address, window.location.href).pathname.split('/').pop() || 'download'
+            const blob = new Blob(chunks as BlobPart[], { type: reply.headers.get('content-type') ?? '' })
+            tell({ state: DOWNLOAD_ENDED, filename: keep(blob, name) })
+          } catch {
+            tell({ state: DOWNLOAD_ENDED })
+          }
+        }
+        return { start: () => void run() }
+      },
+    },
+
+    packages: {
+      // A browser installs nothing, so no package passes.
+      check: () => Promise.resolve(false),
+      open: () => rejectNotAvailable('安装应用'),
+    },
+
+    share: {
+      getServices: () => rejectNotAvailable('分享'),
+    },
+
+    gallery: {
+      pick({ maximum, maximumText }) {
+        return new Promise<string[]>((resolve) => {
+          const input = document.createElement('input')
+          input.type = 'file'
+          input.accept = 'image/*'
+          input.multiple = true
+          input.style.display = 'none'
+          const done = (paths: string[]) => {
+            input.remove()
+            resolve(paths)
+          }
+          input.addEventListener('change', () => {
+            let picked = [...(input.files ?? [])]
+            if (picked.length > maximum) {
+              void ui.alert(maximumText)
+              picked = picked.slice(0, maximum)
+            }
+            done(picked.map((file) => keep(file, file.name)))
+          })
+          input.addEventListener('cancel', () => done([]))
+          document.body.append(input)
+          input.click()
+        })
+      },
+    },
+
+    uploads: {
+      async upload(request): Promise<UploadResult> {
+        const file = localFiles.get(request.filePath)
+        if (!file) return { status: 0, responseText: '' }
+        const form = new FormData()
+        form.append(request.fileKey, file.blob, file.name)
+        try {
+          const reply = await fetch(request.address, {
+            method: request.method,
+            headers: request.headers,
+            body: form,
+          })
+          return { status: reply.status, responseText: await reply.text() }
+        } catch {
+          return { status: 0, responseText: '' }
+        }
+      },
+    },
+
+    files: {
+      resolve(path): Promise<LocalFile> {
+        if (!localFiles.has(path))
+          return Promise.reject({ code: -1, message: '文件不存在' } satisfies NativeError)
+        return Promise.resolve({
+          path,
+          remove() {
+            localFiles.delete(path)
+            URL.revokeObjectURL(path)
+            return Promise.resolve()
+          },
+        })
+      },
+    },
+  }
+}

@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { getHost, isReady, type NativeHostInjection } from './index'
+
+afterEach(() => {
+  delete window.qhNative
+})
+
+describe('host selection', () => {
+  it('uses one browser stand-in, ready at once, when nothing is injected', () => {
+    expect(isReady()).toBe(true)
+    const host = getHost()
+    expect(host.ready).toBe(true)
+    expect(getHost()).toBe(host)
+  })
+
+  it('takes what an injected host gives and the stand-in for the rest', async () => {
+    const quit = vi.fn()
+    const injected: NativeHostInjection = {
+      ready: false,
+      app: { quit },
+      payment: { getChannels: async () => [{ id: 'wxpay' }] },
+    }
+    window.qhNative = injected
+    const host = getHost()
+
+    expect(isReady()).toBe(false)
+    expect(host.ready).toBe(false)
+    injected.ready = true
+    expect(host.ready).toBe(true)
+    expect(getHost()).toBe(host)
+
+    host.app.quit()
+    expect(quit).toHaveBeenCalledTimes(1)
+    await expect(host.payment.getChannels()).resolves.toEqual([{ id: 'wxpay' }])
+    // Left out: served by the stand-in.
+    await expect(host.app.isInstalled({ packageName: 'com.example' })).resolves.toBe(false)
+    await expect(host.payment.request({ id: 'wxpay' }, 'order')).rejects.toMatchObject({ code: -1 })
+    expect(typeof host.ui.toast).toBe('function')
+
+    // Operations are looked up at each use.
+    injected.payment = { getChannels: async () => [] }
+    await expect(host.payment.getChannels()).resolves.toEqual([])
+  })
+})

@@ -1,0 +1,38 @@
+// Build-time settings. Each value can be replaced through `.env` (VITE_*); the
+// defaults point the app at the local backend stand-in.
+const env = import.meta.env
+
+function pick(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value
+}
+
+function withSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`
+}
+
+/** ServerBase: absolute server address, always ending in "/". */
+export const SERVER_BASE = withSlash(pick(env.VITE_SERVER_BASE, 'http://127.0.0.1:8787/'))
+export const APP_ID = pick(env.VITE_APP_ID, '1038')
+export const TIMELINE = pick(env.VITE_TIMELINE, '160513245')
+/** Shared with the backend to sign requests; never sent. */
+export const SIGNING_KEY = pick(env.VITE_SIGNING_KEY, 'qhlj2027')
+export const PROTOCOL_VERSION = pick(env.VITE_PROTOCOL_VERSION, '2')
+
+/** Account and precomputed sign posted by the start-up check. */
+export const STARTUP_MOBILE = pick(env.VITE_STARTUP_MOBILE, '13800000000')
+export const STARTUP_PASSWORD = pick(env.VITE_STARTUP_PASSWORD, '100381')
+export const STARTUP_SIGN = pick(env.VITE_STARTUP_SIGN, '58724489e323c7d54c44985270a4fe47')
+
+/** Advert slot ids of the runtime's advert service. */
+export const AD_SLOTS = {
+  splash: pick(env.VITE_AD_SPLASH, '1000001'),
+  video: pick(env.VITE_AD_VIDEO, '1000002'),
+  feed: pick(env.VITE_AD_FEED, '1000003'),
+} as const
+
+/** External course page opened in a docked web view. */
+export const COURSE_URL = pick(env.VITE_COURSE_URL, 'http://127.0.0.1:8787/course.html')
+
+export const VERSION_CODE = 10038
+export const VERSION_NAME = '1.00.38'
+export const APP_NAME = '青禾乐居'

@@ -1,0 +1,97 @@
+import { build, type Plugin } from 'vite'
+import { defineConfig } from 'vitest/config'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import pxtorem from 'postcss-pxtorem'
+import { fileURLToPath, URL } from 'node:url'
+import { mkdirSync, writeFileSync } from 'node:fs'
+import type { Plugin as PostcssPlugin } from 'postcss'
+
+const src = fileURLToPath(new URL('./src', import.meta.url))
+
+/**
+ * Start-up steps that must run before the entry module (the root font rule,
+ * the blocking start-up check) are written in TypeScript and inlined into the
+ * entry page as classic scripts: `<script data-inline="conf.ts"></script>`.
+ */
+function inlineScripts(): Plugin {
+  let mode = 'production'
+  return {
+    name: 'inline-start-scripts',
+    configResolved(config) {
+      mode = config.mode
+    },
+    async transformIndexHtml(html) {
+      const tags = [...html.matchAll(/<script data-inline="([\w./-]+)"><\/script>/g)]
+      for (const [tag, file] of tags) {
+        const result = await build({
+          configFile: false,
+          mode,
+          logLevel: 'silent',
+          resolve: { alias: { '@': src } },
+          build: {
+            write: false,
+            minify: true,
+            lib: { entry: `${src}/${file}`, formats: ['iife'], name: '_start' },
+          },
+        })
+        const output = Array.isArray(result) ? result[0] : result
+        if (!('output' in output)) throw new Error(`cannot inline ${file}`)
+        const code = output.output[0].type === 'chunk' ? output.output[0].code : ''
+        html = html.replace(tag, `<script>${code.replace(/<\/script/gi, '<\\/script')}</script>`)
+      }
+      return html
+    },
+  }
+}
+
+/**
+ * The kit's icon font comes inlined in its CSS (about 25 KiB that no gzip
+ * shrinks) with a fallback on a foreign host. Write it out as its own file so
+ * it loads only when an icon is drawn, from our own server.
+ */
+function iconFontFile(): PostcssPlugin {
+  const cache = fileURLToPath(new URL('./node_modules/.cache/vant-icon/', import.meta.url))
+  return {
+    postcssPlugin: 'icon-font-file',
+    AtRule: {
+      'font-face'(rule) {
+        let family = ''
+        rule.walkDecls('font-family', (decl) => {
+          family = decl.value
+        })
+        if (family !== 'vant-icon') return
+        rule.walkDecls('src', (decl) => {
+          const data = /url\(data:font\/woff2;charset=utf-8;base64,([^)]+)\)/.exec(decl.value)
+          if (!data) return
+          mkdirSync(cache, { recursive: true })
+          writeFileSync(`${cache}vant-icon.woff2`, Buffer.from(data[1], 'base64'))
+          decl.value = `url(${cache}vant-icon.woff2) format("woff2")`
+        })
+      },
+    },
+  }
+}
+
+export default defineConfig({
+  base: './',
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'components.d.ts' }), inlineScripts()],
+  resolve: { alias: { '@': src } },
+  css: {
+    postcss: {
+      // Drawn 375 wide; the root font is a tenth of the width.
+      plugins: [iconFontFile(), pxtorem({ rootValue: 37.5, propList: ['*'], minPixelValue: 2 })],
+    },
+  },
+  build: {
+    outDir: process.env.OUT_DIR ?? 'dist',
+    chunkSizeWarningLimit: 400,
+    rollupOptions: { input: { index: 'index.html', blank: 'blank.html' } },
+  },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.ts', 'devserver/**/*.test.ts'],
+    server: { deps: { inline: ['vant'] } },
+  },
+})
