@@ -47,6 +47,31 @@ test('the profile shows the masked mobile and the nickname rule', async ({ page,
   expect(await readStorage(page, 'json_data')).toBe(stored)
 })
 
+test('an empty nickname is sent and the row falls back to the loaded one', async ({
+  page,
+  login,
+  backend,
+}) => {
+  await login({ nickname: '青禾老农' })
+  await page.goto('#/setIndex')
+  const row = page.locator('[data-test="nickname"]')
+  await expect(row).toHaveText('用户昵称:青禾老农')
+  await row.click()
+  const input = page.getByPlaceholder('输入昵称')
+  await input.fill('青禾新人')
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(row).toHaveText('用户昵称:青禾新人')
+
+  // The dialog keeps its text after closing.
+  await row.click()
+  await expect(input).toHaveValue('青禾新人')
+  await input.fill('')
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(page.getByText('设置昵称')).toBeHidden()
+  await expect(row).toHaveText('用户昵称:青禾老农')
+  expect((await backend.requests('user/nickname', 2))[1].body).toMatchObject({ nickname: '' })
+})
+
 test('a picked head picture is uploaded and shown', async ({ page, login, backend }) => {
   const { api_token, user_id } = await login()
   await page.goto('#/setIndex')
