@@ -1,4 +1,3 @@
-import { onScopeDispose } from 'vue'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
 import { remove, write } from '@/platform/storage'
@@ -30,11 +29,6 @@ function isSessionRecord(data: unknown): data is SessionRecord {
  */
 export function useLogin(options: { removeIshh: boolean }) {
   const router = useRouter()
-  const pending = new Set<ReturnType<typeof setTimeout>>()
-  onScopeDispose(() => {
-    for (const timer of pending) clearTimeout(timer)
-    pending.clear()
-  })
 
   async function send(mobile: string, password: string) {
     const reply = await http.post<unknown>(api.loginapi, { ...api.logindata, mobile, password })
@@ -54,11 +48,9 @@ export function useLogin(options: { removeIshh: boolean }) {
     }
     rememberLogin(input.checked, input.mobile)
     const { mobile, password } = input
-    const timer = setTimeout(() => {
-      pending.delete(timer)
-      void send(mobile, password)
-    }, LOGIN_DELAY_MS)
-    pending.add(timer)
+    // Part of the tap, not of the page: a request already due still leaves
+    // when a first login has opened the mall meanwhile.
+    setTimeout(() => void send(mobile, password), LOGIN_DELAY_MS)
   }
 
   return { login }
