@@ -66,6 +66,7 @@ async function plain(command: string, args: string[], env?: Record<string, strin
 interface VitestReport {
   numPassedTests: number
   numFailedTests: number
+  numFailedTestSuites: number
 }
 
 async function unitTests() {
@@ -78,13 +79,14 @@ async function unitTests() {
   ])
   const report = readJson<VitestReport>(file)
   if (!report) return { ok: false, passed: 0, failed: 0, detail: `no report (exit code ${code})` }
-  const { numPassedTests: passed, numFailedTests: failed } = report
+  const { numPassedTests: passed, numFailedTests: failed, numFailedTestSuites: suites } = report
   const ok = code === 0 && failed === 0
+  const extras = [suites ? `${suites} file(s) failed` : '', ok || failed || suites ? '' : `exit code ${code}`]
   return {
     ok,
     passed,
     failed,
-    detail: `${passed} passed, ${failed} failed${ok || failed ? '' : `, exit code ${code}`}`,
+    detail: [`${passed} passed, ${failed} failed`, ...extras].filter(Boolean).join(', '),
   }
 }
 
