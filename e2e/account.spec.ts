@@ -512,3 +512,45 @@ test.describe('home2', () => {
     expect(await readStorage(page, 'json_data')).toContain('"user_id":10001')
   })
 })
+
+test.describe('agreement pages', () => {
+  test('the about page lists three agreements, each opening its text', async ({ page, backend, login }) => {
+    await login()
+    await page.goto('/#/setAgreement')
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('青禾乐居协议')
+    await expect(page.getByRole('heading', { name: '青禾乐居' })).toBeVisible()
+    await expect(page.getByText('Version 7.0.12')).toBeVisible()
+    const rows = page.locator('.van-cell')
+    await expect(rows).toHaveText(['隐私协议', '用户协议', '推广协议'])
+    expect(await backend.journal()).toEqual(
+      expect.not.arrayContaining([expect.objectContaining({ path: 'user/agreement' })]),
+    )
+
+    for (const [at, title, heading] of [
+      [0, '隐私协议', '青禾乐居隐私协议'],
+      [2, '推广协议', '青禾乐居推广协议'],
+    ] as const) {
+      await rows.nth(at).click()
+      await expect(page).toHaveURL(/#\/setAgreement2$/)
+      await expect(page.locator('.van-nav-bar__title')).toHaveText(title)
+      await expect(page.getByText(heading)).toBeVisible()
+      await page.locator('.van-nav-bar__left').click()
+      await expect(page).toHaveURL(/#\/setAgreement$/)
+    }
+    const requests = await backend.requests('user/agreement', 2)
+    expect(requests.map((request) => request.body.title)).toEqual(['隐私协议', '推广协议'])
+  })
+
+  test('opened by its address alone it asks without a title and stays with an empty body', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/#/setAgreement2')
+    await expect(toast(page)).toHaveText('协议不存在')
+    const [request] = await backend.requests('user/agreement')
+    expect(request.body).not.toHaveProperty('title')
+    expect(request.body).toMatchObject({ user_id: '', api_token: '' })
+    await expect(page.locator('.rich-text')).toBeEmpty()
+    await expect(page).toHaveURL(/#\/setAgreement2$/)
+  })
+})

@@ -43,6 +43,10 @@ describe('getHtml (full form)', () => {
   it.each([null, undefined, ''])('treats %s as an empty text', (text) => {
     expect(getHtml(text, BASE)).toBe('')
   })
+
+  it('shows a number sent in place of a text as its digits', () => {
+    expect(getHtml(12 as unknown as string, BASE)).toBe('12')
+  })
 })
 
 describe('getHtmlShort', () => {

@@ -28,7 +28,8 @@ const GOODS: readonly Step[] = [
 ]
 
 function apply(steps: readonly Step[], text: string | null | undefined, serverBase: string): string {
-  let out = text ?? ''
+  // Server data is not always what it claims: a number must not break the page.
+  let out = text === null || text === undefined ? '' : String(text)
   for (const [find, replace] of steps) out = out.split(find).join(replace(serverBase))
   return out
 }
