@@ -21,6 +21,20 @@ const START = new Date('2027-01-01T08:00:00+08:00')
 async function installClock(page: Page) {
   await page.clock.install({ time: START })
 }
+/**
+ * Moves the paused clock in small steps until the code button shows its first
+ * second: the countdown starts only when the code reply has been handled,
+ * which the server's journal alone cannot tell.
+ */
+async function runToFirstTick(page: Page) {
+  // At most 1.5 s of page time: the reply is handled at once, the first tick 1 s later.
+  for (let step = 0; step < 15; step++) {
+    await page.clock.runFor(100)
+    if ((await codeButton(page).textContent())?.includes('59秒')) return
+  }
+  await expect(codeButton(page)).toHaveText('59秒')
+}
+
 /** Stops the clock once the page stands; from here on only runFor moves it. */
 async function pauseClock(page: Page) {
   await page.clock.pauseAt(new Date(START.getTime() + 10 * 60_000))
@@ -393,8 +407,7 @@ test.describe('registration', () => {
     await expect(codeButton(page)).toHaveText('获取验证码')
     await codeButton(page).click()
     await backend.requests('mobile_code')
-    await page.clock.runFor(1000)
-    await expect(codeButton(page)).toHaveText('59秒')
+    await runToFirstTick(page)
     await codeButton(page).click()
     await page.clock.runFor(57_000)
     await expect(codeButton(page)).toHaveText('2秒')
@@ -404,8 +417,7 @@ test.describe('registration', () => {
     await expect(codeButton(page)).toHaveText('重新获取')
     await codeButton(page).click()
     await backend.requests('mobile_code', 2)
-    await page.clock.runFor(1000)
-    await expect(codeButton(page)).toHaveText('59秒')
+    await runToFirstTick(page)
   })
 
   test('a refused code request starts no countdown', async ({ page, backend }) => {
@@ -424,7 +436,8 @@ test.describe('registration', () => {
     await mobileField(page).fill('13900005555')
     await codeButton(page).click()
     await backend.requests('mobile_code')
-    await page.clock.runFor(5000)
+    await runToFirstTick(page)
+    await page.clock.runFor(4000)
     await expect(codeButton(page)).toHaveText('55秒')
     await page.locator('.van-nav-bar__left').click()
     await expect(page).toHaveURL(/#\/login$/)
