@@ -116,10 +116,18 @@ test.describe('login', () => {
     await expect(page).toHaveURL(/#\/registration$/)
   })
 
-  test('each check stops with its toast in order and sends nothing', async ({ page, backend }) => {
+  test('each check stops with its toast in order and sends nothing', async ({
+    page,
+    backend,
+    presetStorage,
+  }) => {
+    await presetStorage({ ishh: 5 })
     await page.goto('/#/login')
     await loginButton(page).click()
     await expect(toast(page)).toHaveText('请输入手机号！')
+    // The steps before the checks run on every tap.
+    expect(await readStorage(page, 'ishh')).toBeNull()
+    await expect.poll(() => readStorage(page, 'device_model')).toBeTruthy()
 
     await mobileField(page).fill(DEMO_USER.mobile)
     await passwordField(page).fill('12345')
