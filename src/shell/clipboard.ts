@@ -16,7 +16,7 @@ export function ClipboardCopy(text: string, toast: string): void {
   input.style.left = '-9999px'
   document.body.appendChild(input)
   input.select()
-  input.setSelectionRange(0, text.length)
+  input.setSelectionRange(0, input.value.length)
   try {
     document.execCommand('copy')
   } catch {

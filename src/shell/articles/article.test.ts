@@ -31,6 +31,11 @@ describe('monthGroups', () => {
   it('treats a group that is not a list as empty', () => {
     expect(monthGroups({ '2026-01': {} })).toEqual([{ key: '2026-01', entries: [] }])
   })
+
+  it('leaves out rows that are not records', () => {
+    const row = { article_id: 4, title: 'd', read: 0 }
+    expect(monthGroups({ '2026-02': [null, 'x', 3, row] })).toEqual([{ key: '2026-02', entries: [row] }])
+  })
 })
 
 describe('isNew', () => {
@@ -40,6 +45,8 @@ describe('isNew', () => {
     [1, false],
     [2, false],
     [undefined, false],
+    [null, false],
+    ['', false],
   ])('read %s → %s', (read, expected) => {
     expect(isNew({ read: read as number })).toBe(expected)
   })

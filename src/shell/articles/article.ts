@@ -37,11 +37,15 @@ export function monthGroups(data: unknown): MonthGroup[] {
   if (!data || typeof data !== 'object' || Array.isArray(data)) return []
   return Object.entries(data as Record<string, unknown>).map(([key, entries]) => ({
     key,
-    entries: Array.isArray(entries) ? (entries as Article[]) : [],
+    // A null or malformed row would break the whole list; leave it out.
+    entries: Array.isArray(entries)
+      ? (entries.filter((entry) => entry !== null && typeof entry === 'object') as Article[])
+      : [],
   }))
 }
 
-/** Whether a list entry carries the "NEW" mark. */
+/** Whether a list entry carries the "NEW" mark: only a 0 does; a missing or null mark is not one. */
 export function isNew(entry: Pick<Article, 'read'>): boolean {
-  return Number(entry.read) === 0
+  const read: unknown = entry.read
+  return read === 0 || read === '0'
 }

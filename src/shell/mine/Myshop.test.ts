@@ -125,3 +125,29 @@ describe('Mine page showings', () => {
     expect(wrapper.text()).toContain('QH12')
   })
 })
+
+describe('Mine page texts and copying', () => {
+  it('writes the invitation code and the two "more" links with their blanks', () => {
+    expect(wrapper.find('.myshop__code span').element.textContent).toBe(' 邀请码：QH12')
+    expect(wrapper.findAll('.myshop__more').map((b) => b.element.textContent)).toEqual([
+      ' 收益明细 ',
+      ' 查看全部 ',
+    ])
+  })
+
+  it('copies an invitation code the server sends as a number', async () => {
+    post.mockResolvedValue({ status: 1, message: '获取数据成功', data: { user_name: 10001 } })
+    await router.push('/elsewhere')
+    await router.push('/myshop')
+    await flushPromises()
+    let copied = ''
+    document.execCommand = vi.fn(() => {
+      const field = document.querySelector('input')
+      copied = field?.value.slice(field.selectionStart ?? 0, field.selectionEnd ?? 0) ?? ''
+      return true
+    })
+    await tap('复制')
+    expect(copied).toBe('10001')
+    expect(toast).toHaveBeenCalledWith('复制成功')
+  })
+})
