@@ -235,3 +235,45 @@ test('feedback needs a text, and blanks count as one', async ({ page, login, bac
     category: 3,
   })
 })
+
+test('the rows lead to their pages, and "切换账号" leads nowhere', async ({ page, login }) => {
+  await login()
+  for (const [row, path] of [
+    ['登录密码', 'passwordChange'],
+    ['实名认证', 'setAuthentication'],
+    ['地址管理', 'setAddress'],
+    ['用户协议', 'setAgreement'],
+  ]) {
+    await page.goto('#/setIndex')
+    await expect(page.getByText('邀请码')).toBeVisible()
+    await page.getByText(row, { exact: true }).click()
+    await expect(page).toHaveURL(new RegExp(`#/${path}$`))
+  }
+  await page.goto('#/setIndex')
+  await page.getByText('切换账号').click()
+  await expect(page.locator('.van-toast')).toBeHidden()
+  await expect(page).toHaveURL(/#\/setIndex$/)
+})
+
+test('settings with empty fields still show the page', async ({ page, login, backend }) => {
+  await login()
+  await backend.queue('user/setting', {
+    status: 1,
+    message: '获取成功',
+    data: {
+      head_img: null,
+      nickname: null,
+      user_name: 'QH9',
+      mobile: null,
+      has_passwords: null,
+      is_real: null,
+    },
+  })
+  await page.goto('#/setIndex')
+  await backend.requests('user/setting')
+  await expect(page.locator('[data-test="nickname"]')).toHaveText('用户昵称:QH9')
+  await expect(page.locator('[data-test="head-picture"]')).toHaveCount(0)
+  await expect(page.locator('.van-cell', { hasText: '手机号' }).locator('.van-cell__value')).toHaveText('')
+  await page.getByText('支付密码').click()
+  await expect(page).toHaveURL(/#\/passwordSet$/)
+})
