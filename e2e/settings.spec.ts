@@ -159,7 +159,22 @@ test('"支付密码" leads by has_passwords', async ({ page, login, backend }) =
   await page.getByText('支付密码').click()
   await expect(page).toHaveURL(/#\/passwordChange2$/)
   await expect(page.getByText('修改交易密码')).toBeVisible()
-  expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain('abcdef')
+  await page.getByPlaceholder('请输入原支付密码...').fill('abcdef')
+  await page.getByPlaceholder('请输入6位支付密码...').fill('654321')
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(page.getByText('请输入确认新交易密码！')).toBeVisible()
+  await page.getByPlaceholder('再次确认新密码...').fill('654321')
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(page.getByText('修改成功', { exact: true })).toBeVisible()
+  await expect(page).toHaveURL(/#\/setIndex$/)
+  const [change] = await backend.requests('user/transaction_password')
+  expect(change.body).toMatchObject({
+    password: '654321',
+    confirm_password: '654321',
+    old_password: 'abcdef',
+    user_id,
+  })
+  expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toMatch(/abcdef|654321/)
 })
 
 test('changing the login password ends on the login page', async ({ page, login, backend }) => {
