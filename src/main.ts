@@ -1,7 +1,8 @@
 import { createApp } from 'vue'
-import { SERVER_BASE } from '@/settings'
-import { write } from '@/platform/storage'
-import { basePreset } from '@/shell/services/sign'
+// Modules run in the order they are imported here: the sign and the presets,
+// then this start's stored values, then the catalogue and the HTTP client.
+import '@/shell/services/sign'
+import '@/shell/services/startValues'
 import { api } from '@/shell/services/api'
 import { http } from '@/shell/services/http'
 import { $bus } from '@/shell/services/bus'
@@ -10,12 +11,6 @@ import { plusExtends } from '@/shell/services/plusExtends'
 import { createAppRouter } from '@/shell/router'
 import { installRouteParams } from '@/shell/router/params'
 import App from './App.vue'
-
-// The sign and the presets are built when their module loads; these values
-// are rewritten at every start.
-void basePreset
-write('commonUrl', SERVER_BASE)
-write('isformal', 1)
 
 const app = createApp(App)
 Object.assign(app.config.globalProperties, { api, http, open, plusExtends, $bus })

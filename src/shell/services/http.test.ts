@@ -137,6 +137,17 @@ describe('requests', () => {
     expect(config.timeout).toBe(5000)
   })
 
+  it('keeps the time limit and the failure rules whatever options the caller passes', async () => {
+    const options = { timeout: 60_000, validateStatus: () => true, headers: { API_TOKEN: 'forged' } }
+    for (const method of ['post', 'get'] as const) {
+      const t = setup({ status: 500, body: envelope(1, '成功') })
+      await expect(t.client[method](api.tribe_indexapi, {}, options)).resolves.toBeUndefined()
+      expect(t.events).toEqual([`toast:${NETWORK_TEXT}`])
+      expect(t.seen[0].timeout).toBe(5000)
+      expect(AxiosHeaders.from(t.seen[0].headers).has('API_TOKEN')).toBe(false)
+    }
+  })
+
   it.each([
     [api.buyapi, `${BASE}/orchard/buy`],
     [api.loginapi, `${BASE}/login`],

@@ -65,9 +65,16 @@ export interface HttpHooks {
   toLogin: () => void
 }
 
+/**
+ * A caller's request options. Accepted so that callers may pass them, but the
+ * time limit, the success range and the failure reports are the same for
+ * every request, so none of them is applied.
+ */
+export type RequestOptions = Record<string, unknown>
+
 export interface Http {
-  post<T = unknown>(path: string, body: Body, options?: AxiosRequestConfig): Promise<Reply<T>>
-  get<T = unknown>(path: string, params: Body, options?: AxiosRequestConfig): Promise<Reply<T>>
+  post<T = unknown>(path: string, body: Body, options?: RequestOptions): Promise<Reply<T>>
+  get<T = unknown>(path: string, params: Body, options?: RequestOptions): Promise<Reply<T>>
   /** The client itself, loaded on first use (it is not needed to draw the first screen). */
   instance(): Promise<AxiosInstance>
 }
@@ -107,9 +114,8 @@ export function createHttp(apiBase: string, hooks: HttpHooks, adapter?: AxiosReq
 
   return {
     instance,
-    async post<T>(path: string, body: Body, options?: AxiosRequestConfig): Promise<Reply<T>> {
+    async post<T>(path: string, body: Body): Promise<Reply<T>> {
       const reply = await send({
-        ...options,
         method: 'POST',
         url: joinPath(apiBase, path),
         data: JSON.stringify(body),
@@ -120,8 +126,8 @@ export function createHttp(apiBase: string, hooks: HttpHooks, adapter?: AxiosReq
       if (!hasWord(reply.message, POST_QUIET)) report(reply.message)
       return reply as ResponseEnvelope<T>
     },
-    async get<T>(path: string, params: Body, options?: AxiosRequestConfig): Promise<Reply<T>> {
-      const reply = await send({ ...options, method: 'GET', url: joinPath(apiBase, path), params })
+    async get<T>(path: string, params: Body): Promise<Reply<T>> {
+      const reply = await send({ method: 'GET', url: joinPath(apiBase, path), params })
       if (!reply) return undefined
       if (hasWord(reply.message, GET_QUIET)) return reply as ResponseEnvelope<T>
       if (reply.status === 101) hooks.toLogin()

@@ -66,6 +66,11 @@ describe('BackButtonPolicy', () => {
     { address: '#/myshop', download: false, quits: 0, toasts: [], backs: 1 },
     // Only the exact addresses quit or warn.
     { address: '#/home', download: false, quits: 0, toasts: [], backs: 1 },
+    { address: '#/home22', download: false, quits: 0, toasts: [], backs: 1 },
+    { address: '#/loginx', download: false, quits: 0, toasts: [], backs: 1 },
+    // The router matches them in any letter case and with a trailing "/".
+    { address: '#/Home2', download: false, quits: 1, toasts: [], backs: 0 },
+    { address: '#/LOGIN/', download: false, quits: 0, toasts: [PRESS_AGAIN_TEXT], backs: 0 },
   ])(
     'one press on $address (download marked: $download)',
     async ({ address, download, quits, toasts, backs }) => {

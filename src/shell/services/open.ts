@@ -27,7 +27,8 @@ export function createBackButtonPolicy(native: NativeHost): () => void {
   }
 
   const decide = () => {
-    const address = window.location.hash
+    // Paths match regardless of letter case and a trailing "/": "#/Login" shows the login page too.
+    const address = window.location.hash.replace(/\/+$/, '').toLowerCase()
     if (address === '#/home2') native.app.quit()
     else if (address === '#/login') onLogin()
     else window.history.back()
