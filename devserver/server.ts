@@ -271,5 +271,8 @@ export function createStandIn(options: StandInOptions): { server: Server; states
       else response.end()
     })
   })
+  // Test clients keep connections open between calls; closing them sooner
+  // races with the next request on the same socket.
+  server.keepAliveTimeout = 60_000
   return { server, states }
 }

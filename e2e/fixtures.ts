@@ -107,8 +107,10 @@ export const test = base.extend<Fixtures & { consoleGuard: RegExp[] }>({
   },
 
   backend: async ({ playwright, baseURL, testKey, consoleGuard }, use) => {
+    // Straight to the stand-in's own address: "localhost" makes the Node
+    // client try IPv6 first, and a control call then stalls now and again.
     const request = await playwright.request.newContext({
-      baseURL,
+      baseURL: baseURL?.replace('//localhost:', '//127.0.0.1:'),
       extraHTTPHeaders: { 'x-test-key': testKey },
     })
     // Chromium logs every HTTP error reply; those the test asked for are expected.
