@@ -179,3 +179,122 @@ test.describe('requests', () => {
     })
   }
 })
+
+test.describe('per-start values', () => {
+  test("an earlier run's server address, marks and flags are replaced or cleared; the login record stays", async ({
+    page,
+    login,
+    presetStorage,
+  }) => {
+    const record = await login()
+    await presetStorage({
+      commonUrl: 'http://altered.example/',
+      isformal: 0,
+      iscurrdown: 12,
+      openshop: 1,
+    })
+    await page.goto('/')
+    await expect(loginPage(page)).toBeVisible()
+    expect(await readStorage(page, 'commonUrl')).toBe(serverBaseOf(page.url()))
+    expect(await readStorage(page, 'isformal')).toBe('1')
+    expect(await readStorage(page, 'iscurrdown')).toBeNull()
+    expect(await readStorage(page, 'openshop')).toBeNull()
+    expect(JSON.parse((await readStorage(page, 'json_data')) ?? 'null')).toEqual(record)
+  })
+})
+
+test.describe('back key (Escape in the browser)', () => {
+  const PRESS_AGAIN = '再按一次退出应用'
+  const DOWNLOAD_RUNNING = '亲，你有尚未完成的下载任务是否退出'
+  const START = new Date('2027-01-01T08:00:00+08:00')
+  const nativeToasts = (page: Page) => page.locator('.qh-native-toast')
+  const quit = (page: Page) => expect(page.locator('html')).toHaveAttribute('data-quit', '1')
+
+  test.beforeEach(async ({ presetStorage }) => {
+    // No consent dialog over the login page.
+    await presetStorage({ isargee: 1 })
+  })
+
+  /** Opens an address with fake timers that move only when the test says so. */
+  async function openPaused(page: Page, address: string) {
+    await page.clock.install({ time: START })
+    await page.goto(address)
+    await page.clock.pauseAt(new Date(START.getTime() + 60_000))
+  }
+
+  test('on the login page a second press within 2000 ms quits; after 2000 ms it counts as a first press', async ({
+    page,
+  }) => {
+    await openPaused(page, '/')
+    await expect(loginPage(page)).toBeVisible()
+
+    await page.keyboard.press('Escape')
+    await expect(nativeToasts(page)).toHaveText([PRESS_AGAIN])
+
+    // The first press is forgotten after 2000 ms: the next one only warns again.
+    await page.clock.runFor(2000)
+    await expect(nativeToasts(page)).toHaveCount(0)
+    await page.keyboard.press('Escape')
+    await expect(nativeToasts(page)).toHaveText([PRESS_AGAIN])
+    await expect(loginPage(page)).toBeVisible()
+    await expect(page.locator('html')).not.toHaveAttribute('data-quit', '1')
+
+    await page.clock.runFor(1999)
+    await page.keyboard.press('Escape')
+    await quit(page)
+    await expect(loginPage(page)).toHaveCount(0)
+  })
+
+  test('on the login page a download marked in this run is warned of before the exit hint', async ({
+    page,
+  }) => {
+    await openPaused(page, '/')
+    await expect(loginPage(page)).toBeVisible()
+    await page.evaluate(() => localStorage.setItem('iscurrdown', '12'))
+    await page.keyboard.press('Escape')
+    await expect(nativeToasts(page)).toHaveText([DOWNLOAD_RUNNING, PRESS_AGAIN])
+  })
+
+  test('a download mark left by an earlier run gives no warning after the restart', async ({
+    page,
+    presetStorage,
+  }) => {
+    await presetStorage({ iscurrdown: 12 })
+    await openPaused(page, '/')
+    await expect(loginPage(page)).toBeVisible()
+    await page.keyboard.press('Escape')
+    await expect(nativeToasts(page)).toHaveText([PRESS_AGAIN])
+  })
+
+  test('on home2 a single press quits', async ({ page }) => {
+    await page.goto('/#/home2')
+    await expect(page.getByPlaceholder('请输入你的账号')).toBeVisible()
+    await page.keyboard.press('Escape')
+    await quit(page)
+  })
+
+  test('on any other screen a press goes back one step', async ({ page }) => {
+    await page.goto('/')
+    await page.getByText('立即注册').click()
+    await expect(page).toHaveURL(/#\/registration$/)
+    await expect(page.getByPlaceholder('请输入邀请码')).toBeVisible()
+    await page.keyboard.press('Escape')
+    await expect(page).toHaveURL(/#\/login$/)
+    await expect(loginPage(page)).toBeVisible()
+    await expect(nativeToasts(page)).toHaveCount(0)
+  })
+})
+
+test.describe('addresses regardless of letter case', () => {
+  for (const [address, field] of [
+    ['/#/Registration', '请输入邀请码'],
+    ['/#/FORGET', '确认密码'],
+    ['/#/Home2', '请输入你的账号'],
+  ]) {
+    test(`${address} opens its screen`, async ({ page }) => {
+      await page.goto(address)
+      await expect(page.getByPlaceholder(field)).toBeVisible()
+      await expect(page).toHaveURL(new RegExp(`${address.slice(1)}$`))
+    })
+  }
+})
