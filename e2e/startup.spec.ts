@@ -298,3 +298,62 @@ test.describe('addresses regardless of letter case', () => {
     })
   }
 })
+
+test.describe('lost login and failed requests', () => {
+  const toast = (page: Page) => page.locator('.van-toast__text')
+
+  /** Counts the page loads of this tab, to tell a route change from a reload. */
+  async function countLoads(page: Page) {
+    await page.addInitScript(() => {
+      sessionStorage.setItem('e2e-loads', String(Number(sessionStorage.getItem('e2e-loads') ?? 0) + 1))
+    })
+    return () => page.evaluate(() => sessionStorage.getItem('e2e-loads'))
+  }
+
+  test('a screen opened without a login record leads to the login page without a reload', async ({
+    page,
+    backend,
+  }) => {
+    const loads = await countLoads(page)
+    await page.goto('/#/myshop')
+    await expect(page).toHaveURL(/#\/login$/)
+    await expect(loginPage(page)).toBeVisible()
+    expect(await loads()).toBe('1')
+    expect(await backend.journal('market/user')).toEqual([])
+  })
+
+  test('a reply with status 101 opens the login page and shows its message, without a reload', async ({
+    page,
+    presetStorage,
+    backend,
+  }) => {
+    // A record whose token the server no longer knows.
+    await presetStorage({ json_data: { user_id: 5, api_token: 'stale-token' } })
+    const loads = await countLoads(page)
+    await page.goto('/#/myshop')
+    await expect(page).toHaveURL(/#\/login$/)
+    await expect(loginPage(page)).toBeVisible()
+    await expect(toast(page)).toHaveText('登录已失效，请重新登录')
+    expect(await loads()).toBe('1')
+    const [request] = await backend.requests('market/user')
+    expect(request.headers.api_token).toBe('stale-token')
+  })
+
+  test('no reply within 5000 ms shows the network text and leaves the screen as it was', async ({
+    page,
+    login,
+    backend,
+  }) => {
+    await login()
+    await backend.queue('market/user', { delay: 7000 })
+    await page.clock.install()
+    await page.goto('/#/myshop')
+    await backend.requests('market/user')
+    await expect(toast(page)).toHaveCount(0)
+    // Chromium times a same-origin request by the page's clock but a
+    // cross-origin one (the phone profile) by its own: allow the real 5 s too.
+    await page.clock.runFor(5000)
+    await expect(toast(page)).toHaveText('网络不给力，请检查网络状态', { timeout: 10_000 })
+    await expect(page).toHaveURL(/#\/myshop$/)
+  })
+})
