@@ -47,6 +47,11 @@ function consoleLines(page: Page): string[] {
   return lines
 }
 
+/** The names of a body's last `count` fields: the screen's own, after the preset. */
+function ownFields(body: Record<string, unknown>, count: number): string[] {
+  return Object.keys(body).slice(-count)
+}
+
 async function allStorage(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...localStorage }))
 }
@@ -399,6 +404,14 @@ test.describe('registration', () => {
       code: SMS_CODE,
       isformal: '1',
     })
+    expect(ownFields(request.body, 6)).toEqual([
+      'mobile',
+      'password',
+      'confirm_password',
+      'invitation_code',
+      'code',
+      'isformal',
+    ])
 
     await mobileField(page).fill(mobile)
     await passwordField(page).fill('abc123')
@@ -498,6 +511,7 @@ test.describe('password reset', () => {
       code: SMS_CODE,
       mobile: DEMO_USER.mobile,
     })
+    expect(ownFields(request.body, 4)).toEqual(['password', 'confirm_password', 'code', 'mobile'])
 
     await mobileField(page).fill(DEMO_USER.mobile)
     await passwordField(page).fill('new123')

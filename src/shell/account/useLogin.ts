@@ -1,3 +1,4 @@
+import { ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
 import { remove, write } from '@/platform/storage'
@@ -24,11 +25,16 @@ function isSessionRecord(data: unknown): data is SessionRecord {
 }
 
 /**
- * The login steps shared by the login page and home2. Every tap runs them
- * all; two quick taps send two requests.
+ * The form and login steps shared by the login page and home2. `remembered`
+ * prefills the number and ticks "记住密码"; the password always starts empty.
+ * Every tap runs all steps; two quick taps send two requests.
  */
-export function useLogin(options: { removeIshh: boolean }) {
+export function useLogin(options: { removeIshh: boolean; remembered: string | null }) {
   const router = useRouter()
+  const mobile = ref(options.remembered ?? '')
+  const password = ref('')
+  const checked = ref(options.remembered !== null)
+  const agreeCheckbox = ref(true)
 
   async function send(mobile: string, password: string) {
     const reply = await http.post<unknown>(api.loginapi, { ...api.logindata, mobile, password })
@@ -38,20 +44,25 @@ export function useLogin(options: { removeIshh: boolean }) {
     await router.push('/shoping')
   }
 
-  function login(input: LoginInput) {
+  function login() {
     if (options.removeIshh) remove('ishh')
     plusExtends((native) => void doEquipment(native.device))
+    const input: LoginInput = {
+      mobile: mobile.value,
+      password: password.value,
+      checked: checked.value,
+      agreeCheckbox: agreeCheckbox.value,
+    }
     const failure = checkLogin(input)
     if (failure) {
       showToast(failure)
       return
     }
     rememberLogin(input.checked, input.mobile)
-    const { mobile, password } = input
     // Part of the tap, not of the page: a request already due still leaves
     // when a first login has opened the mall meanwhile.
-    setTimeout(() => void send(mobile, password), LOGIN_DELAY_MS)
+    setTimeout(() => void send(input.mobile, input.password), LOGIN_DELAY_MS)
   }
 
-  return { login }
+  return { mobile, password, checked, agreeCheckbox, login }
 }
