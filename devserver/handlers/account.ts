@@ -24,6 +24,12 @@ function text(fields: Fields, name: string): string {
   return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
 }
 
+/** A password field as typed: blanks count. */
+function secret(fields: Fields, name: string): string {
+  const value = fields[name]
+  return typeof value === 'string' ? value : ''
+}
+
 function byMobile(state: TestState, mobile: string): UserRecord | undefined {
   return state.users.find((user) => user.mobile === mobile)
 }
@@ -89,7 +95,7 @@ export const AGREEMENTS: Record<string, string> = {
 export function register(r: Registry): void {
   r.post('/login', { auth: false }, (ctx) => {
     const mobile = text(ctx.body, 'mobile')
-    const password = typeof ctx.body.password === 'string' ? ctx.body.password : ''
+    const password = secret(ctx.body, 'password')
     if (mobile === '') return ctx.fail('请输入手机号')
     if (password === '') return ctx.fail('请输入密码')
     const user = byMobile(ctx.state, mobile)
@@ -116,8 +122,8 @@ export function register(r: Registry): void {
 
   r.post('/register', { auth: false }, (ctx) => {
     const mobile = text(ctx.body, 'mobile')
-    const password = typeof ctx.body.password === 'string' ? ctx.body.password : ''
-    const confirm = typeof ctx.body.confirm_password === 'string' ? ctx.body.confirm_password : ''
+    const password = secret(ctx.body, 'password')
+    const confirm = secret(ctx.body, 'confirm_password')
     if (!MOBILE.test(mobile)) return ctx.fail('手机号格式不正确')
     if (byMobile(ctx.state, mobile)) return ctx.fail('该手机号已注册')
     if (text(ctx.body, 'isformal') === '1') {
@@ -148,8 +154,8 @@ export function register(r: Registry): void {
 
   r.post('/password', { auth: false }, (ctx) => {
     const mobile = text(ctx.body, 'mobile')
-    const password = typeof ctx.body.password === 'string' ? ctx.body.password : ''
-    const confirm = typeof ctx.body.confirm_password === 'string' ? ctx.body.confirm_password : ''
+    const password = secret(ctx.body, 'password')
+    const confirm = secret(ctx.body, 'confirm_password')
     const user = byMobile(ctx.state, mobile)
     if (!user) return ctx.fail('该手机号尚未注册')
     const refusal =
