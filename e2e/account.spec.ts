@@ -16,6 +16,12 @@ const loginButton = (page: Page) => page.getByRole('button', { name: '登录', e
 const consent = (page: Page) => page.getByRole('dialog').filter({ hasText: '服务协议和隐私协议' })
 const codeButton = (page: Page) => page.getByTestId('code-button')
 
+/** The consent text with its two links, exactly as the dialog holds it. */
+const consentText = (userLink: string, privacyLink: string) =>
+  ' 请你务必审慎阅读、充分理解“服务协议”和“隐私政策”各条款、包括但不限于：为了向你提供即时通讯、内容分享等服务，我们需要收集你的设备信息、操作日志等个人信息。你可以在“设置”中查看、变更、删除个人信息并管理你的授权。你可阅读 ' +
+  `${userLink} , ${privacyLink}` +
+  '了解详细信息。如你同意，请点击“同意”开始接受我们的服务 '
+
 const START = new Date('2027-01-01T08:00:00+08:00')
 /** Fake timers that move only when the test says so (call before the page loads). */
 async function installClock(page: Page) {
@@ -64,8 +70,9 @@ test.describe('first start', () => {
     await expect(page).toHaveURL(/#\/login$/)
     const dialog = consent(page)
     await expect(dialog).toBeVisible()
-    await expect(dialog).toContainText('请你务必审慎阅读、充分理解“服务协议”和“隐私政策”各条款')
-    await expect(dialog).toContainText('如你同意，请点击“同意”开始接受我们的服务')
+    expect(await dialog.locator('.consent__text').textContent()).toBe(
+      consentText('《用户协议》', '《隐私政策》'),
+    )
 
     await dialog.getByRole('button', { name: '不同意' }).click()
     const notice = page.getByRole('dialog').filter({ hasText: '用户需知' })
@@ -536,6 +543,7 @@ test.describe('home2', () => {
     )
     const dialog = consent(page)
     await expect(dialog.getByText('用户协议', { exact: true })).toBeVisible()
+    expect(await dialog.locator('.consent__text').textContent()).toBe(consentText('用户协议', '隐私政策'))
     await expect(dialog.getByText('隐私政策', { exact: true })).toBeVisible()
     await dialog.getByRole('button', { name: '同意', exact: true }).click()
 
