@@ -1,0 +1,93 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+const post = vi.hoisted(() => vi.fn())
+const push = vi.hoisted(() => vi.fn())
+const toast = vi.hoisted(() => vi.fn())
+const nativeSteps = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/services/http', () => ({ http: { post } }))
+vi.mock('@/shell/services/plusExtends', () => ({ plusExtends: nativeSteps }))
+vi.mock('vue-router', () => ({ useRouter: () => ({ push }) }))
+vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: toast }))
+
+import { useLogin } from './useLogin'
+
+const MOBILE = '13912345678'
+const earlier = JSON.stringify({ user_id: 7, api_token: 'earlier' })
+
+function filled(options: Parameters<typeof useLogin>[0]) {
+  const form = useLogin(options)
+  form.mobile.value = MOBILE
+  form.password.value = 'abc123'
+  return form
+}
+
+beforeEach(() => {
+  localStorage.clear()
+  localStorage.setItem('ishh', '12')
+  localStorage.setItem('json_data', earlier)
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  vi.useRealTimers()
+  vi.clearAllMocks()
+})
+
+describe('useLogin', () => {
+  it.each([
+    ['the login page', { removeIshh: true, remembered: MOBILE }, MOBILE, true],
+    ['home2', { removeIshh: false, remembered: null }, '', false],
+  ])('%s starts with its own prefill and an empty password', (_name, options, mobile, checked) => {
+    const form = useLogin(options)
+    expect(form.mobile.value).toBe(mobile)
+    expect(form.checked.value).toBe(checked)
+    expect(form.password.value).toBe('')
+    expect(form.agreeCheckbox.value).toBe(true)
+  })
+
+  it('clears "ishh" and reads the device before a failed check, and sends nothing', () => {
+    const form = useLogin({ removeIshh: true, remembered: null })
+    form.login()
+    expect(localStorage.getItem('ishh')).toBeNull()
+    expect(nativeSteps).toHaveBeenCalledTimes(1)
+    expect(toast).toHaveBeenCalledWith('请输入手机号！')
+    vi.advanceTimersByTime(1000)
+    expect(post).not.toHaveBeenCalled()
+  })
+
+  it('home2 keeps "ishh"', () => {
+    filled({ removeIshh: false, remembered: null }).login()
+    expect(localStorage.getItem('ishh')).toBe('12')
+  })
+
+  it('sends 500 ms after the tap, stores the record and opens the mall', async () => {
+    const record = { user_id: 10001, api_token: 'new-token', extension_lv_id: 0 }
+    post.mockResolvedValue({ status: 1, message: '登录成功', data: record })
+    const form = filled({ removeIshh: true, remembered: null })
+    form.checked.value = true
+    form.login()
+    expect(localStorage.getItem('user')).toBe(JSON.stringify({ mobile: MOBILE }))
+    vi.advanceTimersByTime(499)
+    expect(post).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(post).toHaveBeenCalledWith(
+      '/login',
+      expect.objectContaining({ mobile: MOBILE, password: 'abc123' }),
+    )
+    expect(JSON.parse(localStorage.getItem('json_data') ?? '')).toEqual(record)
+    expect(push).toHaveBeenCalledWith('/shoping')
+  })
+
+  it.each([
+    ['a refusal', { status: 0, message: '账号或密码错误', data: null }],
+    ['no reply', undefined],
+    ['success without a record', { status: 1, message: '登录成功', data: null }],
+    ['success with a text for a record', { status: 1, message: '登录成功', data: 'ok' }],
+  ])('keeps the earlier record after %s', async (_name, reply) => {
+    post.mockResolvedValue(reply)
+    filled({ removeIshh: true, remembered: null }).login()
+    await vi.advanceTimersByTimeAsync(500)
+    expect(post).toHaveBeenCalledTimes(1)
+    expect(localStorage.getItem('json_data')).toBe(earlier)
+    expect(push).not.toHaveBeenCalled()
+  })
+})
