@@ -4,7 +4,7 @@
 import { spawn } from 'node:child_process'
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { join, resolve } from 'node:path'
+import { join, relative, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
 const root = resolve(import.meta.dirname, '..')
@@ -66,7 +66,7 @@ async function plain(command: string, args: string[], env?: Record<string, strin
 interface VitestReport {
   numPassedTests: number
   numFailedTests: number
-  numFailedTestSuites: number
+  testResults: { name: string; status: string; assertionResults: { status: string }[] }[]
 }
 
 async function unitTests() {
@@ -79,13 +79,20 @@ async function unitTests() {
   ])
   const report = readJson<VitestReport>(file)
   if (!report) return { ok: false, passed: 0, failed: 0, detail: `no report (exit code ${code})` }
-  const { numPassedTests: passed, numFailedTests: failed, numFailedTestSuites: suites } = report
-  const ok = code === 0 && failed === 0
-  const extras = [suites ? `${suites} file(s) failed` : '', ok || failed || suites ? '' : `exit code ${code}`]
+  const { numPassedTests: passed, numFailedTests: failed } = report
+  // A file that fails to load has no failed test of its own: name it and count it once.
+  const broken = report.testResults
+    .filter((file) => file.status === 'failed' && !file.assertionResults.some((t) => t.status === 'failed'))
+    .map((file) => relative(root, file.name))
+  const ok = code === 0 && failed === 0 && broken.length === 0
+  const extras = [
+    broken.length ? `could not run ${broken.join(', ')}` : '',
+    ok || failed || broken.length ? '' : `exit code ${code}`,
+  ]
   return {
     ok,
     passed,
-    failed,
+    failed: failed + broken.length,
     detail: [`${passed} passed, ${failed} failed`, ...extras].filter(Boolean).join(', '),
   }
 }

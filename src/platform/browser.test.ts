@@ -111,7 +111,10 @@ describe('alerts', () => {
       .alert('暂不支持此支付通道！请稍后再试！', { title: '青禾乐居提醒:' })
       .then(() => dismissed.push('a'))
     void host.ui.alert('支付成功！').then(() => dismissed.push('b'))
-    await vi.waitFor(() => expect(dialog()?.textContent).toContain('暂不支持此支付通道！请稍后再试！'))
+    // The first alert loads the dialog: slow while many test files start at once.
+    await vi.waitFor(() => expect(dialog()?.textContent).toContain('暂不支持此支付通道！请稍后再试！'), {
+      timeout: 10_000,
+    })
     expect(dialog()?.querySelector('.van-dialog__header')?.textContent).toBe('青禾乐居提醒:')
     expect(dismissed).toEqual([])
 
@@ -126,7 +129,7 @@ describe('alerts', () => {
   it('shows server text as text, not markup', async () => {
     const host = createBrowserHost()
     void host.ui.alert('<img src=x onerror="alert(1)">')
-    await vi.waitFor(() => expect(dialog()?.textContent).toContain('<img src=x'))
+    await vi.waitFor(() => expect(dialog()?.textContent).toContain('<img src=x'), { timeout: 10_000 })
     expect(dialog()?.querySelector('img')).toBeNull()
     confirm()
   })
