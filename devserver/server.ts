@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url'
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import { BodyError, MAX_BODY, MAX_UPLOAD, parseBody, readRaw, type ParsedBody } from './body'
 import { checkPreset, LOGIN_EXPIRED, tokenOf } from './checks'
@@ -19,6 +20,9 @@ export interface StandInOptions {
 }
 
 export const TEST_KEY_HEADER = 'x-test-key'
+
+/** Sample pictures the server data refers to ("uploads/..."), beside the built app. */
+const SAMPLES = fileURLToPath(new URL('./samples', import.meta.url))
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -264,7 +268,7 @@ export function createStandIn(options: StandInOptions): { server: Server; states
           ? handleControl(request, response, url)
           : servePicture(url.pathname, response)
             ? Promise.resolve()
-            : serveStatic(dist, request, response)
+            : serveStatic(url.pathname.startsWith('/uploads/') ? SAMPLES : dist, request, response)
     work.catch((error: unknown) => {
       log(`request ${request.method} ${request.url} failed: ${String(error)}`)
       if (!response.headersSent) sendJson(response, 500, fail('服务器内部错误'))
