@@ -3,10 +3,10 @@
 // what a browser cannot do fails with a clear error.
 import { closeToast, showLoadingToast } from 'vant'
 import 'vant/es/toast/style'
+import { createDownloadsStandIn } from './standInDownloads'
+import { createPackageStandIn } from './standInPackages'
 import {
-  DOWNLOAD_ENDED,
   type DockedWebView,
-  type DownloadReport,
   type LocalFile,
   type NativeError,
   type NativeHost,
@@ -69,6 +69,7 @@ export function createBrowserHost(): NativeHost {
     localFiles.set(path, { blob, name })
     return path
   }
+  const packageStandIn = createPackageStandIn((path) => localFiles.get(path))
 
   // The hardware back key is the Escape key.
   const backListeners: (() => void)[] = []
@@ -196,10 +197,7 @@ export function createBrowserHost(): NativeHost {
         document.documentElement.dataset.quit = '1'
         document.body.replaceChildren()
       },
-      isInstalled: () => Promise.resolve(false),
-      launch(link) {
-        window.location.assign(link)
-      },
+      ...packageStandIn.apps,
     },
 
     payment: {
@@ -240,51 +238,9 @@ export function createBrowserHost(): NativeHost {
       },
     },
 
-    downloads: {
-      create(address, onStateChanged) {
-        const run = async () => {
-          const report: DownloadReport = {
-            state: 1,
-            downloadedSize: 0,
-            totalSize: 0,
-            filename: '',
-            status: 0,
-          }
-          const tell = (change: Partial<DownloadReport>) => {
-            Object.assign(report, change)
-            onStateChanged({ ...report })
-          }
-          tell({})
-          try {
-            const reply = await fetch(address)
-            const chunks: Uint8Array[] = []
-            tell({
-              state: 3,
-              status: reply.status,
-              totalSize: Number(reply.headers.get('content-length')) || 0,
-            })
-            const reader = reply.body?.getReader()
-            for (let part = await reader?.read(); part && !part.done; part = await reader?.read()) {
-              chunks.push(part.value)
-              tell({ downloadedSize: report.downloadedSize + part.value.byteLength })
-            }
-            if (!reply.ok) return tell({ state: DOWNLOAD_ENDED })
-            const name = new URL(address, window.location.href).pathname.split('/').pop() || 'download'
-            const blob = new Blob(chunks as BlobPart[], { type: reply.headers.get('content-type') ?? '' })
-            tell({ state: DOWNLOAD_ENDED, filename: keep(blob, name) })
-          } catch {
-            tell({ state: DOWNLOAD_ENDED })
-          }
-        }
-        return { start: () => void run() }
-      },
-    },
+    downloads: createDownloadsStandIn(keep),
 
-    packages: {
-      // A browser installs nothing, so no package passes.
-      check: () => Promise.resolve(false),
-      open: () => rejectNotAvailable('安装应用'),
-    },
+    packages: packageStandIn.packages,
 
     share: {
       getServices: () => rejectNotAvailable('分享'),

@@ -75,7 +75,11 @@ export interface NativeApp {
   /** Ends the application. */
   quit(): void
   isInstalled(query: InstalledQuery): Promise<boolean>
-  /** Opens an application's launch link. */
+  /**
+   * Opens an application's launch link ("weixin://…", a game's own scheme).
+   * Throws a `NativeError` for an address that is not an application's link
+   * (a web page, "javascript:", "data:", a local file): those never open.
+   */
   launch(link: string): void
 }
 
