@@ -298,7 +298,6 @@ describe('what a browser cannot do', () => {
       message: '浏览器中不支持支付通道',
     })
     await expect(host.share.getServices()).rejects.toMatchObject({ code: -1 })
-    expect(() => host.ads.createRewardedVideo('1000002')).toThrow('浏览器中不支持视频广告')
     await expect(host.packages.check('blob:x', { sameSignerAsApp: true })).resolves.toBe(false)
     await expect(
       host.app.isInstalled({ packageName: 'com.example.game', action: 'weixin://' }),

@@ -13,6 +13,7 @@ import {
   type NativeUi,
   type UploadResult,
 } from './native'
+import { createAdsStandIn } from './standInAds'
 
 /** How long a native toast stays. */
 export const NATIVE_TOAST_MS = 2000
@@ -205,15 +206,7 @@ export function createBrowserHost(): NativeHost {
       request: () => rejectNotAvailable('支付通道'),
     },
 
-    ads: {
-      createRewardedVideo() {
-        throw new NotAvailableError('视频广告')
-      },
-      fetchFeedAds: () => rejectNotAvailable('信息流广告'),
-      createAdView() {
-        throw new NotAvailableError('信息流广告')
-      },
-    },
+    ads: createAdsStandIn(),
 
     webviews: {
       openDocked(address, options): DockedWebView {
