@@ -9,7 +9,7 @@ import { $bus } from '@/shell/services/bus'
 import { open } from '@/shell/services/open'
 import { plusExtends } from '@/shell/services/plusExtends'
 import { createAppRouter } from '@/shell/router'
-import { installRouteParams } from '@/shell/router/params'
+import { installRouteParams } from '@/shell/services/routeParams'
 import App from './App.vue'
 
 const app = createApp(App)

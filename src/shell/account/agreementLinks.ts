@@ -1,5 +1,5 @@
 import type { Router } from 'vue-router'
-import { pushWith } from '@/shell/router/params'
+import { pushWith } from '@/shell/services/routeParams'
 
 export type AgreementTitle = '用户协议' | '隐私协议' | '推广协议'
 

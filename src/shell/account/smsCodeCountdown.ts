@@ -1,5 +1,6 @@
-import { onScopeDispose, ref } from 'vue'
+import { ref } from 'vue'
 import type { Reply } from '@/shell/services/http'
+import { useCountdown } from '@/shell/timing/useCountdown'
 
 export const CODE_IDLE_TEXT = '获取验证码'
 export const CODE_AGAIN_TEXT = '重新获取'
@@ -17,30 +18,19 @@ export function countdownLabel(nums: number): string {
  */
 export function useSmsCodeCountdown(request: () => Promise<Reply>) {
   const codenum = ref(CODE_IDLE_TEXT)
-  const nums = ref(0)
-  let timer: ReturnType<typeof setInterval> | undefined
-
-  function stop() {
-    if (timer !== undefined) clearInterval(timer)
-    timer = undefined
-  }
-
-  function tick() {
-    nums.value -= 1
-    codenum.value = countdownLabel(nums.value)
-    if (nums.value <= 0) stop()
-  }
+  const { remaining: nums, start } = useCountdown({
+    onTick: (left) => {
+      codenum.value = countdownLabel(left)
+    },
+  })
 
   async function sendcode() {
     // Until the first reply arrives the counter is still 0, so taps send again.
     if (nums.value > 0) return
     const reply = await request()
     if (reply?.status !== 1) return
-    nums.value = CODE_SECONDS
-    stop()
-    timer = setInterval(tick, 1000)
+    start(CODE_SECONDS)
   }
 
-  onScopeDispose(stop)
   return { codenum, nums, sendcode }
 }

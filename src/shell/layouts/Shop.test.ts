@@ -38,7 +38,12 @@ async function start(): Promise<{ wrapper: VueWrapper; router: Router }> {
         component: Shop,
         children: [
           { path: '/shoping', name: 'shoping', component: screen('shoping') },
-          { path: '/goodsconfirm', name: 'goodsconfirm', component: screen('goodsconfirm') },
+          {
+            path: '/goodsconfirm',
+            name: 'goodsconfirm',
+            component: screen('goodsconfirm'),
+            meta: { keepAlive: true },
+          },
           { path: '/address', name: 'address', component: screen('address', 'addressPage') },
         ],
       },

@@ -8,7 +8,7 @@ const post = vi.hoisted(() => vi.fn())
 const toast = vi.hoisted(() => vi.fn())
 const pushWith = vi.hoisted(() => vi.fn((r: Router, to: string) => r.push(to)))
 vi.mock('@/shell/services/http', () => ({ http: { post } }))
-vi.mock('@/shell/router/params', () => ({ pushWith }))
+vi.mock('@/shell/services/routeParams', () => ({ pushWith }))
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: toast }))
 
 import Myshop from './Myshop.vue'

@@ -1,5 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router'
 
 export const mineRoutes: RouteRecordRaw[] = [
-  { path: '/myshop', name: 'myshop', component: () => import('./Myshop.vue') },
+  { path: '/myshop', name: 'myshop', component: () => import('./Myshop.vue'), meta: { keepAlive: true } },
 ]

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
 import { routes } from './routes'
+import { keepAliveNames } from './subsystem'
 
 function router() {
   return createRouter({ history: createMemoryHistory(), routes })
@@ -59,5 +60,34 @@ describe('route table', () => {
 
   it('keeps the catch-all last, so that every route above it wins', () => {
     expect(routes.at(-1)).toMatchObject({ path: '/:pathMatch(.*)*', redirect: '/login' })
+  })
+
+  it('keeps alive the top-level views marked so, the shop layout and the Mine page among them', () => {
+    expect(keepAliveNames(routes)).toEqual(expect.arrayContaining(['shop', 'myshop']))
+    expect(keepAliveNames(routes)).not.toContain('login')
+  })
+
+  it('puts the mall home under the shop layout', () => {
+    expect(router().resolve('/shoping').matched.map((record) => record.name)).toEqual(['shop', 'shoping'])
+  })
+})
+
+describe('keepAliveNames', () => {
+  it('names the marked records of a list, not their children', () => {
+    const view = () => Promise.resolve({})
+    const list: RouteRecordRaw[] = [
+      { path: '/a', name: 'a', component: view, meta: { keepAlive: true } },
+      { path: '/b', name: 'b', component: view, meta: { keepAlive: false } },
+      { path: '/c', name: 'c', component: view },
+      { path: '/d', component: view, meta: { keepAlive: true } },
+      {
+        path: '/e',
+        name: 'e',
+        component: view,
+        children: [{ path: '/f', name: 'f', component: view, meta: { keepAlive: true } }],
+      },
+    ]
+    expect(keepAliveNames(list)).toEqual(['a'])
+    expect(keepAliveNames(list[4].children!)).toEqual(['f'])
   })
 })

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { write } from '@/platform/storage'
-import { getCahce, readSession } from './session'
+import { getCahce, isRecord, loginFields, readSession, records, replyData } from './session'
 
 const SERVER = 'http://127.0.0.1:8787/'
 
@@ -86,5 +86,53 @@ describe('getCahce', () => {
     const record = { user_id: 12, api_token: 'tok-a', goToMarket: 1, integral: 350, nickname: '禾苗' }
     write('json_data', record)
     expect(readSession()).toStrictEqual(record)
+  })
+})
+
+describe('reply readers', () => {
+  it('gives the login fields and nothing else', () => {
+    const cache = { ServerBase: SERVER, user_id: 12, api_token: 'tok-a' }
+    expect(loginFields(cache)).toStrictEqual({
+      user_id: 12,
+      api_token: 'tok-a',
+    })
+  })
+
+  it.each([
+    ['a record', { a: 1 }, true],
+    ['an empty record', {}, true],
+    ['null', null, false],
+    ['a list', [], false],
+    ['a number', 3, false],
+    ['a text', 'x', false],
+    ['undefined', undefined, false],
+  ])('isRecord: %s is %s', (_case, value, answer) => {
+    expect(isRecord(value)).toBe(answer)
+  })
+
+  it.each([
+    ['status 1 with a record', { status: 1, data: { a: 1 } }, { a: 1 }],
+    ['status 1 with a list', { status: 1, data: [1] }, [1]],
+    ['status 1 with 0', { status: 1, data: 0 }, 0],
+    ['status 1 with ""', { status: 1, data: '' }, ''],
+    ['status 1 with null', { status: 1, data: null }, null],
+    ['status 1 without data', { status: 1 }, null],
+    ['status "1" as text', { status: '1', data: { a: 1 } }, null],
+    ['status 0', { status: 0, data: { a: 1 } }, null],
+    ['status 101', { status: 101, data: { a: 1 } }, null],
+    ['no reply', undefined, null],
+    ['null reply', null, null],
+  ])('replyData: %s gives %j', (_case, reply, data) => {
+    expect(replyData(reply as Parameters<typeof replyData>[0])).toStrictEqual(data)
+  })
+
+  it.each([
+    ['records only', [{ a: 1 }, null, 3, 'x', [], { b: 2 }, undefined], [{ a: 1 }, { b: 2 }]],
+    ['an empty list', [], []],
+    ['null', null, []],
+    ['a record', { a: 1 }, []],
+    ['a text', 'rows', []],
+  ])('records: %s', (_case, value, rows) => {
+    expect(records(value)).toStrictEqual(rows)
   })
 })

@@ -49,3 +49,32 @@ export function getCahce(): Cache | null {
     api_token: String(record.api_token ?? ''),
   }
 }
+
+/** The login fields that logged-in requests carry, from what `getCahce` returned. */
+export function loginFields(cache: Pick<Cache, 'user_id' | 'api_token'>): {
+  user_id: number
+  api_token: string
+} {
+  return { user_id: cache.user_id, api_token: cache.api_token }
+}
+
+/** A plain object: not null, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/**
+ * The reply's `data` when the server said yes (`status` 1) and sent some;
+ * null for a refusal, a missing reply or a reply without data.
+ */
+export function replyData<T>(reply: { status?: unknown; data?: T } | null | undefined): NonNullable<T> | null {
+  if (!isRecord(reply) || reply.status !== 1) return null
+  const data = reply.data
+  return data === null || data === undefined ? null : (data as NonNullable<T>)
+}
+
+/** The object rows of a list; null rows and other values are dropped, and anything but a list gives []. */
+export function records<T extends object = Record<string, unknown>>(value: unknown): T[] {
+  if (!Array.isArray(value)) return []
+  return value.filter((row): row is T => isRecord(row))
+}

@@ -1,22 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { categoryId, firstNonEmpty, maskMobile } from './profileText'
-
-describe('maskMobile', () => {
-  it.each([
-    ['13812345678', '138******78'],
-    ['123456', '123******56'],
-    ['12345', '12345'],
-    ['1381234567a', '1381234567a'],
-    ['+8613812345678', '+8613812345678'],
-    ['', ''],
-  ])('%s shows as %s', (mobile, shown) => {
-    expect(maskMobile(mobile)).toBe(shown)
-  })
-
-  it('keeps five digits of an eleven-digit number', () => {
-    expect(maskMobile('13812345678').replace(/\D/g, '')).toHaveLength(5)
-  })
-})
+import { categoryId, firstNonEmpty } from './profileText'
 
 describe('firstNonEmpty', () => {
   it.each([

@@ -1,12 +1,3 @@
-/**
- * A mobile made only of digits, at least six of them, shows its first three
- * and last two digits around "******"; anything else is shown unchanged.
- */
-export function maskMobile(mobile: string): string {
-  if (!/^\d{6,}$/.test(mobile)) return mobile
-  return `${mobile.slice(0, 3)}******${mobile.slice(-2)}`
-}
-
 /** The nickname row: the first non-empty of the given texts. */
 export function firstNonEmpty(...texts: (string | null | undefined)[]): string {
   return texts.find((text) => typeof text === 'string' && text !== '') ?? ''

@@ -1,0 +1,3 @@
+import type { SubsystemRoutes } from '@/shell/router/subsystem'
+
+export const routes: SubsystemRoutes = {}
