@@ -86,6 +86,8 @@ export default defineConfig({
   },
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',
+    // Read by the size check to find what each route loads.
+    manifest: true,
     chunkSizeWarningLimit: 400,
     rollupOptions: { input: { index: 'index.html', blank: 'blank.html' } },
   },

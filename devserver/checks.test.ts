@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { checkPreset, expectedSign, md5, tokenOf } from './checks'
-import { settingsFrom } from './settings'
+import { settingsFrom } from './config'
 
 const settings = settingsFrom({})
 const good = { version: '2', app_id: '1038', timeline: '160513245', sign: expectedSign(settings) }

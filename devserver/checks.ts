@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto'
-import type { StandInSettings } from './settings'
+import type { StandInSettings } from './config'
 import type { Envelope, Fields } from './types'
 
 export const SIGN_ERROR: Envelope = { status: 0, message: '签名错误', data: null }

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { registerAll } from './handlers'
 import { createStandIn } from './server'
-import { loadSettings, ROOT } from './settings'
+import { loadSettings, ROOT } from './config'
 
 const port = Number(process.env.PORT ?? 8787)
 const dist = resolve(ROOT, process.env.DIST ?? 'dist')

@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http'
 import { normalisePath } from './paths'
-import type { StandInSettings } from './settings'
+import type { StandInSettings } from './config'
 import type { TestState, UserRecord } from './state'
 import type { Envelope, Fields, UploadedFile } from './types'
 
@@ -29,7 +29,11 @@ export interface Ctx<U extends UserRecord | null = UserRecord | null> {
   /** The logged-in user; always set on auth endpoints. */
   user: U
   settings: StandInSettings
-  ok(data?: unknown, message?: string, extra?: Fields): Envelope
+  /**
+   * A success reply. Name the app's reply type (`ctx.ok<MineSummary>(...)`)
+   * so that a shape the app does not read fails the type check.
+   */
+  ok<T = null>(data?: T, message?: string, extra?: Fields): Envelope<T>
   fail(message: string, status?: number, data?: unknown): Envelope
 }
 
@@ -85,8 +89,8 @@ export class Registry {
   }
 }
 
-export function ok(data: unknown = null, message = '操作成功', extra: Fields = {}): Envelope {
-  return { ...extra, status: 1, message, data }
+export function ok<T = null>(data?: T, message = '操作成功', extra: Fields = {}): Envelope<T> {
+  return { ...extra, status: 1, message, data: (data === undefined ? null : data) as T }
 }
 
 export function fail(message: string, status = 0, data: unknown = null): Envelope {

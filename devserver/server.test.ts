@@ -6,10 +6,10 @@ import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { expectedSign } from './checks'
 import { registerAll } from './handlers'
-import { CHECKING_LIST } from './handlers/startup'
+import { CHECKING_LIST } from './handlers/shell/startup'
 import { createStandIn } from './server'
 import { DEMO_USER, type SessionRecord } from './state'
-import { settingsFrom } from './settings'
+import { settingsFrom } from './config'
 import type { JournalEntry, QueuedReply } from './types'
 
 const settings = settingsFrom({})

@@ -4,10 +4,10 @@ import { BodyError, MAX_BODY, MAX_UPLOAD, parseBody, readRaw, type ParsedBody } 
 import { checkPreset, LOGIN_EXPIRED, tokenOf } from './checks'
 import { apiPath, normalisePath } from './paths'
 import { fail, ok, Registry, type Ctx, type Method } from './registry'
-import type { StandInSettings } from './settings'
+import type { StandInSettings } from './config'
 import { seedUser, StateStore, userByToken, type SeedRequest, type TestState } from './state'
 import { serveStatic } from './static'
-import { servePicture } from './handlers/settings'
+import { servePicture } from './handlers/shell/settings'
 import type { Envelope, JournalEntry, QueuedReply } from './types'
 
 export interface StandInOptions {

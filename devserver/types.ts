@@ -3,10 +3,10 @@ import type { IncomingHttpHeaders } from 'node:http'
 export type Fields = Record<string, unknown>
 
 /** Every JSON reply: status 1 success, 101 login no longer valid, anything else a refusal. */
-export interface Envelope {
+export interface Envelope<T = unknown> {
   status: number
   message: string
-  data: unknown
+  data: T
   [extra: string]: unknown
 }
 

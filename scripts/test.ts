@@ -10,8 +10,20 @@ import { gzipSync } from 'node:zlib'
 const root = resolve(import.meta.dirname, '..')
 const bin = (name: string) => join(root, 'node_modules', '.bin', name)
 const work = mkdtempSync(join(tmpdir(), 'qhlj-test-'))
-/** The login route is part of the entry, so this bounds the first screen. */
-const FIRST_SCREEN_LIMIT = 90 * 1024
+/**
+ * Gzip budgets of HTML, JS and CSS, one row per route. Each row bounds a
+ * first visit: the entry page and what it loads (the login route is part of
+ * the entry, so the row without modules is the first screen), plus the lazy
+ * modules the visit loads, named by source path as the build manifest keys
+ * them (the view, its layout, `node_modules/axios/index.js` when it asks the
+ * server), each with everything it imports statically.
+ */
+interface Budget {
+  name: string
+  loads: string[]
+  kib: number
+}
+const BUDGETS: Budget[] = [{ name: 'first screen', loads: [], kib: 90 }]
 
 interface Outcome {
   name: string
@@ -109,29 +121,64 @@ function firstScreenFiles(html: string): string[] {
   return [...files].filter((file) => !/^[a-z]+:/i.test(file))
 }
 
+interface ManifestChunk {
+  file: string
+  css?: string[]
+  imports?: string[]
+}
+type Manifest = Record<string, ManifestChunk>
+
+/** The modules' chunks, the chunks they import statically (not their lazy ones), and their CSS. */
+function moduleFiles(manifest: Manifest, modules: string[]): string[] {
+  const files = new Set<string>()
+  const seen = new Set<string>()
+  const visit = (key: string) => {
+    const chunk = manifest[key]
+    if (!chunk || seen.has(key)) return
+    seen.add(key)
+    files.add(chunk.file)
+    for (const css of chunk.css ?? []) files.add(css)
+    for (const imported of chunk.imports ?? []) visit(imported)
+  }
+  for (const module of modules) visit(module)
+  return [...files]
+}
+
 async function build() {
   const code = await run(bin('vite'), ['build'], { OUT_DIR: 'dist' })
   if (code !== 0) return { ok: false, passed: 0, failed: 0, detail: `exit code ${code}` }
   const dist = join(root, 'dist')
   const html = readFileSync(join(dist, 'index.html'))
-  const parts = [{ file: 'index.html', bytes: gzipSync(html).length }]
-  for (const file of firstScreenFiles(html.toString('utf8'))) {
-    const path = join(dist, file.replace(/^\.?\//, ''))
-    if (!existsSync(path))
-      return { ok: false, passed: 0, failed: 0, detail: `index.html names a missing ${file}` }
-    parts.push({ file: file.replace(/^\.?\//, ''), bytes: gzipSync(readFileSync(path)).length })
-  }
-  const total = parts.reduce((sum, part) => sum + part.bytes, 0)
+  const firstScreen = firstScreenFiles(html.toString('utf8')).map((file) => file.replace(/^\.?\//, ''))
+  const missing = firstScreen.find((file) => !existsSync(join(dist, file)))
+  if (missing) return { ok: false, passed: 0, failed: 0, detail: `index.html names a missing ${missing}` }
+  const manifest = readJson<Manifest>(join(dist, '.vite', 'manifest.json'))
+  if (!manifest) return { ok: false, passed: 0, failed: 0, detail: 'no build manifest' }
+  const gzipped = (file: string) => gzipSync(readFileSync(join(dist, file))).length
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`
-  console.log('first screen, gzip:')
-  for (const part of parts) console.log(`  ${kib(part.bytes).padStart(10)}  ${part.file}`)
-  const ok = total <= FIRST_SCREEN_LIMIT
-  return {
-    ok,
-    passed: 0,
-    failed: 0,
-    detail: `first screen ${kib(total)} gzip (limit ${kib(FIRST_SCREEN_LIMIT)})${ok ? '' : ' — too big'}`,
+
+  const results: string[] = []
+  let ok = true
+  for (const budget of BUDGETS) {
+    const unknown = budget.loads.find((module) => !manifest[module])
+    if (unknown) {
+      ok = false
+      results.push(`${budget.name}: ${unknown} is not in the build`)
+      continue
+    }
+    const files = [...new Set([...firstScreen, ...moduleFiles(manifest, budget.loads)])]
+    const parts = [
+      { file: 'index.html', bytes: gzipSync(html).length },
+      ...files.map((file) => ({ file, bytes: gzipped(file) })),
+    ]
+    const total = parts.reduce((sum, part) => sum + part.bytes, 0)
+    const fits = total <= budget.kib * 1024
+    ok &&= fits
+    console.log(`${budget.name}, gzip:`)
+    for (const part of parts) console.log(`  ${kib(part.bytes).padStart(10)}  ${part.file}`)
+    results.push(`${budget.name} ${kib(total)} gzip (limit ${budget.kib}.0 KiB)${fits ? '' : ' — too big'}`)
   }
+  return { ok, passed: 0, failed: 0, detail: results.join('; ') }
 }
 
 interface PlaywrightReport {

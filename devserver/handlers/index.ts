@@ -1,14 +1,16 @@
 import { Registry } from '../registry'
-import { register as account } from './account'
-import { register as startup } from './startup'
-import { register as mine } from './mine'
-import { register as settings } from './settings'
+import { register as shell } from './shell'
+import { register as farm } from './farm'
+import { register as rewards } from './rewards'
+import { register as mall } from './mall'
+import { register as entertainment } from './entertainment'
 
-// One line per area: import its register and call it below.
+// One line per subsystem; each subsystem's index calls its areas.
 export function registerAll(r: Registry = new Registry()): Registry {
-  startup(r)
-  account(r)
-  mine(r)
-  settings(r)
+  shell(r)
+  farm(r)
+  rewards(r)
+  mall(r)
+  entertainment(r)
   return r
 }

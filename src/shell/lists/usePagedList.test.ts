@@ -4,7 +4,8 @@ import { usePagedList, type PagedListOptions } from './usePagedList'
 import PagedList from './PagedList.vue'
 
 type Row = { id: number }
-const rows = (from: number, count: number): Row[] => Array.from({ length: count }, (_, i) => ({ id: from + i }))
+const rows = (from: number, count: number): Row[] =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i }))
 
 /** A request that answers each page from the table, and records the pages asked. */
 function pages(replies: Record<number, unknown>) {
@@ -29,7 +30,14 @@ describe('usePagedList', () => {
     ['a reply without a list ends it', { 1: rows(1, 10), 2: undefined }, {}, [1, 2], 10, 2],
     ['null data ends it', { 1: null }, {}, [1], 0, 1],
     ['a record instead of a list ends it', { 1: { id: 1 } }, {}, [1], 0, 1],
-    ['limit sets the full page', { 1: rows(1, 5), 2: rows(6, 5), 3: rows(11, 4) }, { limit: 5 }, [1, 2, 3], 14, 4],
+    [
+      'limit sets the full page',
+      { 1: rows(1, 5), 2: rows(6, 5), 3: rows(11, 4) },
+      { limit: 5 },
+      [1, 2, 3],
+      14,
+      4,
+    ],
     [
       'the stop rule ends it on its page',
       { 1: rows(1, 10), 2: rows(11, 10), 3: rows(21, 10) },

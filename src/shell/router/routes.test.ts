@@ -68,7 +68,11 @@ describe('route table', () => {
   })
 
   it('puts the mall home under the shop layout', () => {
-    expect(router().resolve('/shoping').matched.map((record) => record.name)).toEqual(['shop', 'shoping'])
+    expect(
+      router()
+        .resolve('/shoping')
+        .matched.map((record) => record.name),
+    ).toEqual(['shop', 'shoping'])
   })
 })
 

@@ -22,5 +22,7 @@ declare module 'vue-router' {
 
 /** The names of the routes in `records` (not their children) that are kept alive. */
 export function keepAliveNames(records: readonly RouteRecordRaw[]): string[] {
-  return records.filter((record) => record.meta?.keepAlive && record.name !== undefined).map((r) => String(r.name))
+  return records
+    .filter((record) => record.meta?.keepAlive && record.name !== undefined)
+    .map((r) => String(r.name))
 }

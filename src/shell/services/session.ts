@@ -67,7 +67,9 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
  * The reply's `data` when the server said yes (`status` 1) and sent some;
  * null for a refusal, a missing reply or a reply without data.
  */
-export function replyData<T>(reply: { status?: unknown; data?: T } | null | undefined): NonNullable<T> | null {
+export function replyData<T>(
+  reply: { status?: unknown; data?: T } | null | undefined,
+): NonNullable<T> | null {
   if (!isRecord(reply) || reply.status !== 1) return null
   const data = reply.data
   return data === null || data === undefined ? null : (data as NonNullable<T>)

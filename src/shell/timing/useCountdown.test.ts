@@ -76,9 +76,7 @@ describe('useCountdown', () => {
     })
     const Other = defineComponent({ render: () => h('div') })
     const shown = shallowRef<Component>(Counting)
-    const wrapper = mount(
-      defineComponent({ render: () => h(KeepAlive, null, [h(shown.value)]) }),
-    )
+    const wrapper = mount(defineComponent({ render: () => h(KeepAlive, null, [h(shown.value)]) }))
     vi.advanceTimersByTime(2000)
     expect(countdown.remaining.value).toBe(8)
 

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test'
-import { DEMO_USER } from '../devserver/state'
-import { SMS_CODE } from '../devserver/handlers/account'
-import { loadSettings } from '../devserver/settings'
-import { expect, readStorage, test } from './fixtures'
+import { DEMO_USER } from '../../devserver/state'
+import { SMS_CODE } from '../../devserver/handlers/shell/account'
+import { loadSettings } from '../../devserver/config'
+import { expect, readStorage, test } from '../fixtures'
 
 const settings = loadSettings()
 const AGREE_TOAST = '请先同意《用户协议》和《隐私协议》'

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { loadSettings } from '../devserver/settings'
-import { expect, test } from './fixtures'
+import { loadSettings } from '../../devserver/config'
+import { expect, test } from '../fixtures'
 
 const settings = loadSettings()
 const port = Number(process.env.E2E_PORT ?? 8787)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, readStorage, test } from './fixtures'
+import { expect, readStorage, test } from '../fixtures'
 import { addAddress, type NewAddress } from './settingsHelpers'
 
 const home: NewAddress = {

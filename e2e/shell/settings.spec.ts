@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, readStorage, test } from './fixtures'
+import { expect, readStorage, test } from '../fixtures'
 import { pngOf } from './settingsHelpers'
 
 const red = { name: 'red.png', mimeType: 'image/png', buffer: pngOf(16, [220, 40, 40]) }

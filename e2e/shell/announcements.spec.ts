@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures'
+import { expect, test } from '../fixtures'
 
 const rows = (page: import('@playwright/test').Page) => page.locator('.headlines__row')
 

@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test'
 import { deflateSync } from 'node:zlib'
-import { expectedSign } from '../devserver/checks'
-import { loadSettings } from '../devserver/settings'
+import { expectedSign } from '../../devserver/checks'
+import { loadSettings } from '../../devserver/config'
 
 const settings = loadSettings()
 const preset = {

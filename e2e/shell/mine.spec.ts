@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, test } from '../fixtures'
 
 const tabBar = (page: Page) => page.locator('nav.tabbar')
 const badge = (page: Page, testId: string) => page.getByTestId(testId).locator('.van-badge')

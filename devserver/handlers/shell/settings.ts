@@ -1,8 +1,9 @@
 import type { ServerResponse } from 'node:http'
 import { randomBytes } from 'node:crypto'
-import type { Registry } from '../registry'
-import { hashPassword, slice, type TestState, type UserRecord } from '../state'
-import type { Fields } from '../types'
+import { int, invitationCode, pageOf, text } from '../../fields'
+import type { Registry } from '../../registry'
+import { hashPassword, slice, type TestState, type UserRecord } from '../../state'
+import type { Fields } from '../../types'
 
 /** An address as the stand-in keeps it; the list text is made from it. */
 interface StoredAddress {
@@ -91,16 +92,6 @@ function securityOf(state: TestState, user: UserRecord): Security {
   return record
 }
 
-function text(fields: Fields, name: string): string {
-  const value = fields[name]
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
-
-function int(fields: Fields, name: string): number {
-  const value = Number(fields[name])
-  return Number.isInteger(value) ? value : 0
-}
-
 function listText(a: StoredAddress): string {
   return [a.province, a.city, a.area, a.region, a.addr].join(' ')
 }
@@ -147,11 +138,6 @@ function ownAddress(state: TestState, user: UserRecord, fields: Fields): StoredA
   return addressBook(state).items.find((a) => a.id === id && a.user_id === user.user_id)
 }
 
-/** The user's invitation code, shown as `user_name`. */
-function userName(user: UserRecord): string {
-  return typeof user.user_name === 'string' ? user.user_name : `QH${user.user_id}`
-}
-
 const SIX = /^.{6}$/u
 
 export function register(r: Registry): void {
@@ -162,7 +148,7 @@ export function register(r: Registry): void {
       {
         head_img: user.head_img,
         nickname: user.nickname,
-        user_name: userName(user),
+        user_name: invitationCode(user),
         mobile: user.mobile,
         has_passwords: sec.transactionHash === null ? 0 : 1,
         is_real: sec.is_real,
@@ -238,10 +224,8 @@ export function register(r: Registry): void {
   })
 
   r.post('/user/addr_list', { auth: true }, (ctx) => {
-    const page = Math.max(1, int(ctx.body, 'page') || 1)
-    const limit = Math.max(1, Math.min(200, int(ctx.body, 'limit') || 10))
     const own = addressBook(ctx.state).items.filter((a) => a.user_id === ctx.user.user_id)
-    return ctx.ok(own.slice((page - 1) * limit, page * limit).map(listRecord), '获取成功')
+    return ctx.ok(pageOf(own, ctx.body).map(listRecord), '获取成功')
   })
 
   r.post('/user/add_addr', { auth: true }, (ctx) => {

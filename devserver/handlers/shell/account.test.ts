@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { fail, ok, Registry } from '../registry'
-import { settingsFrom } from '../settings'
-import { DEMO_USER, freshState, type TestState } from '../state'
-import type { Envelope, Fields } from '../types'
+import { fail, ok, Registry } from '../../registry'
+import { settingsFrom } from '../../config'
+import { DEMO_USER, freshState, type TestState } from '../../state'
+import type { Envelope, Fields } from '../../types'
 import { AGREEMENTS, register, SMS_CODE } from './account'
 
 const registry = new Registry()

@@ -1,4 +1,4 @@
-import type { Registry } from '../registry'
+import type { Registry } from '../../registry'
 
 /** What the server asks the client to check at start; the client keeps it as "newrule". */
 export const CHECKING_LIST = [

@@ -1,5 +1,6 @@
-import type { Registry } from '../registry'
-import { slice, type UserRecord } from '../state'
+import { escapeHtml, invitationCode } from '../../fields'
+import type { Registry } from '../../registry'
+import { slice, type UserRecord } from '../../state'
 
 // Mine page summary and the announcements. Read marks and view counts are kept
 // per run, so opening an announcement clears its "NEW" and the unread badge.
@@ -20,16 +21,13 @@ const MONTHS: [string, number[]][] = [
   ['2026-05', [101]],
 ]
 
-const esc = (html: string) =>
-  html.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;')
-
 const HEADLINES: Headline[] = [
   {
     article_id: 108,
     title: '元旦活动：果园双倍采摘三天',
     add_time: '2026-12-28 10:00:00',
     clicks: 1532,
-    content: esc(
+    content: escapeHtml(
       '<p>亲爱的青禾乐居用户：</p><p>元旦期间（1月1日至1月3日），果园每次采摘获得的果子翻倍，欢迎大家按时收获。</p>' +
         '<p><img src="uploads/headlines/orchard.svg" alt=""></p><p>活动最终解释权归青禾乐居所有。</p>',
     ),
@@ -39,49 +37,49 @@ const HEADLINES: Headline[] = [
     title: '商城新增年货专区',
     add_time: '2026-12-15 09:30:00',
     clicks: 864,
-    content: esc('<p>年货专区已上线，坚果、干果、礼盒一应俱全，体验官可享专属价。</p>'),
+    content: escapeHtml('<p>年货专区已上线，坚果、干果、礼盒一应俱全，体验官可享专属价。</p>'),
   },
   {
     article_id: 106,
     title: '系统维护公告',
     add_time: '2026-12-03 22:00:00',
     clicks: 2210,
-    content: esc('<p>12月5日 02:00 至 04:00 系统维护，期间暂停采摘与交易，请提前安排。</p>'),
+    content: escapeHtml('<p>12月5日 02:00 至 04:00 系统维护，期间暂停采摘与交易，请提前安排。</p>'),
   },
   {
     article_id: 105,
     title: '果子寄售规则调整说明',
     add_time: '2026-11-20 14:00:00',
     clicks: 1203,
-    content: esc('<p>自12月1日起，寄售手续费调整为成交额的 5%，已挂单的寄售不受影响。</p>'),
+    content: escapeHtml('<p>自12月1日起，寄售手续费调整为成交额的 5%，已挂单的寄售不受影响。</p>'),
   },
   {
     article_id: 104,
     title: '邀请好友奖励升级',
     add_time: '2026-11-02 11:00:00',
     clicks: 978,
-    content: esc('<p>每成功邀请一位好友注册并种下第一棵果树，即可获得 50 点券。</p>'),
+    content: escapeHtml('<p>每成功邀请一位好友注册并种下第一棵果树，即可获得 50 点券。</p>'),
   },
   {
     article_id: 103,
     title: '中秋礼盒发货通知',
     add_time: '2026-09-25 16:20:00',
     clicks: 645,
-    content: esc('<p>中秋礼盒已全部发出，请在“我的订单”中查看物流。</p>'),
+    content: escapeHtml('<p>中秋礼盒已全部发出，请在“我的订单”中查看物流。</p>'),
   },
   {
     article_id: 102,
     title: '防诈骗提醒',
     add_time: '2026-09-08 08:00:00',
     clicks: 3120,
-    content: esc('<p>官方不会以任何理由索要您的交易密码，请勿向他人透露验证码。</p>'),
+    content: escapeHtml('<p>官方不会以任何理由索要您的交易密码，请勿向他人透露验证码。</p>'),
   },
   {
     article_id: 101,
     title: '青禾乐居正式上线',
     add_time: '2026-05-20 12:00:00',
     clicks: 5408,
-    content: esc('<p>青禾乐居正式上线啦！种果树、逛商城、玩游戏，一起来乐居。</p>'),
+    content: escapeHtml('<p>青禾乐居正式上线啦！种果树、逛商城、玩游戏，一起来乐居。</p>'),
   },
 ]
 
@@ -114,7 +112,7 @@ export function register(r: Registry): void {
         head_img: user.head_img,
         nickname: user.nickname,
         lv_name: user.extension_lv_id === 1 ? '体验官' : '普通会员',
-        user_name: `QH${user.user_id}`,
+        user_name: invitationCode(user),
         money: 128.5,
         fruit: 36.2548,
         ticket: user.integral,

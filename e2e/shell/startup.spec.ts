@@ -1,8 +1,8 @@
-import { expectedSign } from '../devserver/checks'
-import { CHECKING_LIST } from '../devserver/handlers/startup'
-import { loadSettings } from '../devserver/settings'
+import { expectedSign } from '../../devserver/checks'
+import { CHECKING_LIST } from '../../devserver/handlers/shell/startup'
+import { loadSettings } from '../../devserver/config'
 import type { Page } from '@playwright/test'
-import { expect, readStorage, test, type QueuedReply } from './fixtures'
+import { expect, readStorage, test, type QueuedReply } from '../fixtures'
 
 const settings = loadSettings()
 const EARLIER_RULE = JSON.stringify([{ id: 9, name: '上次的规则' }])

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { DEFAULTS, loadSettings, parseDotenv, readEnv, settingsFrom } from './settings'
+import { DEFAULTS, loadSettings, parseDotenv, readEnv, settingsFrom } from './config'
 
 // Runs in the default (jsdom) environment because it loads the app's own
 // settings module, which reads import.meta.env.

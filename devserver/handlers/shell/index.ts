@@ -1,0 +1,12 @@
+import type { Registry } from '../../registry'
+import { register as account } from './account'
+import { register as startup } from './startup'
+import { register as mine } from './mine'
+import { register as settings } from './settings'
+
+export function register(r: Registry): void {
+  startup(r)
+  account(r)
+  mine(r)
+  settings(r)
+}
