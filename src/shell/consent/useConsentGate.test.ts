@@ -1,0 +1,147 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { Reply } from '@/shell/services/http'
+import type { AgreeFlags } from './requests'
+
+const calls = vi.hoisted(() => ({
+  read: [] as unknown[],
+  write: [] as unknown[],
+  next: undefined as unknown,
+}))
+const toasts = vi.hoisted(() => [] as string[])
+
+vi.mock('./requests', () => ({
+  readAgree: (login: unknown) => {
+    calls.read.push(login)
+    return Promise.resolve(calls.next)
+  },
+  writeAgree: (login: unknown, type: number) => {
+    calls.write.push({ login, type })
+    return Promise.resolve({ status: 1, data: null })
+  },
+}))
+vi.mock('vant', () => ({ showToast: (text: string) => toasts.push(text) }))
+
+const { useConsentGate } = await import('./useConsentGate')
+
+const login = { user_id: 10001, api_token: 'token' }
+const tree = () =>
+  useConsentGate({
+    flag: 'is_market_agree',
+    type: 1,
+    istitle: 0,
+    istitle2: 1,
+    refusal: '请先同意果树协议',
+    showOnFailedRead: true,
+  })
+const treasure = (stored: 0 | 1, onRead = vi.fn()) =>
+  useConsentGate({
+    flag: 'is_treasure_agree',
+    type: 0,
+    istitle: stored,
+    istitle2: 0,
+    refusal: '请先同意寻宝规则',
+    showOnFailedRead: false,
+    onRead,
+  })
+
+function answer(reply: Reply<AgreeFlags | null>) {
+  calls.next = reply
+}
+
+beforeEach(() => {
+  calls.read.length = 0
+  calls.write.length = 0
+  toasts.length = 0
+})
+
+describe('tree shop instance', () => {
+  it.each<[string, Reply<AgreeFlags | null>, boolean, 0 | 1]>([
+    ['consent on record', { status: 1, data: { is_market_agree: 1, is_treasure_agree: 0 } }, false, 1],
+    [
+      'no consent: the notice stays hidden',
+      { status: 1, data: { is_market_agree: 0, is_treasure_agree: 1 } },
+      false,
+      0,
+    ],
+    ['refused read: the notice shows', { status: 0, message: '请稍后再试', data: null }, true, 0],
+    ['no reply: the notice shows', undefined, true, 0],
+  ])('%s', async (_name, reply, shown, istitle) => {
+    const gate = tree()
+    expect(gate.shown.value).toBe(false)
+    answer(reply)
+    await gate.read(login)
+    expect(calls.read).toEqual([login])
+    expect(gate.shown.value).toBe(shown)
+    expect(gate.istitle.value).toBe(istitle)
+  })
+
+  it('ticking twice leaves the box unticked and "确定" refuses; one tick accepts with type 1', async () => {
+    const gate = tree()
+    answer(undefined)
+    await gate.read(login)
+    gate.gochecked()
+    gate.gochecked()
+    gate.btntrue()
+    expect(toasts).toEqual(['请先同意果树协议'])
+    expect(gate.shown.value).toBe(true)
+    expect(calls.write).toEqual([])
+    gate.gochecked()
+    gate.btntrue()
+    expect(gate.shown.value).toBe(false)
+    expect(gate.istitle.value).toBe(1)
+    expect(calls.write).toEqual([{ login, type: 1 }])
+  })
+
+  it('"x" hides the notice and leaves consent as it was', async () => {
+    const gate = tree()
+    answer({ status: 0, data: null })
+    await gate.read(login)
+    gate.btnclose()
+    expect(gate.shown.value).toBe(false)
+    expect(gate.istitle.value).toBe(0)
+  })
+})
+
+describe('treasure instance', () => {
+  it('a stored flag hides the notice until the read answers 0; the read reports back whatever the flag', async () => {
+    const onRead = vi.fn()
+    const gate = treasure(1, onRead)
+    expect(gate.shown.value).toBe(false)
+    answer({ status: 1, data: { is_market_agree: 1, is_treasure_agree: 0 } })
+    await gate.read(login)
+    expect(gate.shown.value).toBe(true)
+    expect(onRead).toHaveBeenCalledTimes(1)
+  })
+
+  it('a refused read keeps the start state', async () => {
+    const onRead = vi.fn()
+    const gate = treasure(0, onRead)
+    answer({ status: 0, data: null })
+    await gate.read(login)
+    expect(gate.shown.value).toBe(true)
+    expect(onRead).not.toHaveBeenCalled()
+  })
+
+  it('gates its action: without consent the notice comes back, after "确定" the action runs', async () => {
+    const gate = treasure(0)
+    const open = vi.fn()
+    answer({ status: 1, data: { is_treasure_agree: '0' } })
+    await gate.read(login)
+    gate.btnclose()
+    gate.gate(open)
+    expect(open).not.toHaveBeenCalled()
+    expect(gate.shown.value).toBe(true)
+    gate.gochecked()
+    gate.btntrue()
+    gate.gate(open)
+    expect(open).toHaveBeenCalledTimes(1)
+    expect(calls.write).toEqual([{ login, type: 0 }])
+  })
+
+  it('reads the flag loosely: the text "1" counts as consent', async () => {
+    const gate = treasure(0)
+    answer({ status: 1, data: { is_treasure_agree: '1' } })
+    await gate.read(login)
+    expect(gate.istitle.value).toBe(1)
+  })
+})

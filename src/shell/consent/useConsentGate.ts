@@ -1,0 +1,85 @@
+import { computed, ref } from 'vue'
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { readAgree, writeAgree, type AgreeFlags, type ConsentLogin, type ConsentType } from './requests'
+
+/** What differs between the screens that carry a gate. */
+export interface ConsentInstance {
+  /** the flag of the read reply that says consent is on record */
+  flag: keyof AgreeFlags
+  /** the rules text named in the write */
+  type: ConsentType
+  /** start values: 1 in istitle means consent is on record, 1 in istitle2 keeps the notice hidden */
+  istitle: 0 | 1
+  istitle2: 0 | 1
+  /** toast for "确定" without the tick */
+  refusal: string
+  /** true: a refused or unanswered read shows the notice; false: it changes nothing */
+  showOnFailedRead: boolean
+  /** runs after a read answered with status 1 has been applied */
+  onRead?: (flags: AgreeFlags) => void
+}
+
+const asFlag = (value: unknown): 0 | 1 => (value !== null && value !== '' && Number(value) === 1 ? 1 : 0)
+
+/**
+ * One consent gate of a screen. `read` asks the backend once the screen has its
+ * login; `gate(action)` runs a gated action only with consent and otherwise
+ * shows the notice again. The fields live as long as the screen.
+ */
+export function useConsentGate(instance: ConsentInstance) {
+  const istitle = ref<0 | 1>(instance.istitle)
+  const istitle2 = ref<0 | 1>(instance.istitle2)
+  const ischecked = ref(false)
+  let login: ConsentLogin | null = null
+
+  const shown = computed(() => istitle.value === 0 && istitle2.value === 0)
+
+  async function read(from: ConsentLogin) {
+    login = { user_id: from.user_id, api_token: from.api_token }
+    const reply = await readAgree(login)
+    const flags = reply?.status === 1 ? reply.data : null
+    if (flags && typeof flags === 'object' && !Array.isArray(flags)) {
+      istitle.value = asFlag(flags[instance.flag])
+      instance.onRead?.(flags)
+    } else if (reply?.status === 1) {
+      // Answered, but without flags: nothing on record.
+      istitle.value = 0
+      instance.onRead?.({})
+    } else if (instance.showOnFailedRead) {
+      istitle2.value = 0
+    }
+  }
+
+  function gochecked() {
+    ischecked.value = !ischecked.value
+  }
+
+  // The answer changes nothing on screen: the next opening reads the backend's flag.
+  function interagree() {
+    if (login) void writeAgree(login, instance.type)
+  }
+
+  function btntrue() {
+    if (!ischecked.value) {
+      showToast(instance.refusal)
+      return
+    }
+    istitle.value = 1
+    interagree()
+  }
+
+  function btnclose() {
+    istitle2.value = 1
+  }
+
+  /** Runs `action` with consent; without it the notice shows again. */
+  function gate(action: () => void) {
+    if (istitle.value === 1) action()
+    else istitle2.value = 0
+  }
+
+  return { istitle, istitle2, ischecked, shown, read, gochecked, btntrue, btnclose, interagree, gate }
+}
+
+export type ConsentGateState = ReturnType<typeof useConsentGate>
