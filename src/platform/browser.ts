@@ -14,6 +14,7 @@ import {
   type UploadResult,
 } from './native'
 import { createAdsStandIn } from './standInAds'
+import { webAddress } from './links'
 
 /** How long a native toast stays. */
 export const NATIVE_TOAST_MS = 2000
@@ -54,12 +55,10 @@ export function deriveDeviceId(parts: string[]): string {
 }
 
 /** Only web addresses may be shown in a docked frame: a "javascript:" one would run in this page. */
-function webAddress(address: string): string {
-  const url = new URL(address, window.location.href)
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
-    throw new NotAvailableError(`打开此地址：${address}`)
-  }
-  return url.href
+function dockedAddress(address: string): string {
+  const web = webAddress(address, window.location.href)
+  if (!web) throw new NotAvailableError(`打开此地址：${address}`)
+  return web
 }
 
 export function createBrowserHost(): NativeHost {
@@ -199,6 +198,10 @@ export function createBrowserHost(): NativeHost {
         document.body.replaceChildren()
       },
       ...packageStandIn.apps,
+      openExternal(address) {
+        const web = webAddress(address)
+        if (web) window.open(web, '_blank', 'noopener,noreferrer')
+      },
     },
 
     payment: {
@@ -211,7 +214,7 @@ export function createBrowserHost(): NativeHost {
     webviews: {
       openDocked(address, options): DockedWebView {
         const frame = document.createElement('iframe')
-        frame.src = webAddress(address)
+        frame.src = dockedAddress(address)
         frame.className = 'qh-docked-webview'
         if (options.id) frame.dataset.id = options.id
         const { top, bottom } = options.style

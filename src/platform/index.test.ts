@@ -42,3 +42,27 @@ describe('host selection', () => {
     await expect(host.payment.getChannels()).resolves.toEqual([])
   })
 })
+
+describe('a global shadowed by page markup', () => {
+  // Browsers expose named elements on window, so server markup such as
+  // <img id="qhNative"> can take the global's place while it is shown.
+  it.each([
+    ['an element', () => document.createElement('img')],
+    ['a collection of elements', () => document.getElementsByTagName('img')],
+  ])('%s neither replaces the injected host nor stands in for one', (_case, shadow) => {
+    const quit = vi.fn()
+    window.qhNative = { ready: false, app: { quit } }
+    getHost()
+    window.qhNative = shadow() as unknown as NativeHostInjection
+
+    getHost().app.quit()
+    expect(quit).toHaveBeenCalledTimes(1)
+    expect(isReady()).toBe(false)
+  })
+
+  it('uses the stand-in when markup shadows a global that is not injected', () => {
+    expect(isReady()).toBe(true)
+    window.qhNative = document.createElement('img') as unknown as NativeHostInjection
+    expect(getHost().ready).toBe(true)
+  })
+})

@@ -41,15 +41,28 @@ function complete(injected: NativeHostInjection): NativeHost {
   return host
 }
 
+// Page markup can shadow the global by name (an element with id "qhNative"
+// is reachable as window.qhNative). An element is never the host: the host
+// read before stays in use.
+let lastInjected: NativeHostInjection | undefined
+
+function injectedHost(): NativeHostInjection | undefined {
+  const value: unknown = window.qhNative
+  if (value === undefined || value === null) return (lastInjected = undefined)
+  if (value instanceof Node || value instanceof HTMLCollection || typeof value !== 'object')
+    return lastInjected
+  return (lastInjected = value as NativeHostInjection)
+}
+
 /** The injected native host, or the browser stand-in when none is there. */
 export function getHost(): NativeHost {
-  const injected = window.qhNative
+  const injected = injectedHost()
   return injected ? complete(injected) : browserHost()
 }
 
 /** Whether the runtime can be called now. */
 export function isReady(): boolean {
-  return window.qhNative?.ready ?? true
+  return injectedHost()?.ready ?? true
 }
 
 /**

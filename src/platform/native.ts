@@ -81,6 +81,12 @@ export interface NativeApp {
    * (a web page, "javascript:", "data:", a local file): those never open.
    */
   launch(link: string): void
+  /**
+   * Opens a web address (http or https only) outside the app's own view, in
+   * the system browser; the app stays where it is. Used for links in server
+   * texts. No answer.
+   */
+  openExternal(address: string): void
 }
 
 // ---- toast, alert, waiting indicator --------------------------------------

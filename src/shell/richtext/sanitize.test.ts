@@ -146,3 +146,18 @@ describe('the danger check', () => {
     expect(dangers(html)).not.toEqual([])
   })
 })
+
+describe('markup that poses as the app', () => {
+  it.each([
+    ['a kit class name', '<div class="van-dialog">假的对话框</div>', '<div>假的对话框</div>'],
+    [
+      'an id that names a global',
+      '<img id="qhNative" src="a.png">',
+      '<img src="a.png" id="user-content-qhNative">',
+    ],
+    ['a name that names a global', '<a name="qhNative">甲</a>', '<a name="user-content-qhNative">甲</a>'],
+    ['inline styles', '<p style="color:red">乙</p>', '<p style="color:red">乙</p>'],
+  ])('%s', (_case, markup, expected) => {
+    expect(sanitize(markup)).toBe(expected)
+  })
+})

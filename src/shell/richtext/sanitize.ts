@@ -1,7 +1,7 @@
 import DOMPurify from 'dompurify'
 
 // Keeps text, paragraphs, tables, inline styles, pictures and links; drops
-// everything that can run code or submit data.
+// everything that can run code, submit data or pose as the app's own parts.
 const FORBID_TAGS = [
   'script',
   'style',
@@ -24,6 +24,10 @@ export function sanitize(markup: string): string {
   return DOMPurify.sanitize(markup, {
     USE_PROFILES: { html: true },
     FORBID_TAGS,
-    FORBID_ATTR: ['formaction', 'action', 'srcdoc'],
+    // Server class names would pick up the app's own styles (a kit dialog drawn
+    // by an article), so they go; ids and names get a prefix so that no element
+    // can take the place of a global such as the native host.
+    FORBID_ATTR: ['formaction', 'action', 'srcdoc', 'class'],
+    SANITIZE_NAMED_PROPS: true,
   })
 }
