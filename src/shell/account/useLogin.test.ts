@@ -6,7 +6,8 @@ const toast = vi.hoisted(() => vi.fn())
 const nativeSteps = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/services/http', () => ({ http: { post } }))
 vi.mock('@/shell/services/plusExtends', () => ({ plusExtends: nativeSteps }))
-vi.mock('vue-router', () => ({ useRouter: () => ({ push }) }))
+const currentRoute = vi.hoisted(() => ({ value: { name: 'login' as string } }))
+vi.mock('vue-router', () => ({ useRouter: () => ({ push, currentRoute }) }))
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: toast }))
 
 import { useLogin } from './useLogin'
@@ -25,6 +26,7 @@ beforeEach(() => {
   localStorage.clear()
   localStorage.setItem('ishh', '12')
   localStorage.setItem('json_data', earlier)
+  currentRoute.value = { name: 'login' }
   vi.useFakeTimers()
 })
 afterEach(() => {
@@ -88,6 +90,36 @@ describe('useLogin', () => {
     await vi.advanceTimersByTimeAsync(500)
     expect(post).toHaveBeenCalledTimes(1)
     expect(localStorage.getItem('json_data')).toBe(earlier)
+    expect(push).not.toHaveBeenCalled()
+  })
+
+  it('keeps the record of the newer of two quick logins when its reply comes first', async () => {
+    const answers: ((reply: unknown) => void)[] = []
+    post.mockImplementation(() => new Promise((resolve) => answers.push(resolve)))
+    const form = filled({ removeIshh: true, remembered: null })
+    form.login()
+    await vi.advanceTimersByTimeAsync(100)
+    form.login()
+    await vi.advanceTimersByTimeAsync(500)
+    expect(answers).toHaveLength(2)
+
+    answers[1]({ status: 1, message: '登录成功', data: { user_id: 10001, api_token: 'second' } })
+    await vi.advanceTimersByTimeAsync(0)
+    answers[0]({ status: 1, message: '登录成功', data: { user_id: 10001, api_token: 'first' } })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(JSON.parse(localStorage.getItem('json_data') ?? '').api_token).toBe('second')
+    expect(push).toHaveBeenCalledTimes(1)
+  })
+
+  it('stores a login that comes after the page was left, without opening the mall', async () => {
+    let answer: (reply: unknown) => void = () => undefined
+    post.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    filled({ removeIshh: true, remembered: null }).login()
+    await vi.advanceTimersByTimeAsync(500)
+    currentRoute.value = { name: 'registration' }
+    answer({ status: 1, message: '登录成功', data: { user_id: 10001, api_token: 'late' } })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(JSON.parse(localStorage.getItem('json_data') ?? '').api_token).toBe('late')
     expect(push).not.toHaveBeenCalled()
   })
 })

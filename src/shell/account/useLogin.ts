@@ -6,6 +6,7 @@ import { api } from '@/shell/services/api'
 import { http } from '@/shell/services/http'
 import { plusExtends } from '@/shell/services/plusExtends'
 import type { SessionRecord } from '@/shell/services/session'
+import { useShowing } from '@/shell/services/useShowing'
 import { doEquipment } from './deviceIdentity'
 import { rememberLogin } from './rememberedLogin'
 import { checkLogin } from './validators'
@@ -24,6 +25,12 @@ function isSessionRecord(data: unknown): data is SessionRecord {
   return typeof data === 'object' && data !== null && !Array.isArray(data)
 }
 
+// Each login the backend grants replaces the session before it, so of two
+// quick taps the record of the newer request is the one to keep, whichever
+// reply comes last.
+let sentLogins = 0
+let storedLogin = 0
+
 /**
  * The form and login steps shared by the login page and home2. `remembered`
  * prefills the number and ticks "记住密码"; the password always starts empty.
@@ -36,12 +43,16 @@ export function useLogin(options: { removeIshh: boolean; remembered: string | nu
   const checked = ref(options.remembered !== null)
   const agreeCheckbox = ref(true)
 
+  const showing = useShowing()
+
   async function send(mobile: string, password: string) {
+    const order = ++sentLogins
     const reply = await http.post<unknown>(api.loginapi, { ...api.logindata, mobile, password })
     // A reply without a record counts as failed, so an earlier record stays.
-    if (reply?.status !== 1 || !isSessionRecord(reply.data)) return
+    if (reply?.status !== 1 || !isSessionRecord(reply.data) || order < storedLogin) return
+    storedLogin = order
     write('json_data', reply.data)
-    await router.push('/shoping')
+    if (showing()) await router.push('/shoping')
   }
 
   function login() {

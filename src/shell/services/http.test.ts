@@ -52,6 +52,14 @@ describe('post replies', () => {
     ['lost login with a quiet word', envelope(101, '获取数据失败'), ['login']],
     ['no message', envelope(0), []],
     ['empty message', envelope(0, ''), []],
+    ['a message that is an object', JSON.stringify({ status: 0, message: { text: '错误' }, data: null }), []],
+    ['a message that is a list', JSON.stringify({ status: 0, message: ['错误'], data: null }), []],
+    ['a message that is a number', JSON.stringify({ status: 0, message: 500, data: null }), []],
+    [
+      'lost login with an object message',
+      JSON.stringify({ status: 101, message: {}, data: null }),
+      ['login'],
+    ],
   ])('%s', async (_case, body, events) => {
     const t = setup({ body })
     const reply = await t.client.post(api.loginapi, { ...api.logindata })
@@ -77,6 +85,7 @@ describe('get replies', () => {
     ['success without 成功', envelope(1, 'ok'), ['toast:ok']],
     ['lost login', envelope(101, '登录已失效，请重新登录'), ['login', 'toast:登录已失效，请重新登录']],
     ['lost login without a message', envelope(101), ['login']],
+    ['a message that is an object', JSON.stringify({ status: 0, message: { a: 1 }, data: null }), []],
   ])('%s', async (_case, body, events) => {
     const t = setup({ body })
     const reply = await t.client.get(api.market_productsapi, { ...api.market_productsdata })

@@ -93,10 +93,10 @@ export function createHttp(apiBase: string, hooks: HttpHooks, adapter?: AxiosReq
     return loading
   }
 
-  // A reply without a message has nothing to show: no empty toast.
+  // Only a text is shown: a reply without one (or with an object, which
+  // would read "[object Object]") has nothing to say, so no toast.
   function report(message: unknown): void {
-    const text = message === undefined || message === null ? '' : String(message)
-    if (text !== '') hooks.toast(text)
+    if (typeof message === 'string' && message !== '') hooks.toast(message)
   }
 
   // A transport failure, an HTTP error or a body that is not an envelope:
