@@ -1,4 +1,4 @@
-import { build, type Plugin } from 'vite'
+import { build, loadEnv, type Plugin } from 'vite'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
@@ -7,6 +7,7 @@ import pxtorem from 'postcss-pxtorem'
 import { fileURLToPath, URL } from 'node:url'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import type { Plugin as PostcssPlugin } from 'postcss'
+import { adSlots, APP_NAME, VERSION_CODE, VERSION_NAME } from './src/settings.ts'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
 
@@ -74,9 +75,42 @@ function iconFontFile(): PostcssPlugin {
   }
 }
 
+/** The runtime's application manifest, written with the build's own settings. */
+function runtimeManifest(): Plugin {
+  let slots = adSlots({})
+  return {
+    name: 'runtime-manifest',
+    apply: 'build',
+    configResolved(config) {
+      slots = adSlots({ ...loadEnv(config.mode, config.envDir ?? process.cwd(), 'VITE_'), ...process.env })
+    },
+    generateBundle() {
+      const manifest = {
+        name: APP_NAME,
+        version: { name: VERSION_NAME, code: VERSION_CODE },
+        launch_path: 'index.html',
+        screenOrientation: ['portrait-primary'],
+        statusbar: { immersed: true },
+        splashscreen: { autoclose: true, waiting: true, delay: 1000 },
+        ads: { splash: { slot: slots.splash } },
+      }
+      this.emitFile({
+        type: 'asset',
+        fileName: 'manifest.json',
+        source: `${JSON.stringify(manifest, null, 2)}\n`,
+      })
+    },
+  }
+}
+
 export default defineConfig({
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'components.d.ts' }), inlineScripts()],
+  plugins: [
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: 'components.d.ts' }),
+    inlineScripts(),
+    runtimeManifest(),
+  ],
   resolve: { alias: { '@': src } },
   css: {
     postcss: {

@@ -186,7 +186,7 @@ describe('api checks', () => {
       headers: c.headers,
       body: new URLSearchParams({ ...preset, mobile: DEMO_USER.mobile, password: DEMO_USER.password }),
     })
-    expect(await asForm.json()).toMatchObject({ status: 0, message: '请求数据格式错误' })
+    expect(await asForm.json()).toMatchObject({ status: 0, message: '请求格式不正确' })
   })
 })
 

@@ -153,7 +153,7 @@ export function createStandIn(options: StandInOptions): { server: Server; states
     if (queued?.delay) await wait(queued.delay)
     if (queued && !delayOnly(queued)) return serveQueued(response, queued)
 
-    if (bodyError) return sendJson(response, bodyError.httpStatus, fail('请求数据格式错误'))
+    if (bodyError) return sendJson(response, bodyError.httpStatus, fail('请求格式不正确'))
 
     const routes = registry.find(path)
     if (routes.length === 0) {
@@ -168,7 +168,7 @@ export function createStandIn(options: StandInOptions): { server: Server; states
 
     const fields = method === 'GET' ? query : parsed.fields
     if (method === 'POST' && parsed.type !== route.options.body) {
-      return sendJson(response, 200, fail('请求数据格式错误'))
+      return sendJson(response, 200, fail('请求格式不正确'))
     }
     if (route.options.preset) {
       const refusal = checkPreset(fields, settings)

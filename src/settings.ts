@@ -1,6 +1,7 @@
 // Build-time settings. Each value can be replaced through `.env` (VITE_*); the
 // defaults point the app at the local backend stand-in.
-const env = import.meta.env
+// Also read by the build (the runtime's manifest), where Vite's env is absent.
+const env: Record<string, string | undefined> = import.meta.env ?? {}
 
 function pick(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value
@@ -23,12 +24,17 @@ export const STARTUP_MOBILE = pick(env.VITE_STARTUP_MOBILE, '13800000000')
 export const STARTUP_PASSWORD = pick(env.VITE_STARTUP_PASSWORD, '100381')
 export const STARTUP_SIGN = pick(env.VITE_STARTUP_SIGN, '58724489e323c7d54c44985270a4fe47')
 
+/** Advert slot ids of the runtime's advert service, from the given settings. */
+export function adSlots(values: Record<string, string | undefined>) {
+  return {
+    splash: pick(values.VITE_AD_SPLASH, '1000001'),
+    video: pick(values.VITE_AD_VIDEO, '1000002'),
+    feed: pick(values.VITE_AD_FEED, '1000003'),
+  } as const
+}
+
 /** Advert slot ids of the runtime's advert service. */
-export const AD_SLOTS = {
-  splash: pick(env.VITE_AD_SPLASH, '1000001'),
-  video: pick(env.VITE_AD_VIDEO, '1000002'),
-  feed: pick(env.VITE_AD_FEED, '1000003'),
-} as const
+export const AD_SLOTS = adSlots(env)
 
 /** External course page opened in a docked web view. */
 export const COURSE_URL = pick(env.VITE_COURSE_URL, 'http://127.0.0.1:8787/course.html')

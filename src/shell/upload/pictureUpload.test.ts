@@ -56,6 +56,21 @@ describe('createPictureUpload', () => {
   })
 
   it.each([
+    ['no login record', null, {}],
+    ['a record without a token', JSON.stringify({ user_id: 7 }), {}],
+    ['an empty token', JSON.stringify({ user_id: 7, api_token: '' }), {}],
+    ['a token', JSON.stringify({ user_id: 7, api_token: 'tok-7' }), { API_TOKEN: 'tok-7' }],
+  ])('sends API_TOKEN with %s only when there is one', async (_case, record, headers) => {
+    if (record === null) localStorage.removeItem('json_data')
+    else localStorage.setItem('json_data', record)
+    const { host, requests } = fakeHost(['blob:a'], {})
+    const upload = createPictureUpload({ maximum: 1, maxedText: '', onStored: vi.fn() }, () => host)
+    await upload.galleryImg()
+    await vi.waitFor(() => expect(requests).toHaveLength(1))
+    expect(requests[0].headers).toEqual(headers)
+  })
+
+  it.each([
     ['a refusal', { status: 200, responseText: '{"status":0,"message":"上传失败"}' }],
     ['an HTTP error', { status: 500, responseText: '' }],
     ['no answer', { status: 0, responseText: '' }],
