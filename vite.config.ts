@@ -5,7 +5,9 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxtorem from 'postcss-pxtorem'
 import { fileURLToPath, URL } from 'node:url'
-import { mkdirSync, writeFileSync } from 'node:fs'
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib'
 import type { Plugin as PostcssPlugin } from 'postcss'
 import { adSlots, APP_NAME, VERSION_CODE, VERSION_NAME } from './src/settings.ts'
 
@@ -103,6 +105,60 @@ function runtimeManifest(): Plugin {
   }
 }
 
+/**
+ * Until consent is given the consent dialog is the largest thing a first visit
+ * draws, but its code is found only once the entry has run. A few lines in the
+ * page's head start fetching it (and what it imports) with the entry instead.
+ */
+function preloadConsent(): Plugin {
+  return {
+    name: 'preload-consent',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle
+        if (!bundle || !html.includes('type="module"')) return html
+        const chunk = Object.values(bundle).find(
+          (item) => item.type === 'chunk' && item.facadeModuleId?.endsWith('/AgreementConsent.vue'),
+        )
+        if (!chunk || chunk.type !== 'chunk') return html
+        const scripts = [chunk.fileName, ...chunk.imports]
+        const styles = [...(chunk.viteMetadata?.importedCss ?? [])]
+        const code =
+          `try{if(localStorage.getItem('isargee')===null){` +
+          `${JSON.stringify(scripts)}.forEach(function(f){var l=document.createElement('link');l.rel='modulepreload';l.href='./'+f;document.head.appendChild(l)});` +
+          `${JSON.stringify(styles)}.forEach(function(f){var l=document.createElement('link');l.rel='preload';l.as='style';l.href='./'+f;document.head.appendChild(l)})` +
+          `}}catch(e){}`
+        return html.replace('</head>', `<script>${code}</script></head>`)
+      },
+    },
+  }
+}
+
+/** Writes .br and .gz beside every page, script and style, for a server to send as they are. */
+function precompress(): Plugin {
+  let outDir = 'dist'
+  return {
+    name: 'precompress',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir
+    },
+    writeBundle() {
+      const walk = (dir: string): string[] =>
+        readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+          entry.isDirectory() ? walk(join(dir, entry.name)) : [join(dir, entry.name)],
+        )
+      for (const file of walk(outDir).filter((name) => /\.(html|js|css)$/.test(name))) {
+        const body = readFileSync(file)
+        writeFileSync(`${file}.gz`, gzipSync(body, { level: 9 }))
+        writeFileSync(`${file}.br`, brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }))
+      }
+    },
+  }
+}
+
 export default defineConfig({
   base: './',
   plugins: [
@@ -110,6 +166,8 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts' }),
     inlineScripts(),
     runtimeManifest(),
+    preloadConsent(),
+    precompress(),
   ],
   resolve: { alias: { '@': src } },
   css: {

@@ -73,14 +73,47 @@ export async function serveStatic(
     return notFound(response)
   }
   const hashed = pathname.startsWith('/assets/')
+  const packed = await precompressed(file, request.headers['accept-encoding'])
   response.writeHead(200, {
     'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': info.size,
+    'Content-Length': packed?.size ?? info.size,
     'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ...(packed ? { 'Content-Encoding': packed.encoding } : {}),
+    ...(COMPRESSED.has(extname(file).toLowerCase()) ? { Vary: 'Accept-Encoding' } : {}),
   })
   if (request.method === 'HEAD') {
     response.end()
     return
   }
-  createReadStream(file).pipe(response)
+  createReadStream(packed?.file ?? file).pipe(response)
+}
+
+/** Kinds the build writes beside themselves as .br and .gz (see vite.config.ts). */
+export const COMPRESSED = new Set(['.html', '.js', '.css'])
+
+/**
+ * The build's compressed copy of `file` that the browser accepts, brotli
+ * first, or null. Served as a real server would, so that the app started on
+ * the stand-in loads as fast as it will in use.
+ */
+export async function precompressed(
+  file: string,
+  acceptEncoding: string | undefined,
+): Promise<{ file: string; encoding: string; size: number } | null> {
+  if (!COMPRESSED.has(extname(file).toLowerCase())) return null
+  const accepted = new Set(
+    (acceptEncoding ?? '')
+      .split(',')
+      .map((part) => part.trim().split(';')[0].toLowerCase())
+      .filter(Boolean),
+  )
+  for (const [encoding, suffix] of [
+    ['br', '.br'],
+    ['gzip', '.gz'],
+  ]) {
+    if (!accepted.has(encoding)) continue
+    const info = await stat(file + suffix).catch(() => null)
+    if (info?.isFile()) return { file: file + suffix, encoding, size: info.size }
+  }
+  return null
 }

@@ -18,8 +18,10 @@ const router = createAppRouter()
 installRouteParams(router)
 app.use(router)
 app.mount('#app')
-// The HTTP client is not needed to draw the first screen; fetch it now.
-void http.instance()
+// The HTTP client is not needed to draw the first screen: fetch it once the
+// browser is idle, unless a first request asks for it sooner.
+const whenIdle = window.requestIdleCallback ?? ((step: () => void) => setTimeout(step, 300))
+whenIdle(() => void http.instance())
 
 declare module 'vue' {
   interface ComponentCustomProperties {

@@ -1,0 +1,70 @@
+import { expect, test } from '../fixtures'
+
+test.describe('the first screen', () => {
+  for (const consented of [true, false]) {
+    test(`the login page loads no icon font and its ticks still tick (consent ${consented ? 'given' : 'not given'})`, async ({
+      page,
+      presetStorage,
+    }) => {
+      if (consented) await presetStorage({ isargee: 1 })
+      const fonts: string[] = []
+      page.on('request', (request) => {
+        if (request.resourceType() === 'font') fonts.push(request.url())
+      })
+      await page.goto('/#/login')
+      if (!consented) await page.getByRole('button', { name: '同意', exact: true }).click()
+      const remember = page.getByRole('checkbox', { name: '记住密码' })
+      await expect(remember).toHaveAttribute('aria-checked', 'false')
+      await remember.click()
+      await expect(remember).toHaveAttribute('aria-checked', 'true')
+      await expect(remember.locator('svg path')).toHaveCount(1)
+      await page.waitForLoadState('networkidle')
+      expect(fonts).toEqual([])
+    })
+  }
+
+  for (const consented of [false, true]) {
+    test(`the consent dialog's code is fetched ${consented ? 'not at all once consent is given' : 'while the entry is still loading'}`, async ({
+      page,
+      presetStorage,
+    }) => {
+      if (consented) await presetStorage({ isargee: 1 })
+      const consent = (path: string) => /\/AgreementConsent-[^/]+\.js$/.test(path)
+      const asked: string[] = []
+      let consentAsked: () => void = () => undefined
+      const consentSeen = new Promise<void>((done) => (consentAsked = done))
+      let entryHeld = false
+      let askedWhileHeld = false
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname
+        asked.push(path)
+        if (!consent(path)) return
+        askedWhileHeld ||= entryHeld
+        consentAsked()
+      })
+      // Hold the entry script back until the dialog's code is asked for (or a
+      // while has passed): without an early hint nothing asks for it before the
+      // entry has run.
+      await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+        entryHeld = true
+        await Promise.race([consentSeen, new Promise((done) => setTimeout(done, consented ? 0 : 3000))])
+        entryHeld = false
+        await route.continue()
+      })
+      await page.goto('/#/login')
+      await expect(page.getByRole('button', { name: '登录' })).toBeVisible()
+      if (consented) expect(asked.filter(consent)).toEqual([])
+      else expect(askedWhileHeld).toBe(true)
+    })
+  }
+
+  test('the stand-in sends the build compressed, hashed files for a year', async ({ request }) => {
+    const page = await request.get('/', { headers: { 'Accept-Encoding': 'br, gzip' } })
+    expect(page.headers()['content-encoding']).toBe('br')
+    const script = /src="\.\/(assets\/index-[^"]+\.js)"/.exec(await page.text())?.[1]
+    expect(script).toBeTruthy()
+    const asset = await request.get(`/${script}`, { headers: { 'Accept-Encoding': 'gzip' } })
+    expect(asset.headers()['content-encoding']).toBe('gzip')
+    expect(asset.headers()['cache-control']).toContain('max-age=31536000')
+  })
+})
