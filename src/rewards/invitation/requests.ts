@@ -1,0 +1,77 @@
+import { api } from '@/shell/services/api'
+import { http } from '@/shell/services/http'
+import { isRecord, loginFields, records, replyData, type Cache } from '@/shell/services/session'
+
+/** The `data` of "/invitation/index". */
+export interface InvitationInfo {
+  /** Productivity earned through invitations. */
+  productivity?: number | string
+  title?: string
+  /** Escaped server HTML. */
+  content?: string
+  extension_url?: string
+}
+
+/** An item of `bglist` of "/invitation/extension_img". */
+export interface InvitationPoster {
+  /** Picture path under ServerBase. */
+  img_url?: string
+}
+
+export interface PosterList {
+  bglist?: InvitationPoster[]
+}
+
+/** The `data` of "/user/tribe". */
+export interface TeamSummary {
+  head_img?: string
+  count?: number | string
+  direct_count?: number | string
+  tlist?: TeamMember[]
+}
+
+export interface TeamMember {
+  head_img?: string
+  nickname?: string
+  lv_name?: string
+  /** Date and time text. */
+  register_time?: string
+  /** The member's own direct referrals. */
+  count?: number | string
+  fruit?: number | string
+}
+
+export async function fetchInvitation(cache: Cache): Promise<InvitationInfo | null> {
+  const reply = await http.post<InvitationInfo>(api.tribe_set_invateapi, {
+    ...api.tribe_set_invatedata,
+    ...loginFields(cache),
+  })
+  const data = replyData(reply)
+  return isRecord(data) ? data : null
+}
+
+/** The posters that have a picture; null when refused. */
+export async function fetchPosters(cache: Cache): Promise<InvitationPoster[] | null> {
+  const reply = await http.post<PosterList>(api.tribe_set_invateimgapi, {
+    ...api.tribe_set_invateimgdata,
+    ...loginFields(cache),
+  })
+  const data = replyData(reply)
+  if (!isRecord(data)) return null
+  return records<InvitationPoster>(data.bglist).filter((poster) => typeof poster.img_url === 'string' && poster.img_url !== '')
+}
+
+/** Members per page of the team list. */
+export const TEAM_LIMIT = 1000
+
+/** One page of the team: the summary and its rows, or null when refused. */
+export async function fetchTeam(cache: Cache, page: number): Promise<TeamSummary | null> {
+  const reply = await http.post<TeamSummary>(api.tribe_set_tribeapi, {
+    ...api.tribe_set_tribedata,
+    page,
+    limit: TEAM_LIMIT,
+    ...loginFields(cache),
+  })
+  const data = replyData(reply)
+  return isRecord(data) ? data : null
+}

@@ -1,0 +1,143 @@
+import { computed, onBeforeUnmount, onMounted, ref } from 'vue'
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { getCahce, type Cache } from '@/shell/services/session'
+import { bindAlipay, fetchPurse, withdraw, type Purse } from './requests'
+import { checkWithdrawal, isBound, presetsFor } from './withdrawal'
+
+export const WITHDRAWN_TEXT = '提现成功,将在三个工作日内发放'
+export const BOUND_TEXT = '绑定成功'
+export const CHOOSE_METHOD_TEXT = ' 请选择支付方式'
+export const METHOD_TITLE = '选择提现方式'
+
+/** The wallet page's state and steps. */
+export function useWallet() {
+  let cache: Cache | null = null
+  let alive = true
+
+  const purse = ref<Purse>({})
+  const presets = computed(() => presetsFor(purse.value.is_one))
+  const currentClassify = ref(0)
+  const inputNum = ref('')
+  /** 0: none chosen; "1": Alipay. */
+  const method = ref<0 | '1'>(0)
+  const methodOpen = ref(false)
+  const account = ref('')
+  const name = ref('')
+  const bindingShown = ref(false)
+  const padShown = ref(false)
+  /** What the pad withdraws, fixed when it opens. */
+  let amount: string | number = ''
+
+  async function load() {
+    if (!cache) return
+    const data = await fetchPurse(cache)
+    if (!data) return
+    // The presets may change with the reply; the first one is chosen again.
+    const before = presets.value
+    purse.value = data
+    if (presets.value !== before) currentClassify.value = 0
+    if (isBound(data.is_alipay)) {
+      account.value = String(data.ali_account_number ?? '')
+      name.value = String(data.ali_true_name ?? '')
+    } else if (alive) {
+      bindingShown.value = true
+    }
+  }
+
+  function choosePreset(index: number) {
+    currentClassify.value = index
+    inputNum.value = ''
+  }
+
+  function typeAmount(text: string) {
+    inputNum.value = text.trim()
+    currentClassify.value = -1
+  }
+
+  /** The method fold stays open until a method is chosen. */
+  function toggleMethod(open: boolean) {
+    if (!method.value) {
+      methodOpen.value = true
+      showToast(CHOOSE_METHOD_TEXT)
+      return
+    }
+    methodOpen.value = open
+  }
+
+  function chooseAlipay() {
+    method.value = '1'
+    methodOpen.value = false
+  }
+
+  function getMoney() {
+    const check = checkWithdrawal({
+      account: account.value,
+      name: name.value,
+      method: method.value,
+      inputNum: inputNum.value,
+      presets: presets.value,
+      currentClassify: currentClassify.value,
+      balance: purse.value.money,
+    })
+    if (!check.ok) {
+      showToast(check.toast)
+      if (check.bind) bindingShown.value = true
+      return
+    }
+    amount = check.money
+    padShown.value = true
+  }
+
+  /** The pad's request at the sixth digit; the pad closes whatever the answer. */
+  async function submit(passwords: string): Promise<void> {
+    if (!cache) return
+    const done = await withdraw(cache, {
+      money: amount,
+      passwords,
+      ali_account_number: account.value,
+      ali_true_name: name.value,
+    })
+    padShown.value = false
+    if (!done) return
+    void load()
+    showToast(WITHDRAWN_TEXT)
+  }
+
+  async function bindingBtn() {
+    if (!cache) return
+    // Sent as typed: the server checks the account.
+    if (await bindAlipay(cache, account.value, name.value)) {
+      bindingShown.value = false
+      showToast(BOUND_TEXT)
+    }
+  }
+
+  onMounted(() => {
+    cache = getCahce()
+    void load()
+  })
+  onBeforeUnmount(() => {
+    alive = false
+  })
+
+  return {
+    purse,
+    presets,
+    currentClassify,
+    inputNum,
+    method,
+    methodOpen,
+    account,
+    name,
+    bindingShown,
+    padShown,
+    choosePreset,
+    typeAmount,
+    toggleMethod,
+    chooseAlipay,
+    getMoney,
+    submit,
+    bindingBtn,
+  }
+}
