@@ -297,7 +297,6 @@ describe('what a browser cannot do', () => {
       code: -1,
       message: '浏览器中不支持支付通道',
     })
-    await expect(host.share.getServices()).rejects.toMatchObject({ code: -1 })
     await expect(host.packages.check('blob:x', { sameSignerAsApp: true })).resolves.toBe(false)
     await expect(
       host.app.isInstalled({ packageName: 'com.example.game', action: 'weixin://' }),

@@ -5,6 +5,7 @@ import { closeToast, showLoadingToast } from 'vant'
 import 'vant/es/toast/style'
 import { createDownloadsStandIn } from './standInDownloads'
 import { createPackageStandIn } from './standInPackages'
+import { createShareStandIn } from './standInShare'
 import {
   type DockedWebView,
   type LocalFile,
@@ -238,9 +239,7 @@ export function createBrowserHost(): NativeHost {
 
     packages: packageStandIn.packages,
 
-    share: {
-      getServices: () => rejectNotAvailable('分享'),
-    },
+    share: createShareStandIn(),
 
     gallery: {
       pick({ maximum, maximumText }) {
