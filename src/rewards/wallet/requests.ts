@@ -1,5 +1,5 @@
 import { api } from '@/shell/services/api'
-import { http } from '@/shell/services/http'
+import { http, type Reply } from '@/shell/services/http'
 import { isRecord, loginFields, replyData, type Cache } from '@/shell/services/session'
 import type { CouponPointsRecord, WalletRecord, WithdrawalRecord } from './recordLines'
 
@@ -44,8 +44,8 @@ export interface WithdrawalRequest {
 }
 
 /** Sends the withdrawal; the login token goes in the header only. */
-export async function withdraw(cache: Cache, request: WithdrawalRequest): Promise<boolean> {
-  const reply = await http.post(api.user_withdrawapi, {
+export function withdraw(cache: Cache, request: WithdrawalRequest): Promise<Reply> {
+  return http.post(api.user_withdrawapi, {
     ...api.user_withdrawdata,
     user_id: cache.user_id,
     money: request.money,
@@ -54,7 +54,6 @@ export async function withdraw(cache: Cache, request: WithdrawalRequest): Promis
     ali_account_number: request.ali_account_number,
     ali_true_name: request.ali_true_name,
   })
-  return reply?.status === 1
 }
 
 /** Rows per page of the record lists. */

@@ -1,6 +1,7 @@
 import { computed, onBeforeUnmount, onMounted, ref } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
+import type { Reply } from '@/shell/services/http'
 import { getCahce, type Cache } from '@/shell/services/session'
 import { bindAlipay, fetchPurse, withdraw, type Purse } from './requests'
 import { checkWithdrawal, isBound, presetsFor } from './withdrawal'
@@ -25,7 +26,8 @@ export function useWallet() {
   const account = ref('')
   const name = ref('')
   const bindingShown = ref(false)
-  const padShown = ref(false)
+  /** 1 while the password pad is open. */
+  const ispwdalert = ref(0)
   /** What the pad withdraws, fixed when it opens. */
   let amount: string | number = ''
 
@@ -86,20 +88,21 @@ export function useWallet() {
       return
     }
     amount = check.money
-    padShown.value = true
+    ispwdalert.value = 1
   }
 
   /** The pad's request at the sixth digit; the pad closes whatever the answer. */
-  async function submit(passwords: string): Promise<void> {
-    if (!cache) return
-    const done = await withdraw(cache, {
+  function padRequest(passwords: string): Promise<Reply> {
+    if (!cache) return Promise.resolve(undefined)
+    return withdraw(cache, {
       money: amount,
       passwords,
       ali_account_number: account.value,
       ali_true_name: name.value,
     })
-    padShown.value = false
-    if (!done) return
+  }
+
+  function onWithdrawn() {
     void load()
     showToast(WITHDRAWN_TEXT)
   }
@@ -131,13 +134,14 @@ export function useWallet() {
     account,
     name,
     bindingShown,
-    padShown,
+    ispwdalert,
     choosePreset,
     typeAmount,
     toggleMethod,
     chooseAlipay,
     getMoney,
-    submit,
+    padRequest,
+    onWithdrawn,
     bindingBtn,
   }
 }
