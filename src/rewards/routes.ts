@@ -23,5 +23,4 @@ export const routes: SubsystemRoutes = {
       component: () => import('./invitation/MyCorvelFriend.vue'),
     },
   ],
-  play: [{ path: '/task', name: 'task', component: () => import('./tasks/Task.vue') }],
 }

@@ -1,6 +1,11 @@
 import type { Registry } from '../../registry'
+import { register as wallet } from './wallet'
+import { register as earnings } from './earnings'
+import { register as invitation } from './invitation'
 
-// One line per area: import its register and call it below.
+// One line per area of the fruit market and rewards.
 export function register(r: Registry): void {
-  void r
+  wallet(r)
+  earnings(r)
+  invitation(r)
 }

@@ -68,7 +68,7 @@ describe('sharePoster', () => {
   it.each([
     ['WXSceneSession', 'a chat'],
     ['WXSceneTimeline', 'moments'],
-  ] as const)('sends the downloaded picture to %s (%s) with the same title, then removes it', async (scene) => {
+  ] as const)('sends the downloaded picture to %s (%s) with the same title, then removes it', async (scene, _where) => {
     const { deps, events, sent, removed, finishDownload } = setUp()
     sharePoster(deps, 'http://s/uploads/poster1.svg', scene)
     expect(events).toEqual(['download http://s/uploads/poster1.svg', 'waiting'])
