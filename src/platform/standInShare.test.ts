@@ -42,7 +42,12 @@ describe('share stand-in', () => {
     await expect(sent).resolves.toBeUndefined()
     expect(document.querySelector('[role="dialog"]')).toBeNull()
 
-    const cancelled = weixin.send({ content: '', title: 't', extra: { scene: 'WXSceneSession' }, pictures: [] })
+    const cancelled = weixin.send({
+      content: '',
+      title: 't',
+      extra: { scene: 'WXSceneSession' },
+      pictures: [],
+    })
     expect(document.querySelector('[role="dialog"]')?.getAttribute('aria-label')).toBe('分享到微信好友')
     tap('取消')
     await expect(cancelled).rejects.toMatchObject({ code: -2 })

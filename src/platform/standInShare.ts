@@ -55,7 +55,12 @@ function sheet(className: string, title: string, lines: string[], pictures: stri
       const img = document.createElement('img')
       img.src = path
       img.alt = '分享的图片'
-      Object.assign(img.style, { display: 'block', maxWidth: '40%', maxHeight: '160px', margin: '10px auto 0' })
+      Object.assign(img.style, {
+        display: 'block',
+        maxWidth: '40%',
+        maxHeight: '160px',
+        margin: '10px auto 0',
+      })
       box.append(img)
     }
     const row = document.createElement('div')

@@ -5,7 +5,11 @@ export const routes: SubsystemRoutes = {
   top: [
     { path: '/moneyPack', name: 'moneyPack', component: () => import('./wallet/MoneyPack.vue') },
     { path: '/moneyRecord', name: 'moneyRecord', component: () => import('./wallet/MoneyRecord.vue') },
-    { path: '/withdrawRecord', name: 'withdrawRecord', component: () => import('./wallet/WithdrawRecord.vue') },
+    {
+      path: '/withdrawRecord',
+      name: 'withdrawRecord',
+      component: () => import('./wallet/WithdrawRecord.vue'),
+    },
     { path: '/couponRecord', name: 'couponRecord', component: () => import('./wallet/CouponRecord.vue') },
     { path: '/moneyTitle', name: 'moneyTitle', component: () => import('./wallet/MoneyTitle.vue') },
     {
@@ -14,7 +18,11 @@ export const routes: SubsystemRoutes = {
       component: () => import('./earnings/ReturnsDetailed.vue'),
     },
     { path: '/earnings', name: 'earnings', component: () => import('./earnings/Earnings.vue') },
-    { path: '/monthEarnings', name: 'monthEarnings', component: () => import('./earnings/MonthEarnings.vue') },
+    {
+      path: '/monthEarnings',
+      name: 'monthEarnings',
+      component: () => import('./earnings/MonthEarnings.vue'),
+    },
     { path: '/inviteFriend', name: 'inviteFriend', component: () => import('./invitation/InviteFriend.vue') },
     { path: '/invite', name: 'invite', component: () => import('./invitation/Invite.vue') },
     {

@@ -12,12 +12,16 @@ import { num, text } from './fields'
 
 /** Yuan with two decimals, as text, from a seed. */
 function amount(seed: number, scale: number): string {
-  return (((seed * 7919) % 997) / 997 * scale).toFixed(2)
+  return ((((seed * 7919) % 997) / 997) * scale).toFixed(2)
 }
 
 function dayBreakdown(year: number, month: number, day: number): EarningsBreakdown {
   const seed = year * 372 + month * 31 + day
-  return { commission_money: amount(seed, 12), game_money: amount(seed + 1, 6), ad_income: amount(seed + 2, 3) }
+  return {
+    commission_money: amount(seed, 12),
+    game_money: amount(seed + 1, 6),
+    ad_income: amount(seed + 2, 3),
+  }
 }
 
 const sum = (items: EarningsBreakdown[], key: keyof EarningsBreakdown) =>
@@ -62,7 +66,10 @@ const FIRST_MONTH = { year: 2026, month: 5 }
 function pastMonths(): { year: number; month: number }[] {
   const now = today()
   const months = []
-  for (let { year, month } = now; year > FIRST_MONTH.year || (year === FIRST_MONTH.year && month >= FIRST_MONTH.month); ) {
+  for (
+    let { year, month } = now;
+    year > FIRST_MONTH.year || (year === FIRST_MONTH.year && month >= FIRST_MONTH.month);
+  ) {
     months.push({ year, month })
     month -= 1
     if (month === 0) {
@@ -79,7 +86,11 @@ export function register(r: Registry): void {
     const yesterday = new Date(Date.UTC(now.year, now.month - 1, now.day - 1))
     const data: EarningsOverview = {
       day: dayBreakdown(now.year, now.month, now.day),
-      yesterday: dayBreakdown(yesterday.getUTCFullYear(), yesterday.getUTCMonth() + 1, yesterday.getUTCDate()),
+      yesterday: dayBreakdown(
+        yesterday.getUTCFullYear(),
+        yesterday.getUTCMonth() + 1,
+        yesterday.getUTCDate(),
+      ),
       month: total(monthDays(now.year, now.month)),
       accumulated: total(pastMonths().flatMap(({ year, month }) => monthDays(year, month))),
     }

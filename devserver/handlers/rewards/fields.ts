@@ -29,9 +29,10 @@ export const WRONG_TRADE_PASSWORD = '交易密码错误'
  */
 export function tradePasswordOk(state: TestState, user: UserRecord, passwords: string): boolean {
   if (!/^\d{6}$/.test(passwords)) return false
-  const security = slice<Map<number, { transactionHash: string | null }>>('settings.security', () => new Map())(
-    state,
-  )
+  const security = slice<Map<number, { transactionHash: string | null }>>(
+    'settings.security',
+    () => new Map(),
+  )(state)
   const hash = security.get(user.user_id)?.transactionHash ?? null
   return hash === null ? passwords === '123456' : hashPassword(`trade:${passwords}`) === hash
 }

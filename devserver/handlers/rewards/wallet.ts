@@ -1,6 +1,11 @@
 import type { Registry } from '../../registry'
 import { slice, type TestState, type UserRecord } from '../../state'
-import type { CouponPointsRecord, Purse, WalletRecord, WithdrawalRecord } from '../../../src/rewards/wallet/requests'
+import type {
+  CouponPointsRecord,
+  Purse,
+  WalletRecord,
+  WithdrawalRecord,
+} from '../../../src/rewards/wallet/requests'
 import { num, page, stamp, text, tradePasswordOk, WRONG_TRADE_PASSWORD } from './fields'
 
 // The wallet: balance, the bound Alipay account and the three record lists.
@@ -21,7 +26,8 @@ const WHAT = ['果子出售收入', '集市佣金', '广告佣金', '商城购�
 const KIND = ['收入', '收入', '收入', '消费', '提现', '充值', '收入']
 
 function sampleWallet(): Wallet {
-  const day = (n: number) => `2026-12-${String(28 - n).padStart(2, '0')} ${String(8 + (n % 10)).padStart(2, '0')}:15:00`
+  const day = (n: number) =>
+    `2026-12-${String(28 - n).padStart(2, '0')} ${String(8 + (n % 10)).padStart(2, '0')}:15:00`
   return {
     money: 268.5,
     is_one: 0,
@@ -96,12 +102,18 @@ export function register(r: Registry): void {
     if (money === 1.1 ? wallet.is_one === 1 : money % 100 !== 0 && ![20, 50].includes(money))
       return ctx.fail('提现金额有误')
     if (money > wallet.money) return ctx.fail('余额不足')
-    if (!tradePasswordOk(ctx.state, ctx.user, text(ctx.body, 'passwords'))) return ctx.fail(WRONG_TRADE_PASSWORD)
+    if (!tradePasswordOk(ctx.state, ctx.user, text(ctx.body, 'passwords')))
+      return ctx.fail(WRONG_TRADE_PASSWORD)
     wallet.money = yuan(wallet.money - money)
     wallet.is_one = 1
     const now = stamp()
     wallet.withdrawals.unshift({ money: money.toFixed(2), created_at: now, state: '审核中' })
-    wallet.moneyRecords.unshift({ content: '提现到支付宝', created_at: now, is_type: '提现', num: money.toFixed(2) })
+    wallet.moneyRecords.unshift({
+      content: '提现到支付宝',
+      created_at: now,
+      is_type: '提现',
+      num: money.toFixed(2),
+    })
     return ctx.ok(null, '提现申请成功')
   })
 

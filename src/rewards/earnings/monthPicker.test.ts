@@ -23,7 +23,10 @@ describe('month picker', () => {
 
   it('goes back a year with all months open and the highlight on January, replaying the cells', () => {
     const step = earlierYear(openPicker(NOW))
-    expect(step).toEqual({ state: { year: 2026, highlight: 1, selectableTo: 12, chosen: null }, replay: true })
+    expect(step).toEqual({
+      state: { year: 2026, highlight: 1, selectableTo: 12, chosen: null },
+      replay: true,
+    })
     expect(chooseMonth(step.state, 12).chosen).toBe(12)
   })
 
@@ -40,7 +43,9 @@ describe('month picker', () => {
 
   it('returns from the year before to the current year without a replay, keeping the chosen month', () => {
     const lastYear: PickerState = { year: 2026, highlight: 8, selectableTo: 12, chosen: 8 }
-    expect(laterYear(lastYear, NOW)).toEqual({ state: { year: 2027, highlight: 3, selectableTo: 3, chosen: 8 } })
+    expect(laterYear(lastYear, NOW)).toEqual({
+      state: { year: 2027, highlight: 3, selectableTo: 3, chosen: 8 },
+    })
   })
 
   it('moves forward a year further back with a replay', () => {

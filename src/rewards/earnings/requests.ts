@@ -50,9 +50,10 @@ export async function fetchEarnings(cache: Cache): Promise<EarningsOverview | nu
 }
 
 /** The days of a month; with no `year` and `month` the server picks. Null when refused. */
-export async function fetchProfitDetail(
-  query: { year?: string | number; month?: string | number },
-): Promise<DailyProfit[] | null> {
+export async function fetchProfitDetail(query: {
+  year?: string | number
+  month?: string | number
+}): Promise<DailyProfit[] | null> {
   // The login travels in the API_TOKEN header only.
   const reply = await http.post<DailyProfit[]>(api.user_profit_detailapi, {
     ...api.user_profit_detaildata,

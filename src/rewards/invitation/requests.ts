@@ -58,7 +58,9 @@ export async function fetchPosters(cache: Cache): Promise<InvitationPoster[] | n
   })
   const data = replyData(reply)
   if (!isRecord(data)) return null
-  return records<InvitationPoster>(data.bglist).filter((poster) => typeof poster.img_url === 'string' && poster.img_url !== '')
+  return records<InvitationPoster>(data.bglist).filter(
+    (poster) => typeof poster.img_url === 'string' && poster.img_url !== '',
+  )
 }
 
 /** Members per page of the team list. */

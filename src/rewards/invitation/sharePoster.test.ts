@@ -68,15 +68,20 @@ describe('sharePoster', () => {
   it.each([
     ['WXSceneSession', 'a chat'],
     ['WXSceneTimeline', 'moments'],
-  ] as const)('sends the downloaded picture to %s (%s) with the same title, then removes it', async (scene, _where) => {
-    const { deps, events, sent, removed, finishDownload } = setUp()
-    sharePoster(deps, 'http://s/uploads/poster1.svg', scene)
-    expect(events).toEqual(['download http://s/uploads/poster1.svg', 'waiting'])
-    await finishDownload('blob:poster-1')
-    expect(sent).toEqual([{ content: '', title: '发送给微信好友', extra: { scene }, pictures: ['blob:poster-1'] }])
-    expect(removed).toEqual(['blob:poster-1'])
-    expect(events.slice(2)).toEqual(['waiting closed', 'toast 分享成功'])
-  })
+  ] as const)(
+    'sends the downloaded picture to %s (%s) with the same title, then removes it',
+    async (scene, _where) => {
+      const { deps, events, sent, removed, finishDownload } = setUp()
+      sharePoster(deps, 'http://s/uploads/poster1.svg', scene)
+      expect(events).toEqual(['download http://s/uploads/poster1.svg', 'waiting'])
+      await finishDownload('blob:poster-1')
+      expect(sent).toEqual([
+        { content: '', title: '发送给微信好友', extra: { scene }, pictures: ['blob:poster-1'] },
+      ])
+      expect(removed).toEqual(['blob:poster-1'])
+      expect(events.slice(2)).toEqual(['waiting closed', 'toast 分享成功'])
+    },
+  )
 
   it('asks an unauthorised service to authorise first, and gives up quietly when refused', async () => {
     const granted = setUp({ authenticated: false })
@@ -102,7 +107,9 @@ describe('sharePoster', () => {
   })
 
   it('stops without a message when the device has no WeChat service', async () => {
-    const { deps, events, finishDownload } = setUp({ services: () => Promise.resolve([{ id: 'sinaweibo' } as ShareService]) })
+    const { deps, events, finishDownload } = setUp({
+      services: () => Promise.resolve([{ id: 'sinaweibo' } as ShareService]),
+    })
     sharePoster(deps, 'p', 'WXSceneTimeline')
     await finishDownload()
     expect(events.slice(2)).toEqual(['waiting closed'])

@@ -35,7 +35,10 @@ export interface TaskIndex {
 
 /** The tasks, with entries that are not objects dropped; null when refused. */
 export async function fetchTasks(cache: Cache): Promise<TaskIndex | null> {
-  const reply = await http.post<TaskIndex>(api.task_indexapi, { ...api.task_indexdata, ...loginFields(cache) })
+  const reply = await http.post<TaskIndex>(api.task_indexapi, {
+    ...api.task_indexdata,
+    ...loginFields(cache),
+  })
   const data = replyData(reply)
   if (!isRecord(data)) return null
   const entry = <T>(value: unknown) => (isRecord(value) ? (value as T) : undefined)
@@ -59,7 +62,11 @@ export async function doTask(cache: Cache, taskId: TaskEntry['task_id']): Promis
 }
 
 /** `state` 1 claims plainly, 2 doubled after a watched video. */
-export async function claimReward(cache: Cache, taskId: TaskEntry['task_id'], state: 1 | 2): Promise<boolean> {
+export async function claimReward(
+  cache: Cache,
+  taskId: TaskEntry['task_id'],
+  state: 1 | 2,
+): Promise<boolean> {
   const reply = await http.post(api.task_do_receiveapi, {
     ...api.task_do_receivedata,
     task_id: taskId,

@@ -21,7 +21,10 @@ export async function fetchCourseOffer(cache: Cache): Promise<CourseOffer | null
 }
 
 /** A new course order's number (the reply's top-level `orderNum`), or null when refused. */
-export async function createCourseOrder(cache: Cache, goodsId: CourseOffer['goods_id']): Promise<string | number | null> {
+export async function createCourseOrder(
+  cache: Cache,
+  goodsId: CourseOffer['goods_id'],
+): Promise<string | number | null> {
   const reply = await http.post(api.treasure_createCourseOrderapi, {
     ...api.treasure_createCourseOrderdata,
     ...loginFields(cache),

@@ -47,10 +47,18 @@ describe('isBound', () => {
 describe('checkWithdrawal', () => {
   it.each<[string, Partial<WithdrawalInput>, ReturnType<typeof checkWithdrawal>]>([
     ['no account', { account: '' }, { ok: false, toast: TEXTS.noAccount, bind: true }],
-    ['no name, before the method check', { name: '', method: 0 }, { ok: false, toast: TEXTS.noAccount, bind: true }],
+    [
+      'no name, before the method check',
+      { name: '', method: 0 },
+      { ok: false, toast: TEXTS.noAccount, bind: true },
+    ],
     ['no method', { method: 0 }, { ok: false, toast: TEXTS.noMethod }],
     ['typed 150', { inputNum: '150', currentClassify: -1 }, { ok: false, toast: TEXTS.badAmount }],
-    ['typed 300 over 250', { inputNum: '300', currentClassify: -1 }, { ok: false, toast: TEXTS.typedOverBalance }],
+    [
+      'typed 300 over 250',
+      { inputNum: '300', currentClassify: -1 },
+      { ok: false, toast: TEXTS.typedOverBalance },
+    ],
     ['typed 200', { inputNum: '200', currentClassify: -1 }, { ok: true, moneyType: 1, money: '200' }],
     ['typed 0', { inputNum: '0', currentClassify: -1 }, { ok: false, toast: TEXTS.badAmount }],
     ['typed -100', { inputNum: '-100', currentClassify: -1 }, { ok: false, toast: TEXTS.badAmount }],
