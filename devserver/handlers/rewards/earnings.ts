@@ -5,7 +5,8 @@ import type {
   EarningsOverview,
   MonthlyProfit,
 } from '../../../src/rewards/earnings/requests'
-import { num, text } from './fields'
+import { text } from '../../fields'
+import { num } from './fields'
 
 // Earnings are made up from the date, so every day and month has its own
 // figures and the same figures on every visit.

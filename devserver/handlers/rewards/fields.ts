@@ -1,24 +1,14 @@
 import { hashPassword, slice, type TestState, type UserRecord } from '../../state'
 import type { Fields } from '../../types'
 
-export function text(fields: Fields, name: string): string {
-  const value = fields[name]
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
+// Field readers the rewards stand-in needs beyond the shared ones in devserver/fields.ts.
 
-/** A number field; NaN when missing or unreadable. */
+/** A number field as sent (text or number); NaN when missing or unreadable. */
 export function num(fields: Fields, name: string): number {
   const value = fields[name]
   if (typeof value === 'number') return value
   if (typeof value === 'string' && value.trim() !== '') return Number(value)
   return Number.NaN
-}
-
-/** One page of a list, 1-based; a bad page or limit gives the first page of 10. */
-export function page<T>(rows: T[], fields: Fields): T[] {
-  const at = Number.isInteger(num(fields, 'page')) && num(fields, 'page') > 0 ? num(fields, 'page') : 1
-  const limit = Number.isInteger(num(fields, 'limit')) && num(fields, 'limit') > 0 ? num(fields, 'limit') : 10
-  return rows.slice((at - 1) * limit, at * limit)
 }
 
 export const WRONG_TRADE_PASSWORD = '交易密码错误'
@@ -41,8 +31,4 @@ export function tradePasswordOk(state: TestState, user: UserRecord, passwords: s
 export function stamp(date: Date = new Date()): string {
   const local = new Date(date.getTime() + 8 * 3600_000)
   return local.toISOString().slice(0, 19).replace('T', ' ')
-}
-
-export function escapeHtml(html: string): string {
-  return html.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;')
 }

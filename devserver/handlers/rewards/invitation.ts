@@ -5,7 +5,7 @@ import type {
   TeamMember,
   TeamSummary,
 } from '../../../src/rewards/invitation/requests'
-import { escapeHtml, page } from './fields'
+import { escapeHtml, invitationCode, pageOf } from '../../fields'
 
 // The invitation page, its posters (pictures under uploads/invite/) and the
 // members the user brought in.
@@ -49,7 +49,7 @@ export function register(r: Registry): void {
       productivity: '12.5',
       title: '邀请规则',
       content: RULES,
-      extension_url: `https://www.qinghelj.example/register?invite=QH${ctx.user.user_id}`,
+      extension_url: `https://www.qinghelj.example/register?invite=${invitationCode(ctx.user)}`,
     }
     return ctx.ok(data, '获取数据成功')
   })
@@ -67,7 +67,7 @@ export function register(r: Registry): void {
       head_img: ctx.user.head_img,
       count: all.length + all.reduce((sum, member) => sum + Number(member.count), 0),
       direct_count: all.length,
-      tlist: page(all, ctx.body),
+      tlist: pageOf(all, ctx.body),
     }
     return ctx.ok(data, '获取数据成功')
   })

@@ -6,7 +6,8 @@ import type {
   WalletRecord,
   WithdrawalRecord,
 } from '../../../src/rewards/wallet/requests'
-import { num, page, stamp, text, tradePasswordOk, WRONG_TRADE_PASSWORD } from './fields'
+import { pageOf, text } from '../../fields'
+import { num, stamp, tradePasswordOk, WRONG_TRADE_PASSWORD } from './fields'
 
 // The wallet: balance, the bound Alipay account and the three record lists.
 // Withdrawals take the balance at once and wait for review.
@@ -118,14 +119,14 @@ export function register(r: Registry): void {
   })
 
   r.post('user/money_record', { auth: true }, (ctx) =>
-    ctx.ok(page(walletOf(ctx.state, ctx.user).moneyRecords, ctx.body), '获取数据成功'),
+    ctx.ok(pageOf(walletOf(ctx.state, ctx.user).moneyRecords, ctx.body), '获取数据成功'),
   )
 
   r.post('user/withdraw_record', { auth: true }, (ctx) =>
-    ctx.ok(page(walletOf(ctx.state, ctx.user).withdrawals, ctx.body), '获取数据成功'),
+    ctx.ok(pageOf(walletOf(ctx.state, ctx.user).withdrawals, ctx.body), '获取数据成功'),
   )
 
   r.post('user/integralRecord', { auth: true }, (ctx) =>
-    ctx.ok(page(walletOf(ctx.state, ctx.user).coupons, ctx.body), '获取数据成功'),
+    ctx.ok(pageOf(walletOf(ctx.state, ctx.user).coupons, ctx.body), '获取数据成功'),
   )
 }
