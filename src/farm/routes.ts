@@ -1,3 +1,6 @@
 import type { SubsystemRoutes } from '@/shell/router/subsystem'
 
-export const routes: SubsystemRoutes = {}
+// The farm's screens are top-level routes that draw their own tab bar.
+export const routes: SubsystemRoutes = {
+  top: [{ path: '/zhai', name: 'zhai', component: () => import('./orchard/Zhai.vue') }],
+}

@@ -26,7 +26,8 @@ export interface StorageKeys {
   mycurrentgame_id: string | number
   isaudio: number
   isstartalert: number
-  allyun: number
+  /** Tool-tip flags of the farm's tools, as a JSON list. */
+  allyun: (number | boolean)[]
   calendGift: unknown
   luckGift: unknown
   fristindex: number
@@ -55,6 +56,7 @@ const JSON_KEYS = new Set<StorageKey>([
   'history',
   'calendGift',
   'luckGift',
+  'allyun',
   'goods_search_value',
   'myEvaluationHistory',
   'LearnedSearch',

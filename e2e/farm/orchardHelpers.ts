@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test'
+import { expect, type Backend } from '../fixtures'
+
+/** A farm record in the reply shape, with a few fields the test names. */
+export function orchardRecord(fields: Record<string, unknown> = {}) {
+  return {
+    user: {
+      head_img: '',
+      fruit: 10,
+      joy_fruit: 20,
+      ticket: 30,
+      count: 40,
+      toDayAdvertisingIncome: '0.50',
+      picking: 3.5,
+      health_value: 70,
+      tree_count: 4,
+    },
+    dog: { dog_id: 1, health_value: 55 },
+    mouse: { mouse_id: 1, health_value: 45 },
+    reviveIntegral: 50,
+    prop: [
+      { propid: 14, prop_num: 1 },
+      { propid: 11, prop_num: 2 },
+      { propid: 1, prop_num: 3 },
+      { propid: 5, prop_num: 4 },
+    ],
+    tree: [
+      { fields_id: 1, tree_id: 11, prop_id: 14, health_value: 90, prop_image: 'uploads/farm/fruit-gold.svg' },
+      { fields_id: 2, tree_id: 12, prop_id: 13, health_value: 0, prop_image: 'uploads/farm/fruit-apple.svg' },
+    ],
+    fcount: '2',
+    scount: '1',
+    gcount: '3',
+    ...fields,
+  }
+}
+
+export const plot = (page: Page, index: number) => page.getByTestId(`plot-${index}`)
+export const pickButton = (page: Page) => page.getByTestId('pick')
+
+/** Quiet farm: no welcome pop-up and no music, unless a test wants them. */
+export const QUIET = { isstartalert: '0', isaudio: '0' }
+
+/** Opens the farm and waits until the first orchard record is drawn. */
+export async function openFarm(page: Page, backend: Backend) {
+  await page.goto('/#/zhai')
+  await backend.requests('/orchard/index')
+  await backend.requests('/orchard/picktime')
+  await expect(plot(page, 0)).toBeVisible()
+}
+
+/** How many times each path was asked. */
+export async function counts(backend: Backend, ...paths: string[]): Promise<number[]> {
+  return Promise.all(paths.map(async (path) => (await backend.journal(path)).length))
+}

@@ -1,0 +1,27 @@
+import tree14 from '@/farm/assets/pictures/tree-14.svg'
+import tree13 from '@/farm/assets/pictures/tree-13.svg'
+import tree12 from '@/farm/assets/pictures/tree-12.svg'
+import tree11 from '@/farm/assets/pictures/tree-11.svg'
+import tree15 from '@/farm/assets/pictures/tree-15.svg'
+import tree1 from '@/farm/assets/pictures/tree-1.svg'
+import yellowguo from '@/farm/assets/pictures/sym-yellowguo.svg'
+import gaojiguo from '@/farm/assets/pictures/sym-gaojiguo.svg'
+import zhongjiguo from '@/farm/assets/pictures/sym-zhongjiguo.svg'
+import chujiguo from '@/farm/assets/pictures/sym-chujiguo.svg'
+import tiyanguo from '@/farm/assets/pictures/sym-tiyanguo.svg'
+import { kindOf, type TreeKind } from './orchardRecord'
+
+const TREES: Record<number, string> = { 14: tree14, 13: tree13, 12: tree12, 11: tree11, 15: tree15, 1: tree1 }
+const SYMBOLS: Record<TreeKind['symbol'], string> = { yellowguo, gaojiguo, zhongjiguo, chujiguo, tiyanguo }
+
+/** The tree picture of a kind; an unknown kind grows as a young tree. */
+export function treePicture(propId: unknown): string {
+  const kind = kindOf(propId)
+  return kind ? TREES[kind.propid] : tree11
+}
+
+/** The symbol on a living tree; an unknown kind shows none. */
+export function kindSymbol(propId: unknown): string | null {
+  const kind = kindOf(propId)
+  return kind ? SYMBOLS[kind.symbol] : null
+}

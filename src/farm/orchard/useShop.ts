@@ -1,0 +1,82 @@
+import { onBeforeUnmount } from 'vue'
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { isRecord, rows } from './orchardRecord'
+import type { OrchardState } from './orchardState'
+import { fetchShop, postBuy, type FarmShopItem } from './requests'
+import { itemKind, purchaseTotal, shopCountdownText, stepQuantity, unitOf } from './shopText'
+
+interface ShopDeps {
+  state: OrchardState
+  login: () => { user_id: number; api_token: string }
+  alive: () => boolean
+  gain: () => Promise<void>
+}
+
+/** The shop list with the timed prop's countdown, and the purchase dialog. */
+export function useShop({ state, login, alive, gain }: ShopDeps) {
+  let lastTime: ReturnType<typeof setInterval> | null = null
+
+  function stopCountdown() {
+    if (lastTime !== null) clearInterval(lastTime)
+    lastTime = null
+  }
+
+  function disposeTime(endTime: unknown) {
+    state.mynewsTime = shopCountdownText(endTime, Date.now())
+  }
+
+  function startCountdown() {
+    stopCountdown()
+    const endTime = state.shopdata?.endTime
+    if (endTime === undefined || endTime === null || endTime === '') return
+    // Drawn at once, so the price does not flash before the first second.
+    disposeTime(endTime)
+    lastTime = setInterval(() => disposeTime(endTime), 1000)
+  }
+
+  async function store() {
+    const reply = await fetchShop(login())
+    // Refused or lost: the previous list and countdown stay.
+    if (reply?.status !== 1 || !isRecord(reply.data)) return
+    const items = rows<FarmShopItem>(reply.data.data)
+    for (const item of items) if (itemKind(item) === 'tree') item.prop_name = '果树'
+    state.shopdata = { ...reply.data, data: items }
+    if (alive()) startCountdown()
+  }
+
+  function zshopBuy(index: number) {
+    const item = state.shopdata?.data?.[index]
+    if (!item) return
+    const copy = JSON.parse(JSON.stringify(item)) as FarmShopItem
+    state.currentprice = item.prop_price ?? 0
+    state.goods = 1
+    state.buyTime = unitOf(item.propid)
+    copy.prop_price = purchaseTotal(state.currentprice, 1)
+    state.currentalert = copy
+    state.zalert = true
+  }
+
+  function addsub(step: 0 | 1) {
+    state.goods = stepQuantity(state.goods, step, state.buyTime)
+    if (state.currentalert) state.currentalert.prop_price = purchaseTotal(state.currentprice, state.goods)
+  }
+
+  function zalertclose() {
+    state.zalert = false
+  }
+
+  async function sendshop(propid: number | string | undefined, goods: number) {
+    state.zalert = false
+    if (propid === undefined) return
+    const reply = await postBuy(login(), propid, goods)
+    if (reply?.status !== 1) return
+    if (alive()) showToast('购买成功')
+    void gain()
+    void store()
+  }
+
+  onBeforeUnmount(stopCountdown)
+
+  return { store, zshopBuy, addsub, zalertclose, sendshop }
+}
