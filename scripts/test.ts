@@ -23,7 +23,10 @@ interface Budget {
   loads: string[]
   kib: number
 }
-const BUDGETS: Budget[] = [{ name: 'first screen', loads: [], kib: 90 }]
+const BUDGETS: Budget[] = [
+  { name: 'first screen', loads: [], kib: 90 },
+  { name: 'farm page', loads: ['src/farm/orchard/Zhai.vue', 'node_modules/axios/index.js'], kib: 140 },
+]
 
 interface Outcome {
   name: string

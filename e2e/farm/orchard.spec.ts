@@ -1,4 +1,4 @@
-import { expect, readStorage, test } from '../fixtures'
+import { expect, test } from '../fixtures'
 import { QUIET, counts, openFarm, orchardRecord, pickButton, plot } from './orchardHelpers'
 
 const ok = (data: unknown, extra: Record<string, unknown> = {}) => ({
