@@ -1,3 +1,6 @@
 import type { SubsystemRoutes } from '@/shell/router/subsystem'
+import { gameRoutes } from './games/routes'
 
-export const routes: SubsystemRoutes = {}
+export const routes: SubsystemRoutes = {
+  top: [...gameRoutes],
+}

@@ -1,6 +1,7 @@
 import type { Registry } from '../../registry'
+import { register as games } from './games'
 
-// One line per area: import its register and call it below.
+// One line per area of the game centre and the learning circle.
 export function register(r: Registry): void {
-  void r
+  games(r)
 }
