@@ -42,3 +42,6 @@ export const COURSE_URL = pick(env.VITE_COURSE_URL, 'http://127.0.0.1:8787/cours
 export const VERSION_CODE = 10038
 export const VERSION_NAME = '1.00.38'
 export const APP_NAME = '青禾乐居'
+
+/** The learning article that carries the classroom entry and the course's card code. */
+export const COURSE_ARTICLE_ID = 88

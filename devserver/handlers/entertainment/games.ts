@@ -84,17 +84,37 @@ const GAMES: SampleGame[] = NAMES.map(([cat_id, name, desc], index) => {
     clicks: 1200 + ((index * 7919) % 9000),
     pid: 2,
   }
-  if (name === '水果冲冲冲') Object.assign(game, { pid: 1, apk_name: 'com.qinghe.fruitdash', visit_addr: 'qhfruitdash://start' })
-  if (name === '青禾扑克派对') Object.assign(game, { pid: 1, apk_name: 'com.qinghe.cardparty', visit_addr: 'qhcardparty://table' })
+  if (name === '水果冲冲冲')
+    Object.assign(game, { pid: 1, apk_name: 'com.qinghe.fruitdash', visit_addr: 'qhfruitdash://start' })
+  if (name === '青禾扑克派对')
+    Object.assign(game, { pid: 1, apk_name: 'com.qinghe.cardparty', visit_addr: 'qhcardparty://table' })
   return game
 })
 
 const UPCOMING: UpcomingGame[] = [
-  { id: 201, name: '果园大亨', game_type_name: '经营', img_url: 'uploads/games/farm.svg', background: 'uploads/games/farm-wide.svg', up_time: '2027-01-15' },
-  { id: 202, name: '星空消消', game_type_name: '休闲', img_url: 'uploads/games/star.svg', background: 'uploads/games/star-wide.svg', up_time: '2027-02-01' },
+  {
+    id: 201,
+    name: '果园大亨',
+    game_type_name: '经营',
+    img_url: 'uploads/games/farm.svg',
+    background: 'uploads/games/farm-wide.svg',
+    up_time: '2027-01-15',
+  },
+  {
+    id: 202,
+    name: '星空消消',
+    game_type_name: '休闲',
+    img_url: 'uploads/games/star.svg',
+    background: 'uploads/games/star-wide.svg',
+    up_time: '2027-02-01',
+  },
 ]
 
-const TICKER = ['新游戏「水果冲冲冲」上线，下载即送欢乐贝', '竞技小游戏比赛每周一开赛，赢取点券', '文明游戏，理性消费']
+const TICKER = [
+  '新游戏「水果冲冲冲」上线，下载即送欢乐贝',
+  '竞技小游戏比赛每周一开赛，赢取点券',
+  '文明游戏，理性消费',
+]
 
 function picture(game: SampleGame): string {
   return `uploads/games/${game.icon}.svg`
@@ -215,7 +235,13 @@ export function register(r: Registry): void {
     }))
     const blist: GameBanner[] = [GAMES[20], GAMES[22]].map((game) => ({
       img_url: `uploads/games/${game.icon}-wide.svg`,
-      game: { game_id: game.game_id, name: game.name, img_url: picture(game), score: game.score, desc: game.desc },
+      game: {
+        game_id: game.game_id,
+        name: game.name,
+        img_url: picture(game),
+        score: game.score,
+        desc: game.desc,
+      },
     }))
     const data: GameHome = {
       user: { head_img: ctx.user.head_img, shell: 2680, fruit: 36.25, ticket: ctx.user.integral },
@@ -240,7 +266,10 @@ export function register(r: Registry): void {
     const page = whole(ctx.body.page, 1)
     const clist: GameCategory[] = CATEGORIES.map(({ id, name }) => ({ id, name }))
     // A long category, so that the growing limit can be tried by scrolling.
-    const all = category.id === 2 ? [...inCategory(2), ...inCategory(4), ...inCategory(5), ...inCategory(6)] : inCategory(category.id)
+    const all =
+      category.id === 2
+        ? [...inCategory(2), ...inCategory(4), ...inCategory(5), ...inCategory(6)]
+        : inCategory(category.id)
     const data: GameCatalogue = {
       clist,
       list: all.slice((page - 1) * limit, page * limit).map((game) => summary(game, state)),
@@ -253,8 +282,12 @@ export function register(r: Registry): void {
     const keyword = text(ctx.body.keyword).trim()
     const limit = whole(ctx.body.limit, 10)
     const page = whole(ctx.body.page, 1)
-    const found = keyword ? GAMES.filter((game) => game.name.includes(keyword) || game.desc.includes(keyword)) : []
-    const data: GameList = { list: found.slice((page - 1) * limit, page * limit).map((game) => summary(game, state)) }
+    const found = keyword
+      ? GAMES.filter((game) => game.name.includes(keyword) || game.desc.includes(keyword))
+      : []
+    const data: GameList = {
+      list: found.slice((page - 1) * limit, page * limit).map((game) => summary(game, state)),
+    }
     return ctx.ok(data, '获取数据成功')
   })
 
@@ -265,7 +298,9 @@ export function register(r: Registry): void {
     const list = favouritesOf(state, ctx.user)
       .map(findGame)
       .filter((game): game is SampleGame => game !== undefined)
-    const data: GameList = { list: list.slice((page - 1) * limit, page * limit).map((game) => summary(game, state)) }
+    const data: GameList = {
+      list: list.slice((page - 1) * limit, page * limit).map((game) => summary(game, state)),
+    }
     return ctx.ok(data, '获取数据成功')
   })
 
@@ -292,13 +327,17 @@ export function register(r: Registry): void {
       game_id: game.game_id,
       name: game.name,
       desc: game.desc,
-      banner_list: [`uploads/games/${game.icon}-wide.svg`, `uploads/games/${ICONS[(game.game_id + 3) % ICONS.length]}-wide.svg`],
+      banner_list: [
+        `uploads/games/${game.icon}-wide.svg`,
+        `uploads/games/${ICONS[(game.game_id + 3) % ICONS.length]}-wide.svg`,
+      ],
       score: game.score,
       com_count: comments.length,
       comments: comments.slice(0, 3),
       collection: favouritesOf(state, ctx.user).includes(game.game_id) ? 1 : 0,
       pid: game.pid,
-      h5_url: game.pid === 1 ? `${base}uploads/games/${game.apk_name}.apk` : `${base}uploads/games/catch.html`,
+      h5_url:
+        game.pid === 1 ? `${base}uploads/games/${game.apk_name}.apk` : `${base}uploads/games/catch.html`,
       apk_name: game.apk_name ?? '',
       visit_addr: game.visit_addr ?? '',
       uid: ctx.user.user_id,

@@ -19,7 +19,13 @@ const cards: DownloadedAppEntry = { name: 'com.qinghe.cards', add: 'qhcards://go
 describe('stored packages', () => {
   it('offers the launch for a package stored under the current launch address', () => {
     const match = countStroge([cards, run], { apk_name: 'com.qinghe.run', visit_addr: 'qhrun://start' })
-    expect(match).toMatchObject({ pagename: 'com.qinghe.run', state: 2, add: run.add, path: 'blob:1', upgraded: false })
+    expect(match).toMatchObject({
+      pagename: 'com.qinghe.run',
+      state: 2,
+      add: run.add,
+      path: 'blob:1',
+      upgraded: false,
+    })
     expect(match.entries).toEqual([cards, run])
   })
 

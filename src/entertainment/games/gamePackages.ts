@@ -35,7 +35,11 @@ export function readEntries(): DownloadedAppEntry[] {
   if (!Array.isArray(list)) return []
   return list
     .filter(isRecord)
-    .map((entry) => ({ name: String(entry.name ?? ''), add: String(entry.add ?? ''), path: String(entry.path ?? '') }))
+    .map((entry) => ({
+      name: String(entry.name ?? ''),
+      add: String(entry.add ?? ''),
+      path: String(entry.path ?? ''),
+    }))
 }
 
 export function writeEntries(entries: readonly DownloadedAppEntry[]): void {
@@ -56,9 +60,19 @@ export interface PackageMatch {
 }
 
 /** Compares the stored packages with the game as the server describes it now. */
-export function countStroge(entries: readonly DownloadedAppEntry[], detail: Pick<GameDetail, 'apk_name' | 'visit_addr'>): PackageMatch {
+export function countStroge(
+  entries: readonly DownloadedAppEntry[],
+  detail: Pick<GameDetail, 'apk_name' | 'visit_addr'>,
+): PackageMatch {
   const name = String(detail.apk_name ?? '')
-  const match: PackageMatch = { pagename: '', state: 0, add: '', path: '', upgraded: false, entries: [...entries] }
+  const match: PackageMatch = {
+    pagename: '',
+    state: 0,
+    add: '',
+    path: '',
+    upgraded: false,
+    entries: [...entries],
+  }
   if (!name) return match
   const at = entries.findIndex((entry) => entry.name === name)
   if (at < 0) return match

@@ -28,7 +28,13 @@ describe('rows of two', () => {
   it.each([
     [0, []],
     [1, [[0]]],
-    [4, [[0, 1], [2, 3]]],
+    [
+      4,
+      [
+        [0, 1],
+        [2, 3],
+      ],
+    ],
     [7, [[0, 1], [2, 3], [4, 5], [6]]],
   ])('%s games', (count, rows) => {
     expect(disposeArr([...Array(count).keys()])).toEqual(rows)
@@ -53,9 +59,21 @@ describe('mini-game category and banners', () => {
   it('puts banner k before block 2k and drops banners beyond the blocks', () => {
     const categories = [1, 2, 3, 4, 5].map((id) => cat(id, `分类${id}`))
     const two = [{ img_url: 'b0' }, { img_url: 'b1' }]
-    expect(categoryBlocks(categories, two).map((b) => b.banner?.img_url ?? null)).toEqual(['b0', null, 'b1', null, null])
+    expect(categoryBlocks(categories, two).map((b) => b.banner?.img_url ?? null)).toEqual([
+      'b0',
+      null,
+      'b1',
+      null,
+      null,
+    ])
     const four = [...two, { img_url: 'b2' }, { img_url: 'b3' }]
-    expect(categoryBlocks(categories, four).map((b) => b.banner?.img_url ?? null)).toEqual(['b0', null, 'b1', null, 'b2'])
+    expect(categoryBlocks(categories, four).map((b) => b.banner?.img_url ?? null)).toEqual([
+      'b0',
+      null,
+      'b1',
+      null,
+      'b2',
+    ])
   })
 })
 

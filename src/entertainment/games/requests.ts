@@ -121,7 +121,11 @@ export function fetchGameHome(cache: Login): Promise<Reply<GameHome>> {
   return http.post<GameHome>(api.game_indexapi, { ...api.game_indexdata, ...loginFields(cache) })
 }
 
-export function fetchCatalogue(cache: Login, cat_id: number | string, limit: number): Promise<Reply<GameCatalogue>> {
+export function fetchCatalogue(
+  cache: Login,
+  cat_id: number | string,
+  limit: number,
+): Promise<Reply<GameCatalogue>> {
   return http.post<GameCatalogue>(api.game_cat_searchapi, {
     ...api.game_cat_searchdata,
     ...loginFields(cache),
@@ -136,7 +140,10 @@ export function searchGames(keyword: string): Promise<Reply<GameList>> {
 }
 
 export function fetchFavourites(cache: Login): Promise<Reply<GameList>> {
-  return http.post<GameList>(api.game_collection_listapi, { ...api.game_collection_listdata, ...loginFields(cache) })
+  return http.post<GameList>(api.game_collection_listapi, {
+    ...api.game_collection_listdata,
+    ...loginFields(cache),
+  })
 }
 
 /** Adds or removes a favourite: the server decides from the current state. */
@@ -145,7 +152,11 @@ export function toggleFavourite(cache: Login, game_id: number | string): Promise
 }
 
 export function fetchGameDetail(cache: Login, game_id: number | string): Promise<Reply<GameDetail>> {
-  return http.post<GameDetail>(api.game_detailsapi, { ...api.game_detailsdata, game_id, ...loginFields(cache) })
+  return http.post<GameDetail>(api.game_detailsapi, {
+    ...api.game_detailsdata,
+    game_id,
+    ...loginFields(cache),
+  })
 }
 
 /** Counts a launch; the answer is not used. */

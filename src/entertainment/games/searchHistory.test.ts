@@ -13,13 +13,16 @@ describe('game search history', () => {
     expect(history).toEqual(['消消乐', '赛车', '消消乐'])
   })
 
-  it.each([['', []], ['[]', []], ['{bad', []], ['["a",null,3,"b"]', ['a', 'b']], ['"a"', []]])(
-    'reads %s as %j',
-    (stored, list) => {
-      localStorage.setItem('myEvaluationHistory', stored)
-      expect(readSearchHistory()).toEqual(list)
-    },
-  )
+  it.each([
+    ['', []],
+    ['[]', []],
+    ['{bad', []],
+    ['["a",null,3,"b"]', ['a', 'b']],
+    ['"a"', []],
+  ])('reads %s as %j', (stored, list) => {
+    localStorage.setItem('myEvaluationHistory', stored)
+    expect(readSearchHistory()).toEqual(list)
+  })
 
   it('clears the stored history', () => {
     addSearch([], '赛车')
