@@ -134,8 +134,14 @@ export const test = base.extend<Fixtures & { consoleGuard: RegExp[] }>({
       // Once per tab: a reload must find what the app itself wrote since.
       await page.addInitScript(
         ({ texts, mark }) => {
-          if (sessionStorage.getItem(mark) !== null) return
-          sessionStorage.setItem(mark, '1')
+          // Not in frames the page opens (docked web views), whose storage may be closed to scripts.
+          if (window.top !== window) return
+          try {
+            if (sessionStorage.getItem(mark) !== null) return
+            sessionStorage.setItem(mark, '1')
+          } catch {
+            return
+          }
           for (const [key, text] of Object.entries(texts)) localStorage.setItem(key, text)
         },
         { texts, mark: `e2e-preset-${randomUUID()}` },

@@ -260,16 +260,13 @@ export function register(r: Registry): void {
 
   r.post('game/cat_search', { auth: true }, (ctx) => {
     const state = games(ctx.state)
-    const asked = Number(ctx.body.cat_id)
-    const category = CATEGORIES.find((c) => c.id === asked) ?? CATEGORIES[0]
+    const asked = ctx.body.cat_id
+    const category = CATEGORIES.find((c) => c.id === Number(asked))
     const limit = whole(ctx.body.limit, 10)
     const page = whole(ctx.body.page, 1)
     const clist: GameCategory[] = CATEGORIES.map(({ id, name }) => ({ id, name }))
-    // A long category, so that the growing limit can be tried by scrolling.
-    const all =
-      category.id === 2
-        ? [...inCategory(2), ...inCategory(4), ...inCategory(5), ...inCategory(6)]
-        : inCategory(category.id)
+    // Without a category (or with an unknown one) every game is listed.
+    const all = category ? inCategory(category.id) : GAMES
     const data: GameCatalogue = {
       clist,
       list: all.slice((page - 1) * limit, page * limit).map((game) => summary(game, state)),

@@ -33,13 +33,11 @@ export function launchLink(add: string, uid: unknown, gid: unknown): string {
 export function readEntries(): DownloadedAppEntry[] {
   const list: unknown = readJson('apknameaddr')
   if (!Array.isArray(list)) return []
-  return list
-    .filter(isRecord)
-    .map((entry) => ({
-      name: String(entry.name ?? ''),
-      add: String(entry.add ?? ''),
-      path: String(entry.path ?? ''),
-    }))
+  return list.filter(isRecord).map((entry) => ({
+    name: String(entry.name ?? ''),
+    add: String(entry.add ?? ''),
+    path: String(entry.path ?? ''),
+  }))
 }
 
 export function writeEntries(entries: readonly DownloadedAppEntry[]): void {
