@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test'
-import { expect, readStorage, test } from '../fixtures'
+import { expect, readStorage, test, type StorageValues } from '../fixtures'
 
 const kitToast = (page: Page) => page.locator('.van-toast__text')
 const nativeToasts = (page: Page) => page.locator('.qh-native-toast')
 
 /** Opens a game's detail page the way the lists do: the id goes through storage. */
-async function openGame(
-  page: Page,
-  presetStorage: (v: Record<string, unknown>) => Promise<void>,
-  id: number,
-) {
+async function openGame(page: Page, presetStorage: (v: StorageValues) => Promise<void>, id: number) {
   await presetStorage({ mycurrentgame_id: id, isargee: 1 })
   await page.goto('/#/goodplayindex')
 }

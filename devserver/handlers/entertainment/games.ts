@@ -1,5 +1,6 @@
 import type { Registry } from '../../registry'
 import { slice, type UserRecord } from '../../state'
+import { pageOf, text } from '../../fields'
 import type {
   GameBanner,
   GameCatalogue,
@@ -204,15 +205,6 @@ function favouritesOf(state: GamesState, user: UserRecord): number[] {
   return list
 }
 
-function whole(value: unknown, fallback: number): number {
-  const number = Number(value)
-  return Number.isInteger(number) && number > 0 ? number : fallback
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value)
-}
-
 function findGame(value: unknown): SampleGame | undefined {
   const id = Number(value)
   return GAMES.find((game) => game.game_id === id)
@@ -262,41 +254,35 @@ export function register(r: Registry): void {
     const state = games(ctx.state)
     const asked = ctx.body.cat_id
     const category = CATEGORIES.find((c) => c.id === Number(asked))
-    const limit = whole(ctx.body.limit, 10)
-    const page = whole(ctx.body.page, 1)
     const clist: GameCategory[] = CATEGORIES.map(({ id, name }) => ({ id, name }))
     // Without a category (or with an unknown one) every game is listed.
     const all = category ? inCategory(category.id) : GAMES
     const data: GameCatalogue = {
       clist,
-      list: all.slice((page - 1) * limit, page * limit).map((game) => summary(game, state)),
+      list: pageOf(all, ctx.body).map((game) => summary(game, state)),
     }
     return ctx.ok(data, '获取数据成功')
   })
 
   r.post('game/search', { auth: false }, (ctx) => {
     const state = games(ctx.state)
-    const keyword = text(ctx.body.keyword).trim()
-    const limit = whole(ctx.body.limit, 10)
-    const page = whole(ctx.body.page, 1)
+    const keyword = text(ctx.body, 'keyword').trim()
     const found = keyword
       ? GAMES.filter((game) => game.name.includes(keyword) || game.desc.includes(keyword))
       : []
     const data: GameList = {
-      list: found.slice((page - 1) * limit, page * limit).map((game) => summary(game, state)),
+      list: pageOf(found, ctx.body).map((game) => summary(game, state)),
     }
     return ctx.ok(data, '获取数据成功')
   })
 
   r.post('game/collection_list', { auth: true }, (ctx) => {
     const state = games(ctx.state)
-    const limit = whole(ctx.body.limit, 10)
-    const page = whole(ctx.body.page, 1)
     const list = favouritesOf(state, ctx.user)
       .map(findGame)
       .filter((game): game is SampleGame => game !== undefined)
     const data: GameList = {
-      list: list.slice((page - 1) * limit, page * limit).map((game) => summary(game, state)),
+      list: pageOf(list, ctx.body).map((game) => summary(game, state)),
     }
     return ctx.ok(data, '获取数据成功')
   })
@@ -354,7 +340,7 @@ export function register(r: Registry): void {
   r.post('game/comment', { auth: true }, (ctx) => {
     const game = findGame(ctx.body.game_id)
     if (!game) return ctx.fail('游戏不存在')
-    const comment = text(ctx.body.comment).trim()
+    const comment = text(ctx.body, 'comment').trim()
     const score = Number(ctx.body.score)
     if (!Number.isInteger(score) || score < 1 || score > 5) return ctx.fail('请选择评分')
     if (!comment) return ctx.fail('请填写评价内容')
@@ -379,12 +365,10 @@ export function register(r: Registry): void {
     const game = findGame(ctx.body.game_id)
     if (!game) return ctx.fail('游戏不存在')
     const comments = commentsOf(games(ctx.state), game.game_id)
-    const limit = whole(ctx.body.limit, 10)
-    const page = whole(ctx.body.page, 1)
     const data: GameCommentPage = {
       score: game.score,
       com_count: comments.length,
-      comments: comments.slice((page - 1) * limit, page * limit),
+      comments: pageOf(comments, ctx.body),
     }
     return ctx.ok(data, '获取数据成功')
   })

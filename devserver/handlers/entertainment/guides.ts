@@ -1,13 +1,11 @@
 import type { Registry } from '../../registry'
+import { escapeHtml, pageOf } from '../../fields'
 import { slice, type UserRecord } from '../../state'
 import type { GuidePage, HeadlinePage } from '../../../src/entertainment/guides/requests'
 import type { Article, ArticleDetail } from '../../../src/shell/articles/article'
 
 // Guides and learning articles (one endpoint family for both) and the
 // headline list. Read marks and view counts are kept per user and run.
-
-const esc = (html: string) =>
-  html.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;')
 
 const CATEGORIES = [
   { id: 1, name: '新手入门' },
@@ -113,22 +111,15 @@ function readSet(state: GuidesState, user: UserRecord): Set<number> {
   return set
 }
 
-function whole(value: unknown, fallback: number): number {
-  const number = Number(value)
-  return Number.isInteger(number) && number > 0 ? number : fallback
-}
-
 export function register(r: Registry): void {
   r.post('guide/index', { auth: true }, (ctx) => {
     const read = readSet(guides(ctx.state), ctx.user)
-    const limit = whole(ctx.body.limit, 10)
-    const page = whole(ctx.body.page, 1)
     const asked = ctx.body.cat_id
     let chosen: Guide[]
     if (asked === undefined || asked === '') chosen = GUIDES.filter((g) => g.cat_id === DEFAULT_CATEGORY)
     else if (Number(asked) === 0) chosen = [...GUIDES].sort((a, b) => b.add_time.localeCompare(a.add_time))
     else chosen = GUIDES.filter((g) => g.cat_id === Number(asked))
-    const list: Article[] = chosen.slice((page - 1) * limit, page * limit).map((g) => ({
+    const list: Article[] = pageOf(chosen, ctx.body).map((g) => ({
       article_id: g.article_id,
       title: g.title,
       img_url: g.img_url,
@@ -153,16 +144,14 @@ export function register(r: Registry): void {
       title: guide.title,
       add_time: guide.add_time,
       clicks,
-      content: esc(guide.html),
+      content: escapeHtml(guide.html),
     }
     return ctx.ok(data, '获取数据成功')
   })
 
   r.post('headlines/index', { auth: true }, (ctx) => {
-    const limit = whole(ctx.body.limit, 10)
-    const page = whole(ctx.body.page, 1)
     const data: HeadlinePage = {
-      list: HEADLINES.slice((page - 1) * limit, page * limit).map((h) => ({
+      list: pageOf(HEADLINES, ctx.body).map((h) => ({
         ...h,
         read: HEADLINES_READ_AT_START.includes(h.article_id) ? 1 : 0,
       })),

@@ -1,12 +1,10 @@
 import type { Registry } from '../../registry'
+import { escapeHtml } from '../../fields'
 import { slice } from '../../state'
 import type { NoticeMonths } from '../../../src/entertainment/notices/requests'
 import type { ArticleDetail } from '../../../src/shell/articles/article'
 
 // Game notices by month, newest month first; view counts kept per run.
-
-const esc = (html: string) =>
-  html.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;')
 
 interface Notice {
   article_id: number
@@ -90,7 +88,7 @@ export function register(r: Registry): void {
       title: notice.title,
       add_time: notice.add_time,
       clicks: count,
-      content: esc(notice.html),
+      content: escapeHtml(notice.html),
     }
     return ctx.ok(data, '获取数据成功')
   })

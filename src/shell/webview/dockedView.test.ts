@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { NativeHostInjection } from '@/platform'
-import { COURSE_URL } from '@/settings'
-import { openClassroom, openDockedView } from './dockedView'
+import { openDockedView } from './dockedView'
 
 afterEach(() => {
   delete window.qhNative
@@ -64,11 +63,10 @@ describe('docked web view', () => {
     expect(runtime.listeners).toEqual([])
   })
 
-  it('opens the classroom under the id "embed"; each opening has its own listener', () => {
+  it('gives every opening its own listener', () => {
     const runtime = scriptedRuntime()
-    openClassroom()
-    openClassroom()
-    expect(runtime.openDocked).toHaveBeenCalledWith(COURSE_URL, expect.objectContaining({ id: 'embed' }))
+    openDockedView('https://games.example.com/a')
+    openDockedView('https://games.example.com/b')
     expect(runtime.listeners).toHaveLength(2)
     runtime.press()
     expect(runtime.close).toHaveBeenCalledTimes(2)

@@ -1,5 +1,5 @@
 // A web view docked over the whole app, closed by the hardware back key.
-// Used for the outside classroom and for web games.
+// Used for web games (the classroom has its own piece in shell/classroom).
 //
 //   openDockedView(address, { id? }) → { close } | null
 //     Opens `address` (http or https only) docked at the bottom and covering
@@ -8,10 +8,7 @@
 //     closes the view and removes the listener (the policy still runs on that
 //     press, so it also steps back). Null when the address is not a web
 //     address or the runtime cannot open it; nothing is left behind then.
-//
-//   openClassroom() opens the classroom page of the settings with the id "embed".
 import { getHost, type DockedWebView } from '@/platform'
-import { COURSE_URL } from '@/settings'
 
 export interface DockedView {
   close(): void
@@ -49,9 +46,4 @@ export function openDockedView(address: unknown, options: { id?: string } = {}):
   }
   native.backKey.addListener(close)
   return { close }
-}
-
-/** The outside classroom, where a bought course is used. */
-export function openClassroom(): DockedView | null {
-  return openDockedView(COURSE_URL, { id: 'embed' })
 }
