@@ -491,15 +491,19 @@ test.describe('game detail', () => {
     await page.getByRole('button', { name: '更多评论' }).click()
     await expect(page).toHaveURL(/#\/goodplayevaluate$/)
     const rows = page.getByTestId('comment')
-    // Two pages: 10 and the last 2.
-    await expect(rows).toHaveCount(12)
+    // Two pages: 10 and, once scrolled to the end, the last 2.
+    const scrolledCount = async () => {
+      await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
+      return rows.count()
+    }
+    await expect.poll(scrolledCount).toBe(12)
     await page.getByRole('button', { name: '参与评论' }).click()
     await page.locator('.comment-form .van-rate__item').nth(3).click()
     await page.getByPlaceholder('请填写100字内评价').fill('越玩越上瘾')
     await page.getByRole('button', { name: '发布' }).click()
     await expect(kitToast(page)).toHaveText('评价成功')
     await expect(page.getByText('13条评论')).toBeVisible()
-    await expect(rows).toHaveCount(13)
+    await expect.poll(scrolledCount).toBe(13)
     await expect(rows.first()).toContainText('越玩越上瘾')
     const posted = await backend.journal('game/comment')
     expect(posted[0].body).toMatchObject({ game_id: '102', score: 4, comment: '越玩越上瘾' })
