@@ -93,4 +93,18 @@ describe('useSmsCodeCountdown', () => {
     vi.advanceTimersByTime(3000)
     expect(nums.value).toBe(57)
   })
+
+  it('abandons the countdown when the reply comes after the page went', async () => {
+    let answer: (reply: Reply) => void = () => undefined
+    const request = vi.fn(() => new Promise<Reply>((resolve) => (answer = resolve)))
+    const scope = effectScope()
+    const { sendcode, codenum } = scope.run(() => useSmsCodeCountdown(request))!
+    const sent = sendcode()
+    scope.stop()
+    answer(ok)
+    await sent
+    expect(vi.getTimerCount()).toBe(0)
+    vi.advanceTimersByTime(3000)
+    expect(codenum.value).toBe('获取验证码')
+  })
 })

@@ -64,6 +64,17 @@ describe('useCountdown', () => {
     expect(onTick).not.toHaveBeenCalled()
   })
 
+  it('never starts once its scope has ended', () => {
+    const onTick = vi.fn()
+    const { scope, start, running } = inScope({ onTick })
+    scope.stop()
+    start(60)
+    expect(running.value).toBe(false)
+    expect(vi.getTimerCount()).toBe(0)
+    vi.advanceTimersByTime(5000)
+    expect(onTick).not.toHaveBeenCalled()
+  })
+
   it('pauses while its view is away under keep-alive and goes on from the same count', async () => {
     let countdown!: ReturnType<typeof useCountdown>
     const Counting = defineComponent({

@@ -1,4 +1,4 @@
-import { getCurrentInstance, onActivated, onDeactivated, onScopeDispose, ref } from 'vue'
+import { getCurrentInstance, getCurrentScope, onActivated, onDeactivated, onScopeDispose, ref } from 'vue'
 
 export interface CountdownOptions {
   /** After each tick, with the count left. */
@@ -23,6 +23,7 @@ export function useCountdown(options: CountdownOptions = {}) {
   const running = ref(false)
   let timer: ReturnType<typeof setInterval> | undefined
   let paused = false
+  let ended = false
 
   function clear() {
     if (timer !== undefined) clearInterval(timer)
@@ -42,8 +43,13 @@ export function useCountdown(options: CountdownOptions = {}) {
     timer = setInterval(tick, interval)
   }
 
-  /** Starts from `seconds`, replacing any count in progress. */
+  /**
+   * Starts from `seconds`, replacing any count in progress. Once its scope has
+   * ended it never starts: a reply that comes after its screen was left
+   * must not leave a timer running for nobody.
+   */
   function start(seconds: number) {
+    if (ended) return
     remaining.value = seconds
     running.value = true
     paused = false
@@ -68,7 +74,12 @@ export function useCountdown(options: CountdownOptions = {}) {
       run()
     })
   }
-  onScopeDispose(stop)
+  if (getCurrentScope()) {
+    onScopeDispose(() => {
+      ended = true
+      stop()
+    })
+  }
 
   return { remaining, running, start, stop }
 }
