@@ -6,7 +6,13 @@ import type { RouteLocationRaw, Router } from 'vue-router'
 export type RouteParams = Record<string, string | number>
 
 const byEntry = new Map<number, RouteParams>()
-let pending: RouteParams | null = null
+/**
+ * Parameters of pushes still under way, by the address they lead to. Two quick
+ * taps give two pushes to one address, and the router cancels the first: the
+ * parameters wait for the push that arrives.
+ */
+const pending = new Map<string, RouteParams>()
+let fromHistory = false
 let installed = false
 
 function entry(): number {
@@ -17,15 +23,24 @@ function entry(): number {
 export function installRouteParams(router: Router): void {
   if (installed) return
   installed = true
-  router.afterEach((_to, _from, failure) => {
-    if (!failure && pending) byEntry.set(entry(), pending)
-    pending = null
+  // Back and forward bring an entry back with its own parameters; every
+  // other arrival (a push or a replace) brings only what was pushed with it.
+  window.addEventListener('popstate', () => (fromHistory = true))
+  router.afterEach((to, _from, failure) => {
+    if (failure) return
+    const arrivedFromHistory = fromHistory
+    fromHistory = false
+    if (arrivedFromHistory) return
+    const params = pending.get(to.fullPath)
+    pending.clear()
+    if (params) byEntry.set(entry(), params)
+    else byEntry.delete(entry())
   })
 }
 
 /** Push a route with parameters that are not part of its path. */
 export function pushWith(router: Router, to: RouteLocationRaw, params: RouteParams) {
-  pending = params
+  pending.set(router.resolve(to).fullPath, params)
   return router.push(to)
 }
 

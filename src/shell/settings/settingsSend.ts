@@ -4,6 +4,7 @@ import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { http, type Body } from '@/shell/services/http'
 import { getCahce, type Cache } from '@/shell/services/session'
+import { useShowing } from '@/shell/services/useShowing'
 
 /**
  * The login record of a settings form, read when the page opens, and the
@@ -13,6 +14,7 @@ import { getCahce, type Cache } from '@/shell/services/session'
  */
 export function useSettingsSend() {
   const router = useRouter()
+  const showing = useShowing()
   let cache: Cache | null = null
   let locked = false
   onMounted(() => {
@@ -32,9 +34,9 @@ export function useSettingsSend() {
     return ok
   }
 
-  /** On success: the toast, then back one step. */
+  /** On success: the toast, then back one step, unless the user has already left the form. */
   async function sendThenBack(path: string, body: (cache: Cache) => Body, toast: string): Promise<void> {
-    if (!(await send(path, body))) return
+    if (!(await send(path, body)) || !showing()) return
     showToast(toast)
     router.back()
   }
@@ -42,5 +44,5 @@ export function useSettingsSend() {
   /** The login record, for the page's other requests (null before it opens). */
   const session = (): Cache | null => cache
 
-  return { router, session, send, sendThenBack }
+  return { router, session, send, sendThenBack, showing }
 }
