@@ -12,7 +12,8 @@ const byEntry = new Map<number, RouteParams>()
  * parameters wait for the push that arrives.
  */
 const pending = new Map<string, RouteParams>()
-let fromHistory = false
+/** Addresses of pushes and replaces under way: every other arrival is back or forward. */
+const arriving = new Set<string>()
 let installed = false
 
 function entry(): number {
@@ -23,16 +24,25 @@ function entry(): number {
 export function installRouteParams(router: Router): void {
   if (installed) return
   installed = true
-  // Back and forward bring an entry back with its own parameters; every
-  // other arrival (a push or a replace) brings only what was pushed with it.
-  window.addEventListener('popstate', () => (fromHistory = true))
+  // The router says nothing of how a navigation began, and it may finish going
+  // back before the browser's popstate arrives: so pushes and replaces are
+  // marked where they start.
+  for (const method of ['push', 'replace'] as const) {
+    const navigate = router[method].bind(router)
+    router[method] = (to: RouteLocationRaw) => {
+      arriving.add(router.resolve(to).fullPath)
+      return navigate(to)
+    }
+  }
   router.afterEach((to, _from, failure) => {
     if (failure) return
-    const arrivedFromHistory = fromHistory
-    fromHistory = false
-    if (arrivedFromHistory) return
+    const pushed = arriving.has(to.fullPath)
     const params = pending.get(to.fullPath)
+    arriving.clear()
     pending.clear()
+    // Back and forward bring an entry back with its own parameters; a push
+    // or a replace brings only what was pushed with it.
+    if (!pushed) return
     if (params) byEntry.set(entry(), params)
     else byEntry.delete(entry())
   })
