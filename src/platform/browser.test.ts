@@ -293,10 +293,8 @@ describe('files, downloads and uploads', () => {
 describe('what a browser cannot do', () => {
   it('fails clearly', async () => {
     const host = createBrowserHost()
-    await expect(host.payment.getChannels()).rejects.toMatchObject({
-      code: -1,
-      message: '浏览器中不支持支付通道',
-    })
+    // Payment is played on a simulated screen instead (standInPayment.ts).
+    await expect(host.payment.request({ id: 'unionpay' }, 'x')).rejects.toMatchObject({ code: -1 })
     await expect(host.packages.check('blob:x', { sameSignerAsApp: true })).resolves.toBe(false)
     await expect(
       host.app.isInstalled({ packageName: 'com.example.game', action: 'weixin://' }),

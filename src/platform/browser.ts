@@ -16,6 +16,7 @@ import {
 } from './native'
 import { createAdsStandIn } from './standInAds'
 import { webAddress } from './links'
+import { createStandInPayment } from './standInPayment'
 
 /** How long a native toast stays. */
 export const NATIVE_TOAST_MS = 2000
@@ -205,10 +206,7 @@ export function createBrowserHost(): NativeHost {
       },
     },
 
-    payment: {
-      getChannels: () => rejectNotAvailable('支付通道'),
-      request: () => rejectNotAvailable('支付通道'),
-    },
+    payment: createStandInPayment(),
 
     ads: createAdsStandIn(),
 

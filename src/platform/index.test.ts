@@ -34,7 +34,7 @@ describe('host selection', () => {
     await expect(host.payment.getChannels()).resolves.toEqual([{ id: 'wxpay' }])
     // Left out: served by the stand-in.
     await expect(host.app.isInstalled({ packageName: 'com.example' })).resolves.toBe(false)
-    await expect(host.payment.request({ id: 'wxpay' }, 'order')).rejects.toMatchObject({ code: -1 })
+    await expect(host.payment.request({ id: 'unionpay' }, 'order')).rejects.toMatchObject({ code: -1 })
     expect(typeof host.ui.toast).toBe('function')
 
     // Operations are looked up at each use.

@@ -1,4 +1,5 @@
 import type { SubsystemRoutes } from '@/shell/router/subsystem'
+import { marketRoutes } from './market/routes'
 
 // Route name and path are the same word; every view loads with its route.
 export const routes: SubsystemRoutes = {
@@ -30,5 +31,6 @@ export const routes: SubsystemRoutes = {
       name: 'myCorvelFriend',
       component: () => import('./invitation/MyCorvelFriend.vue'),
     },
+    ...marketRoutes,
   ],
 }
