@@ -90,8 +90,8 @@ test.describe('the payment sheet', () => {
     await expect(sheet(page)).toBeHidden()
     await expect(page).toHaveURL(/#\/fruitshop2$/)
     await page.clock.runFor(1)
-    await expect.poll(() => readStorage(page, 'openshop')).toBe('1')
-    await expect(page).not.toHaveURL(/#\/fruitshop2$/)
+    await expect(page).toHaveURL(/#\/zhai$/)
+    await expect(page.getByTestId('shop')).toBeVisible()
   })
 
   test('a balance below the total shows "余额不足" and the row cannot be chosen', async ({
@@ -225,9 +225,10 @@ test.describe('the payment sheet', () => {
 
     await setPayScript(page, { result: 'pay' })
     await page.getByTestId('payment-pay').click()
-    await expect(page).toHaveURL(/#\/(zhai|login)$/)
+    await expect(page).toHaveURL(/#\/zhai$/)
+    // The farm opens its shop panel for the paid listing.
+    await expect(page.getByTestId('shop')).toBeVisible()
     expect(await wxStatementRequests(backend)).toHaveLength(2)
-    expect(await readStorage(page, 'openshop')).toBe('1')
   })
 
   test('closing the sheet keeps the method, and every opening submits a new order', async ({
@@ -266,6 +267,6 @@ test('the browser stand-in pays on its own screen and the paid listing goes to t
   await screen.getByTestId('standin-payment-pay').click()
   const [sync] = await backend.requests('/wx/sync')
   expect(sync.body).toHaveProperty('rawdata')
-  await expect.poll(() => readStorage(page, 'openshop')).toBe('1')
-  await expect(page).not.toHaveURL(/#\/fruitshop2$/)
+  await expect(page).toHaveURL(/#\/zhai$/)
+  await expect(page.getByTestId('shop')).toBeVisible()
 })

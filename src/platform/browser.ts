@@ -29,10 +29,6 @@ export class NotAvailableError extends Error implements NativeError {
   }
 }
 
-function rejectNotAvailable(what: string): Promise<never> {
-  return Promise.reject(new NotAvailableError(what))
-}
-
 /** "K" from "Linux; Android 10; K", else the platform. */
 export function modelFrom(userAgent: string, platform: string): string {
   const android = /Android [^;)]*;\s*([^;)]+?)(?:\s+Build\/[^;)]*)?[;)]/.exec(userAgent)
