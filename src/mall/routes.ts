@@ -1,5 +1,13 @@
 import type { SubsystemRoutes } from '@/shell/router/subsystem'
 
 export const routes: SubsystemRoutes = {
-  shop: [{ path: '/shoping', name: 'shoping', component: () => import('./home/Shoping.vue') }],
+  shop: [
+    { path: '/shoping', name: 'shoping', component: () => import('./home/Shoping.vue') },
+    { path: '/reimburse', name: 'reimburse', component: () => import('./aftersale/Reimburse.vue') },
+    { path: '/refund', name: 'refund', component: () => import('./aftersale/Refund.vue') },
+    { path: '/refund1', name: 'refund1', component: () => import('./aftersale/Refund1.vue') },
+    { path: '/refund2', name: 'refund2', component: () => import('./aftersale/Refund2.vue') },
+    { path: '/refund3', name: 'refund3', component: () => import('./aftersale/Refund3.vue') },
+    { path: '/refund4', name: 'refund4', component: () => import('./aftersale/Refund4.vue') },
+  ],
 }

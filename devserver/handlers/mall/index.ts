@@ -1,6 +1,7 @@
 import type { Registry } from '../../registry'
+import { register as aftersale } from './aftersale'
 
 // One line per area: import its register and call it below.
 export function register(r: Registry): void {
-  void r
+  aftersale(r)
 }
