@@ -3,6 +3,7 @@ import type { SubsystemRoutes } from '@/shell/router/subsystem'
 export const routes: SubsystemRoutes = {
   shop: [
     { path: '/shoping', name: 'shoping', component: () => import('./home/Shoping.vue') },
+    { path: '/goods', name: 'goods', component: () => import('./collection/Goods.vue') },
     { path: '/reimburse', name: 'reimburse', component: () => import('./aftersale/Reimburse.vue') },
     { path: '/refund', name: 'refund', component: () => import('./aftersale/Refund.vue') },
     { path: '/refund1', name: 'refund1', component: () => import('./aftersale/Refund1.vue') },

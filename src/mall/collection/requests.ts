@@ -1,0 +1,80 @@
+import { api } from '@/shell/services/api'
+import { http, type Reply } from '@/shell/services/http'
+import { isRecord, loginFields, replyData, type Cache } from '@/shell/services/session'
+
+/** One favourite goods of "market/collection_list". */
+export interface FavouriteItem {
+  goods_id: number
+  shop_name?: string
+  addr?: string
+  title?: string
+  img_url?: string
+  /** 欢乐贝 granted with the goods. */
+  fruit?: number | string
+  patriarch_price?: number | string
+  discount?: number | string
+  price?: number | string
+  salse_count?: number | string
+}
+
+/** A goods line of an order's details. */
+export interface OrderDetailLine {
+  img_url?: string
+  price?: number | string
+  goods_name?: string
+  spec_name?: string
+  nums?: number | string
+}
+
+/** The `data` of "order/details". */
+export interface OrderDetail {
+  addr?: string
+  name?: string
+  phone?: string
+  shop_name?: string
+  goods_list?: OrderDetailLine[]
+  order_total?: number | string
+  freight_price?: number | string
+  integral?: number | string
+  total?: number | string
+  order_sn?: string
+  add_time?: string
+  state?: number | string
+  payment?: string
+}
+
+/** One page of favourites for a keyword: its rows, or null when the request failed or was refused. */
+export async function fetchFavourites(
+  cache: Cache,
+  keyword: string,
+  page: number,
+): Promise<unknown[] | null> {
+  const reply = await http.post<{ list?: unknown }>(api.market_goods_collectionapi, {
+    ...api.market_goods_collectiondata,
+    keyword,
+    page,
+    ...loginFields(cache),
+  })
+  const data = replyData(reply)
+  return isRecord(data) && Array.isArray(data.list) ? data.list : null
+}
+
+/** The favourite toggle: the server adds or removes the goods as it stands. */
+export function toggleFavourite(cache: Cache, goodsId: number): Promise<Reply> {
+  return http.post(api.market_collectionapi, {
+    ...api.market_collectiondata,
+    goods_id: goodsId,
+    ...loginFields(cache),
+  })
+}
+
+/** One order's details, or null when the request failed or was refused. */
+export async function fetchOrderDetail(cache: Cache, orderId: unknown): Promise<OrderDetail | null> {
+  const reply = await http.post<OrderDetail>(api.market_order_detailsapi, {
+    ...api.market_order_detailsdata,
+    order_id: orderId,
+    ...loginFields(cache),
+  })
+  const data = replyData(reply)
+  return isRecord(data) ? (data as OrderDetail) : null
+}
