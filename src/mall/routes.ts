@@ -3,6 +3,13 @@ import type { SubsystemRoutes } from '@/shell/router/subsystem'
 export const routes: SubsystemRoutes = {
   shop: [
     { path: '/shoping', name: 'shoping', component: () => import('./home/Shoping.vue') },
+    { path: '/evaluate', name: 'evaluate', component: () => import('./evaluation/Evaluate.vue') },
+    { path: '/myevaluate', name: 'myevaluate', component: () => import('./evaluation/Myevaluate.vue') },
+    {
+      path: '/goodsevaluate',
+      name: 'goodsevaluate',
+      component: () => import('./evaluation/Goodsevaluate.vue'),
+    },
     { path: '/goods', name: 'goods', component: () => import('./collection/Goods.vue') },
     { path: '/reimburse', name: 'reimburse', component: () => import('./aftersale/Reimburse.vue') },
     { path: '/refund', name: 'refund', component: () => import('./aftersale/Refund.vue') },

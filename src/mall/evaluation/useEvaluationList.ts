@@ -1,0 +1,34 @@
+import { ref } from 'vue'
+import { usePagedList } from '@/shell/lists/usePagedList'
+import type { Evaluation, EvaluationQuery } from './requests'
+
+/**
+ * The paging, filter and sort of an evaluation list. Only an empty page ends
+ * the asking; a new filter or sort (or a deletion) starts again at page 1.
+ */
+export function useEvaluationList(
+  request: (query: EvaluationQuery, page: number) => Promise<unknown[] | null>,
+) {
+  const type = ref(0)
+  const time = ref(0)
+  const paged = usePagedList<Evaluation>({
+    request: (page) => request({ type: type.value, time: time.value }, page),
+    stop: () => false,
+  })
+
+  /** "全部" (0) or "有图" (1). */
+  function ischange(value: number) {
+    if (type.value === value) return
+    type.value = value
+    void paged.reset()
+  }
+
+  /** "默认排序" (0) or "按时间排序" (1); the option in force does nothing. */
+  function ischange2(value: number) {
+    if (time.value === value) return
+    time.value = value
+    void paged.reset()
+  }
+
+  return { ...paged, type, time, ischange, ischange2 }
+}
