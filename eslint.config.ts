@@ -2,6 +2,81 @@ import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
 import skipFormatting from '@vue/eslint-config-prettier/skip-formatting'
 import globals from 'globals'
+import type { Linter } from 'eslint'
+
+// Imports run one way: a subsystem uses shell/ and platform/, never another
+// subsystem; shell/ names no subsystem except in its one route table;
+// platform/ stands on nothing of the app.
+const SUBSYSTEMS = ['farm', 'rewards', 'mall', 'entertainment']
+
+function banned(folders: string[], message: string): Linter.RulesRecord {
+  const alias = `^@/(${folders.join('|')})(/|$)`
+  const relative = `^(\\.\\./)+(${folders.join('|')})(/|$)`
+  return {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          { regex: alias, message },
+          { regex: relative, message },
+        ],
+      },
+    ],
+    'no-restricted-syntax': [
+      'error',
+      ...nativeSeam,
+      {
+        selector: `ImportExpression > Literal[value=/${alias.replace(/\//g, '\\/')}/]`,
+        message,
+      },
+    ],
+  }
+}
+
+// Screens reach the native runtime through platform/ only.
+const nativeSeam = [
+  {
+    selector: "Identifier[name='qhNative'], Literal[value='qhNative']",
+    message: 'Reach the native host through src/platform/.',
+  },
+]
+
+const boundaries: Linter.Config[] = [
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/platform/**', 'src/**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...nativeSeam] },
+  },
+  ...SUBSYSTEMS.map((name) => ({
+    files: [`src/${name}/**/*.{ts,vue}`],
+    ignores: ['src/**/*.test.ts'],
+    rules: banned(
+      SUBSYSTEMS.filter((other) => other !== name),
+      `A subsystem never imports another; move what both need into src/shell/.`,
+    ),
+  })),
+  {
+    files: ['src/shell/**/*.{ts,vue}'],
+    ignores: ['src/shell/router/routes.ts', 'src/**/*.test.ts'],
+    rules: banned(SUBSYSTEMS, 'shell/ names the subsystems only in shell/router/routes.ts.'),
+  },
+  {
+    files: ['src/platform/**/*.{ts,vue}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^@/(?!platform/)`,
+              message: 'platform/ stands below the app: it imports nothing of it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]
 
 export default defineConfigWithVueTs(
   {
@@ -24,4 +99,5 @@ export default defineConfigWithVueTs(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  ...boundaries,
 )
