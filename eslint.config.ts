@@ -76,6 +76,25 @@ const boundaries: Linter.Config[] = [
       ],
     },
   },
+  {
+    // The stand-in runs without the app's build: it takes only the app's reply types.
+    files: ['devserver/**/*.ts'],
+    ignores: ['devserver/**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/*'],
+              allowTypeImports: true,
+              message: 'The stand-in imports only types from the app (`import type`).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]
 
 export default defineConfigWithVueTs(

@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto'
 import type { JournalEntry, QueuedReply } from './types'
+import type { SessionRecord as AppSessionRecord } from '@/shell/services/session'
 
 /** A user of the stand-in. Areas may keep more fields on it. */
 export interface UserRecord {
@@ -16,8 +17,8 @@ export interface UserRecord {
   [field: string]: unknown
 }
 
-/** The login reply's data, which the app stores under "json_data". */
-export interface SessionRecord {
+/** The login reply's data, which the app stores under "json_data"; the stand-in always sends these fields. */
+export interface SessionRecord extends AppSessionRecord {
   user_id: number
   api_token: string
   extension_lv_id: number

@@ -8,7 +8,7 @@ const eslint = new ESLint({ cwd: process.cwd() })
 async function boundaryErrors(path: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: path })
   return result.messages
-    .filter((m) => m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-syntax')
+    .filter((m) => /^(@typescript-eslint\/)?no-restricted-(imports|syntax)$/.test(m.ruleId ?? ''))
     .map((m) => m.message)
 }
 
@@ -26,6 +26,7 @@ describe('import boundaries', () => {
     ['src/shell/layouts/a.ts', "export const view = () => import('@/entertainment/games/Goodplay.vue')\n"],
     ['src/shell/lists/PagedList.vue', vue("import { x } from '../../farm/orchard/x'\nvoid x")],
     ['src/platform/a.ts', "import { http } from '@/shell/services/http'\nexport { http }\n"],
+    ['devserver/handlers/mall/cart.ts', "import { api } from '@/shell/services/api'\nexport { api }\n"],
   ])('%s may not run %j', async (path, code) => {
     expect(await boundaryErrors(path, code)).not.toEqual([])
   })

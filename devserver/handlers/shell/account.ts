@@ -1,4 +1,6 @@
 import { escapeHtml, invitationCode, text } from '../../fields'
+import type { AgreementText } from '@/shell/account/requests'
+import type { SessionRecord } from '@/shell/services/session'
 import type { Registry } from '../../registry'
 import { createSession, hashPassword, slice, type TestState, type UserRecord } from '../../state'
 import type { Fields } from '../../types'
@@ -95,7 +97,7 @@ export function register(r: Registry): void {
     const user = byMobile(ctx.state, mobile)
     if (!user) return ctx.fail('该手机号尚未注册')
     if (user.passwordHash !== hashPassword(password)) return ctx.fail('账号或密码错误')
-    return ctx.ok(createSession(ctx.state, user), '登录成功')
+    return ctx.ok<SessionRecord>(createSession(ctx.state, user), '登录成功')
   })
 
   r.post('/mobile_code', { auth: false }, (ctx) => {
@@ -169,6 +171,6 @@ export function register(r: Registry): void {
     const title = trimmed(ctx.body, 'title')
     const content = AGREEMENTS[title]
     if (content === undefined) return ctx.fail('协议不存在')
-    return ctx.ok({ title, content }, '获取数据成功')
+    return ctx.ok<AgreementText>({ title, content }, '获取数据成功')
   })
 }

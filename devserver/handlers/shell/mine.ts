@@ -1,4 +1,6 @@
 import { escapeHtml, invitationCode } from '../../fields'
+import type { Article, ArticleDetail } from '@/shell/articles/article'
+import type { MineSummary } from '@/shell/mine/summary'
 import type { Registry } from '../../registry'
 import { slice, type UserRecord } from '../../state'
 
@@ -107,7 +109,7 @@ export function register(r: Registry): void {
   r.post('market/user', { auth: true }, (ctx) => {
     const { user } = ctx
     const read = readSet(mine(ctx.state), user)
-    return ctx.ok(
+    return ctx.ok<MineSummary>(
       {
         head_img: user.head_img,
         nickname: user.nickname,
@@ -125,7 +127,7 @@ export function register(r: Registry): void {
 
   r.post('headlines/headlines_index', { auth: true }, (ctx) => {
     const read = readSet(mine(ctx.state), ctx.user)
-    const data: Record<string, { article_id: number; title: string; read: number }[]> = {}
+    const data: Record<string, Article[]> = {}
     for (const [month, ids] of MONTHS) {
       data[month] = ids.map((id) => {
         const headline = HEADLINES.find((h) => h.article_id === id) as Headline
@@ -143,7 +145,7 @@ export function register(r: Registry): void {
     readSet(state, ctx.user).add(id)
     const clicks = (state.clicks.get(id) ?? headline.clicks) + 1
     state.clicks.set(id, clicks)
-    return ctx.ok(
+    return ctx.ok<ArticleDetail>(
       { id, title: headline.title, add_time: headline.add_time, clicks, content: headline.content },
       '获取数据成功',
     )

@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http'
 import { randomBytes } from 'node:crypto'
 import { int, invitationCode, pageOf, text } from '../../fields'
+import type { AddressEditForm, AddressRecord, UserSetting } from '@/shell/settings/requests'
 import type { Registry } from '../../registry'
 import { hashPassword, slice, type TestState, type UserRecord } from '../../state'
 import type { Fields } from '../../types'
@@ -96,7 +97,7 @@ function listText(a: StoredAddress): string {
   return [a.province, a.city, a.area, a.region, a.addr].join(' ')
 }
 
-function listRecord(a: StoredAddress) {
+function listRecord(a: StoredAddress): AddressRecord {
   return {
     id: a.id,
     user_id: a.user_id,
@@ -144,7 +145,7 @@ export function register(r: Registry): void {
   r.post('/user/setting', { auth: true }, (ctx) => {
     const { user } = ctx
     const sec = securityOf(ctx.state, user)
-    return ctx.ok(
+    return ctx.ok<UserSetting>(
       {
         head_img: user.head_img,
         nickname: user.nickname,
@@ -242,7 +243,7 @@ export function register(r: Registry): void {
     const address = ownAddress(ctx.state, ctx.user, ctx.body)
     if (!address) return ctx.fail('地址不存在')
     const { name, mobile, province, city, area, region, addr, def_addr } = address
-    return ctx.ok(
+    return ctx.ok<AddressEditForm>(
       { name, mobile, province, city, area, region: region === '' ? null : region, addr, def_addr },
       '获取成功',
     )

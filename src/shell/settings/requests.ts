@@ -1,3 +1,13 @@
+/** The data of `/user/setting`. */
+export interface UserSetting {
+  head_img: string
+  nickname: string
+  user_name: string
+  mobile: string
+  has_passwords: number
+  is_real: number
+}
+
 /** An address as `/user/addr_list` lists it. */
 export interface AddressRecord {
   id: number
