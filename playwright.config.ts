@@ -74,6 +74,8 @@ export default defineConfig({
     },
     {
       name: 'desktop',
+      // The screens' markup is the same in both profiles: checked once, on the phone.
+      testIgnore: '**/accessibility.spec.ts',
       use: {
         browserName: 'chromium',
         viewport: { width: 1280, height: 800 },

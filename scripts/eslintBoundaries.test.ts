@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { ESLint } from 'eslint'
 
 const eslint = new ESLint({ cwd: process.cwd() })
@@ -11,6 +11,9 @@ async function boundaryErrors(path: string, code: string): Promise<string[]> {
     .filter((m) => /^(@typescript-eslint\/)?no-restricted-(imports|syntax)$/.test(m.ruleId ?? ''))
     .map((m) => m.message)
 }
+
+// Loading the config and the parsers takes seconds on a busy machine; do it once, first.
+beforeAll(() => eslint.lintText('', { filePath: 'src/a.ts' }), 120_000)
 
 const vue = (script: string) =>
   `<script setup lang="ts">\n${script}\n</script>\n<template><div /></template>\n`

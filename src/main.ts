@@ -11,6 +11,7 @@ import { plusExtends } from '@/shell/services/plusExtends'
 import { createAppRouter } from '@/shell/router'
 import { installRouteParams } from '@/shell/services/routeParams'
 import App from './App.vue'
+import '@/shell/theme.css'
 
 const app = createApp(App)
 Object.assign(app.config.globalProperties, { api, http, open, plusExtends, $bus })

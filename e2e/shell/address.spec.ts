@@ -21,7 +21,7 @@ const office: NewAddress = {
   addr: '文三路 90 号 3 栋 2 单元',
 }
 
-const addresses = (page: Page) => page.locator('[data-test="address"]')
+const addresses = (page: Page) => page.getByTestId('address')
 
 /** Picks province, city and county in the open area picker and confirms. */
 async function pickArea(page: Page, province: string, city: string, county: string) {

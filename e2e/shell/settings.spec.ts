@@ -22,7 +22,7 @@ test('the profile shows the masked mobile and the nickname rule', async ({ page,
   await page.goto('#/setIndex')
   await expect(page.getByText('设置', { exact: true })).toBeVisible()
   await expect(page.getByText('138******78')).toBeVisible()
-  const row = page.locator('[data-test="nickname"]')
+  const row = page.getByTestId('nickname')
   // No nickname yet: the row falls back to the invitation code.
   const codeCell = page.locator('.van-cell', { hasText: '邀请码' }).locator('.van-cell__value')
   await expect(codeCell).not.toHaveText('')
@@ -54,7 +54,7 @@ test('an empty nickname is sent and the row falls back to the loaded one', async
 }) => {
   await login({ nickname: '青禾老农' })
   await page.goto('#/setIndex')
-  const row = page.locator('[data-test="nickname"]')
+  const row = page.getByTestId('nickname')
   await expect(row).toHaveText('用户昵称:青禾老农')
   await row.click()
   const input = page.getByPlaceholder('输入昵称')
@@ -76,7 +76,7 @@ test('a picked head picture is uploaded and shown', async ({ page, login, backen
   const { api_token, user_id } = await login()
   await page.goto('#/setIndex')
   await expect(page.getByText('邀请码')).toBeVisible()
-  await expect(page.locator('[data-test="head-picture"]')).toHaveCount(0)
+  await expect(page.getByTestId('head-picture')).toHaveCount(0)
   await pickHeadPictures(page, [red])
   await expect(page.getByText('修改成功！')).toBeVisible()
 
@@ -91,7 +91,7 @@ test('a picked head picture is uploaded and shown', async ({ page, login, backen
   expect(imgUrl).toMatch(/^uploads\//)
   expect(headimg.body).toMatchObject({ user_id, api_token })
 
-  const picture = page.locator('[data-test="head-picture"]')
+  const picture = page.getByTestId('head-picture')
   // Uploads always go to ServerBase, which also prefixes the picture.
   await expect(picture).toHaveAttribute('src', `http://${upload.headers.host}/${imgUrl}`)
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(16)
@@ -110,7 +110,7 @@ test('a second picture beyond the maximum brings the alert and one upload', asyn
   await expect(alert).toBeVisible()
   await alert.getByRole('button', { name: '确定' }).click()
   await backend.requests('user/headimg')
-  await expect(page.locator('[data-test="head-picture"]')).toBeVisible()
+  await expect(page.getByTestId('head-picture')).toBeVisible()
   expect(await backend.journal('upload')).toHaveLength(1)
   expect(await backend.journal('user/headimg')).toHaveLength(1)
 })
@@ -128,7 +128,7 @@ test('a refused upload changes nothing and says nothing', async ({ page, login, 
   await expect(page.getByText('上传失败')).toHaveCount(0)
   await expect(page.locator('.van-toast')).toBeHidden()
   await expect(page.getByText('注意事项！')).toBeVisible()
-  await expect(page.locator('[data-test="head-picture"]')).toHaveCount(0)
+  await expect(page.getByTestId('head-picture')).toHaveCount(0)
   expect(await backend.journal('user/headimg')).toHaveLength(0)
 })
 
@@ -286,8 +286,8 @@ test('settings with empty fields still show the page', async ({ page, login, bac
   })
   await page.goto('#/setIndex')
   await backend.requests('user/setting')
-  await expect(page.locator('[data-test="nickname"]')).toHaveText('用户昵称:QH9')
-  await expect(page.locator('[data-test="head-picture"]')).toHaveCount(0)
+  await expect(page.getByTestId('nickname')).toHaveText('用户昵称:QH9')
+  await expect(page.getByTestId('head-picture')).toHaveCount(0)
   await expect(page.locator('.van-cell', { hasText: '手机号' }).locator('.van-cell__value')).toHaveText('')
   await page.getByText('支付密码').click()
   await expect(page).toHaveURL(/#\/passwordSet$/)

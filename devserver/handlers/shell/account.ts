@@ -70,7 +70,7 @@ export const AGREEMENTS: Record<string, string> = {
       '<table><tr><td>服务</td><td>说明</td></tr><tr><td>果园</td><td>种植、采摘、赠送</td></tr></table>' +
       '<p>二、用户应妥善保管账号与密码，因个人保管不当造成的损失由用户自行承担。</p>' +
       '<script>window.__agreementHacked = 1</script>' +
-      '<img src="uploads/agreement/seal.svg" onload="window.__agreementHacked = 2">' +
+      '<img src="uploads/agreement/seal.svg" alt="" onload="window.__agreementHacked = 2">' +
       '<p><a href="javascript:window.__agreementHacked = 3">查看详情</a></p>' +
       '<p>三、本协议的解释权归青禾乐居所有。</p>',
   ),

@@ -1,15 +1,15 @@
 import { ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { showToast } from 'vant'
 import { remove, write } from '@/platform/storage'
 import { api } from '@/shell/services/api'
 import { http } from '@/shell/services/http'
 import { plusExtends } from '@/shell/services/plusExtends'
-import type { SessionRecord } from '@/shell/services/session'
+import { isRecord, type SessionRecord } from '@/shell/services/session'
 import { useShowing } from '@/shell/services/useShowing'
 import { doEquipment } from './deviceIdentity'
 import { rememberLogin } from './rememberedLogin'
 import { checkLogin } from './validators'
+import { passes } from './formCheck'
 
 export interface LoginInput {
   mobile: string
@@ -22,7 +22,7 @@ export interface LoginInput {
 const LOGIN_DELAY_MS = 500
 
 function isSessionRecord(data: unknown): data is SessionRecord {
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
+  return isRecord(data)
 }
 
 // Each login the backend grants replaces the session before it, so of two
@@ -64,11 +64,7 @@ export function useLogin(options: { removeIshh: boolean; remembered: string | nu
       checked: checked.value,
       agreeCheckbox: agreeCheckbox.value,
     }
-    const failure = checkLogin(input)
-    if (failure) {
-      showToast(failure)
-      return
-    }
+    if (!passes(checkLogin(input))) return
     rememberLogin(input.checked, input.mobile)
     // Part of the tap, not of the page: a request already due still leaves
     // when a first login has opened the mall meanwhile.

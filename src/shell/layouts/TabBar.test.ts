@@ -30,7 +30,7 @@ describe('TabBar', () => {
     ['myshop', '/myshop'],
   ])('entry %s replaces the route with %s', async (entry, path) => {
     const { wrapper, router } = await mountBar()
-    await wrapper.find(`[data-entry="${entry}"]`).trigger('click')
+    await wrapper.find(`[data-testid="tab-${entry}"]`).trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe(path)
     router.back()
@@ -51,11 +51,11 @@ describe('TabBar', () => {
       marked: 'goodplay',
       colour: 'rgb(255, 209, 48)',
     })
-    const play = wrapper.find('[data-entry="goodplay"]')
+    const play = wrapper.find('[data-testid="tab-goodplay"]')
     expect((play.element as HTMLElement).style.color).toBe('rgb(255, 209, 48)')
     expect(play.find('img').attributes('src')).toBe(playOn)
     expect(playOn).not.toBe(playIcon)
-    expect(wrapper.find('[data-entry="myshop"] img').attributes('src')).toBe(mine)
-    expect(wrapper.find('[data-entry="shoping"]').text()).toBe('集市')
+    expect(wrapper.find('[data-testid="tab-myshop"] img').attributes('src')).toBe(mine)
+    expect(wrapper.find('[data-testid="tab-shoping"]').text()).toBe('集市')
   })
 })

@@ -1,6 +1,6 @@
 import { api } from '@/shell/services/api'
 import { http } from '@/shell/services/http'
-import type { Cache } from '@/shell/services/session'
+import { type Cache, isRecord, loginFields, replyData } from '@/shell/services/session'
 
 /** Order counts shown as badges on the Mine page. */
 export interface OrderCounts {
@@ -23,12 +23,12 @@ export interface MineSummary {
   headline_none_num?: number
 }
 
-/** The summary, or null when the request failed or was refused. */
+/** The summary, or null when the request failed, was refused or sent no record. */
 export async function fetchSummary(cache: Cache): Promise<MineSummary | null> {
   const reply = await http.post<MineSummary>(api.market_userapi, {
     ...api.market_userdata,
-    user_id: cache.user_id,
-    api_token: cache.api_token,
+    ...loginFields(cache),
   })
-  return reply?.status === 1 && reply.data ? reply.data : null
+  const data = replyData(reply)
+  return isRecord(data) ? data : null
 }

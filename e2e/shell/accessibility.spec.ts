@@ -1,0 +1,92 @@
+import { createRequire } from 'node:module'
+import type { Locator, Page } from '@playwright/test'
+import { expect, test } from '../fixtures'
+
+// axe-core's WCAG A and AA rules over every built screen. Two findings are
+// the app's own choice: the palette's contrast, and the viewport that keeps
+// the page from zooming.
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
+const ALLOWED = ['color-contrast', 'meta-viewport']
+
+interface Finding {
+  id: string
+  help: string
+  targets: string[]
+}
+
+async function findings(page: Page): Promise<Finding[]> {
+  await page.addScriptTag({ path: axePath })
+  return page.evaluate(async (allowed) => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      rules: Object.fromEntries(allowed.map((id) => [id, { enabled: false }])),
+    })
+    return result.violations.map((v) => ({
+      id: v.id,
+      help: v.help,
+      targets: v.nodes.map((node) => node.target.join(' ')),
+    }))
+  }, ALLOWED)
+}
+
+/** Each screen, opened as a user reaches it, and a text that shows it is drawn. */
+const screens: [string, (page: Page) => Promise<void>][] = [
+  ['login', (page) => show(page, '/#/login', '立即注册')],
+  ['home2', (page) => show(page, '/#/home2', '立即注册')],
+  ['registration', (page) => show(page, '/#/registration', '注册')],
+  ['forget', (page) => show(page, '/#/forget', '提交')],
+  ['home', (page) => page.goto('/#/home').then(() => page.waitForLoadState('networkidle'))],
+  ['setAgreement', (page) => show(page, '/#/setAgreement', '推广协议')],
+  [
+    'setAgreement2',
+    async (page) => {
+      await show(page, '/#/setAgreement', '推广协议')
+      await page.getByText('用户协议').click()
+      await expect(page.getByText('青禾乐居用户协议')).toBeVisible()
+    },
+  ],
+  ['shoping', (page) => show(page, '/#/shoping', page.locator('nav.tabbar'))],
+  ['myshop', (page) => show(page, '/#/myshop', '我的订单')],
+  ['tribalheadlines', (page) => show(page, '/#/tribalheadlines', '元旦活动：果园双倍采摘三天')],
+  [
+    'tribalIndex',
+    async (page) => {
+      await show(page, '/#/tribalheadlines', '元旦活动：果园双倍采摘三天')
+      await page.getByRole('button', { name: /元旦活动/ }).click()
+      await expect(page.getByText('亲爱的青禾乐居用户：')).toBeVisible()
+    },
+  ],
+  ['setIndex', (page) => show(page, '/#/setIndex', '用户昵称:')],
+  ['setAuthentication', (page) => show(page, '/#/setAuthentication', '实名认证')],
+  ['passwordSet', (page) => show(page, '/#/passwordSet', '设置交易密码')],
+  ['passwordChange', (page) => show(page, '/#/passwordChange', '修改密码')],
+  ['passwordChange2', (page) => show(page, '/#/passwordChange2', '修改交易密码')],
+  ['problem', (page) => show(page, '/#/problem', '提交')],
+  ['setAddress', (page) => show(page, '/#/setAddress', '添加新地址')],
+  [
+    'setAddress2',
+    async (page) => {
+      await show(page, '/#/setAddress', '添加新地址')
+      await page.getByText('添加新地址').click()
+      await expect(page.getByText('设为默认地址')).toBeVisible()
+    },
+  ],
+]
+
+async function show(page: Page, address: string, drawn: string | Locator) {
+  await page.goto(address)
+  const shown = typeof drawn === 'string' ? page.getByText(drawn, { exact: true }).first() : drawn
+  await expect(shown).toBeVisible()
+  await page.waitForLoadState('networkidle')
+}
+
+test.describe('every control has a name', () => {
+  for (const [name, open] of screens) {
+    test(`${name} breaks no WCAG A or AA rule but contrast and zoom`, async ({ page, login }) => {
+      await login()
+      await open(page)
+      expect(await findings(page)).toEqual([])
+    })
+  }
+})
