@@ -185,6 +185,8 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
+    // Several people run the suite on one machine: a test that waits for the DOM may take seconds.
+    testTimeout: 30_000,
     include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
   },

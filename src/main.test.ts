@@ -33,5 +33,5 @@ describe('entry module', () => {
     // The login record outlives every start.
     expect(localStorage.getItem('json_data')).not.toBeNull()
     // Loading the whole app takes a few seconds while other test files run.
-  }, 30_000)
+  }, 120_000)
 })
