@@ -21,7 +21,7 @@ export interface StandInOptions {
 
 export const TEST_KEY_HEADER = 'x-test-key'
 
-/** Sample pictures the server data refers to ("uploads/..."), beside the built app. */
+/** Sample pictures the server data refers to ("uploads/..."), and the outside course page, beside the built app. */
 const SAMPLES = fileURLToPath(new URL('./samples', import.meta.url))
 
 const CORS_HEADERS = {
@@ -268,7 +268,11 @@ export function createStandIn(options: StandInOptions): { server: Server; states
           ? handleControl(request, response, url)
           : servePicture(url.pathname, response)
             ? Promise.resolve()
-            : serveStatic(url.pathname.startsWith('/uploads/') ? SAMPLES : dist, request, response)
+            : serveStatic(
+                url.pathname.startsWith('/uploads/') || url.pathname === '/course.html' ? SAMPLES : dist,
+                request,
+                response,
+              )
     work.catch((error: unknown) => {
       log(`request ${request.method} ${request.url} failed: ${String(error)}`)
       if (!response.headersSent) sendJson(response, 500, fail('服务器内部错误'))

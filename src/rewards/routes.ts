@@ -33,4 +33,5 @@ export const routes: SubsystemRoutes = {
     },
     ...marketRoutes,
   ],
+  play: [{ path: '/task', name: 'task', component: () => import('./tasks/Task.vue') }],
 }

@@ -2,6 +2,8 @@ import type { Registry } from '../../registry'
 import { register as wallet } from './wallet'
 import { register as earnings } from './earnings'
 import { register as invitation } from './invitation'
+import { register as tasks } from './tasks'
+import { register as upgrade } from './upgrade'
 import { register as payment } from './payment'
 import { register as market } from './market'
 
@@ -10,6 +12,8 @@ export function register(r: Registry): void {
   wallet(r)
   earnings(r)
   invitation(r)
+  tasks(r)
+  upgrade(r)
   payment(r)
   market(r)
 }
