@@ -17,6 +17,11 @@ const tasks = (change: Record<string, unknown> = {}) => ({
   },
 })
 
+/** Stops the page's clock once the task page is up, so that only the test moves it. */
+async function pauseClock(page: Page) {
+  await page.clock.pauseAt(new Date(START.getTime() + 60_000))
+}
+
 const row = (page: Page, title: string) => page.getByTestId('task-row').filter({ hasText: title })
 const alertBox = (page: Page) => page.getByTestId('lucky-alert')
 
@@ -27,6 +32,10 @@ async function openTasks(page: Page, backend: Backend, change: Record<string, un
 }
 
 test.describe('task centre', () => {
+  // The reward pop-up and the sheet are laid out for a portrait screen; the
+  // desktop project keeps its user agent (and so its API base) at that size.
+  test.use({ viewport: { width: 393, height: 851 } })
+
   test('shows the rows by their states; a done row and a bought upgrade ignore taps', async ({
     page,
     login,
@@ -83,6 +92,7 @@ test.describe('task centre', () => {
     await page.clock.install({ time: START })
     await login()
     await openTasks(page, backend)
+    await pauseClock(page)
     await row(page, '改昵称任务').getByRole('button', { name: '领取' }).click()
     await backend.queue('task/do_receive', { status: 0, message: '奖励已领取' })
     await alertBox(page).getByRole('button', { name: '直接领取' }).click()
@@ -102,16 +112,18 @@ test.describe('task centre', () => {
     await page.clock.install({ time: START })
     await login()
     await openTasks(page, backend)
+    await pauseClock(page)
     const video = page.getByTestId('standin-video')
 
     // Closed before its end: no claim, no report, the mask goes.
     await row(page, '改昵称任务').getByRole('button', { name: '领取' }).click()
     await alertBox(page).getByRole('button', { name: '看视频翻倍领取' }).click()
-    await expect(alertBox(page)).toBeHidden()
     await page.clock.runFor(300)
+    await expect(alertBox(page)).toBeHidden()
     await expect(video).toBeVisible()
     await page.clock.runFor(2000)
     await video.getByRole('button', { name: '关闭视频' }).click()
+    await page.clock.runFor(300)
     await expect(video).toBeHidden()
     await expect(page.getByTestId('video-mask')).toBeHidden()
     expect(await backend.journal('task/do_receive')).toHaveLength(0)
@@ -220,7 +232,7 @@ test.describe('task centre', () => {
     backend,
   }) => {
     await page.route('**/course.html', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<h1>互联网创业学习课程</h1>' }),
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>互联网创业学习课程</h1>' }),
     )
     await login()
     await openTasks(page, backend)
