@@ -197,7 +197,7 @@ test.describe('task centre', () => {
     expect(paid.body).toMatchObject({
       passwords: '123456',
       goods_id: 88,
-      order_num: 'KC2027000001',
+      order_num: expect.stringMatching(/^QH\d+$/),
       payment: 'balance',
     })
     expect(paid.body).not.toHaveProperty('user_id')
@@ -224,6 +224,47 @@ test.describe('task centre', () => {
     await expect(page.getByTestId('upgrade-offer')).toBeVisible()
     const [paid] = await backend.requests('treasure/payBalance')
     expect(paid.body).toMatchObject({ payment: 'fruit' })
+  })
+
+  test('a WeChat payment keeps the offer open; an Alipay payment goes back once its alert is dismissed', async ({
+    page,
+    login,
+    backend,
+  }) => {
+    await login()
+    await page.goto('/#/myshop')
+    await expect(page.getByText('我的钱包')).toBeVisible()
+    await openTasks(page, backend)
+    const offer = page.getByTestId('upgrade-offer')
+    const sheet = page.getByTestId('payment-sheet')
+    const channel = page.locator('.qh-standin-payment')
+    await row(page, '晋升体验官任务').getByRole('button', { name: '去完成' }).click()
+
+    await offer.getByRole('button', { name: '立即获得' }).click()
+    await sheet.getByTestId('payment-method-wechat').click()
+    await sheet.getByRole('button', { name: '立即付款' }).click()
+    await channel.getByRole('button', { name: '确认支付' }).click()
+    await expect(toast(page)).toHaveText('晋升成功')
+    await expect(sheet).toBeHidden()
+    await expect(offer).toBeVisible()
+    const [wechat] = await backend.requests('market/payment')
+    expect(wechat.body).toMatchObject({ payment: 'wxpay', order_num: expect.stringMatching(/^QH\d+$/) })
+    await backend.requests('/wx/sync')
+
+    // A new tap makes a new order.
+    await offer.getByRole('button', { name: '立即获得' }).click()
+    await expect.poll(async () => (await backend.journal('treasure/createCourseOrder')).length).toBe(2)
+    await sheet.getByTestId('payment-method-alipay').click()
+    await sheet.getByRole('button', { name: '立即付款' }).click()
+    await channel.getByRole('button', { name: '确认支付' }).click()
+    const paid = page.locator('.qh-native-alert')
+    await expect(paid).toContainText('支付成功！')
+    await expect(page).toHaveURL(/#\/task$/)
+    await paid.getByRole('button', { name: '确定' }).click()
+    await expect(page).toHaveURL(/#\/myshop$/)
+    const [alipay] = await backend.requests('alipay/aliPay')
+    expect(alipay.body.orderNum).toMatch(/^QH\d+$/)
+    expect(alipay.body.orderNum).not.toBe(wechat.body.order_num)
   })
 
   test('the course preview opens docked over the empty play frame; the back key closes it and returns', async ({

@@ -7,7 +7,8 @@ import type {
   WithdrawalRecord,
 } from '../../../src/rewards/wallet/requests'
 import { pageOf, text } from '../../fields'
-import { num, stamp, tradePasswordOk, WRONG_TRADE_PASSWORD } from './fields'
+import { num, stamp } from './fields'
+import { tradePasswordOk, WRONG_TRADE_PASSWORD } from './payment'
 
 // The wallet: balance, the bound Alipay account and the three record lists.
 // Withdrawals take the balance at once and wait for review.
