@@ -172,3 +172,128 @@ export function payListingByBalance(
     api_token: login.api_token,
   })
 }
+
+// ---- holdings, buy-back, consignment, ledger ----
+
+export async function fetchHoldings(login: LoginFields): Promise<FruitHoldings | null> {
+  const data = replyData(await http.post<unknown>(api.tribe_fruitapi, { ...api.tribe_fruitdata, ...login }))
+  return isRecord(data) ? (data as unknown as FruitHoldings) : null
+}
+
+export async function fetchBuyBackPrice(): Promise<BuyBackPrice | null> {
+  const data = replyData(await http.post<unknown>(api.user_recoverapi, { ...api.user_recoverdata }))
+  return isRecord(data) ? (data as unknown as BuyBackPrice) : null
+}
+
+/** The buy-back carries `user_id` but no `api_token` field. */
+export function sellBack(login: LoginFields, num: unknown, passwords: string): Promise<Reply> {
+  return http.post(api.user_update_recoverapi, {
+    ...api.user_update_recoverdata,
+    user_id: login.user_id,
+    num,
+    passwords,
+  })
+}
+
+export async function fetchConsignmentTerms(login: LoginFields): Promise<ConsignmentTerms | null> {
+  const data = replyData(
+    await http.post<unknown>(api.tribe_fruit_solidapi, { ...api.tribe_fruit_soliddata, ...login }),
+  )
+  return isRecord(data) ? (data as unknown as ConsignmentTerms) : null
+}
+
+/** Always at a price of 1, whatever today's price reads. */
+export function consign(login: LoginFields, num: unknown, sell: 1 | 2, passwords: string): Promise<Reply> {
+  return http.post(api.tribe_fruit_sendapi, {
+    ...api.tribe_fruit_senddata,
+    ...login,
+    passwords,
+    num,
+    price: 1,
+    sell,
+  })
+}
+
+export async function fetchConsignments(login: LoginFields, state: 1 | 2): Promise<unknown[] | null> {
+  const data = replyData(
+    await http.post<unknown>(api.tribe_fruit_solidorderapi, {
+      ...api.tribe_fruit_solidorderdata,
+      state,
+      page: 0,
+      ...login,
+    }),
+  )
+  return Array.isArray(data) ? data : null
+}
+
+export async function withdrawConsignment(login: LoginFields, sell_id: unknown): Promise<boolean> {
+  const reply = await http.post(api.tribe_fruit_solidupdateapi, {
+    ...api.tribe_fruit_solidupdatedata,
+    sell_id,
+    ...login,
+  })
+  return reply?.status === 1
+}
+
+export const LEDGER_LIMIT = 20
+
+export async function fetchLedger(login: LoginFields, page: number): Promise<unknown[] | null> {
+  const data = replyData(
+    await http.post<unknown>(api.tribe_fruit_listapi, {
+      ...api.tribe_fruit_listdata,
+      page,
+      limit: LEDGER_LIMIT,
+      ...login,
+    }),
+  )
+  return Array.isArray(data) ? data : null
+}
+
+// ---- gifting ----
+
+export async function fetchGiftTerms(login: LoginFields): Promise<GiftTerms | null> {
+  const data = replyData(
+    await http.post<unknown>(api.tribe_fruit_giveapi, { ...api.tribe_fruit_givedata, ...login }),
+  )
+  return isRecord(data) ? (data as unknown as GiftTerms) : null
+}
+
+export async function confirmGift(
+  login: LoginFields,
+  member_id: string,
+  num: string,
+): Promise<GiftConfirmation | null> {
+  const data = replyData(
+    await http.post<unknown>(api.tribe_fruit_giveconfirmapi, {
+      ...api.tribe_fruit_giveconfirmdata,
+      member_id,
+      num,
+      ...login,
+    }),
+  )
+  return isRecord(data) ? (data as unknown as GiftConfirmation) : null
+}
+
+export function giveFruit(
+  login: LoginFields,
+  num: string,
+  member_id: unknown,
+  passwords: string,
+): Promise<Reply> {
+  return http.post(api.tribe_fruit_giveupdateapi, {
+    ...api.tribe_fruit_giveupadtedata,
+    ...login,
+    passwords,
+    num,
+    member_id,
+  })
+}
+
+/** Sent without paging fields: the screen shows every record it receives. */
+export async function fetchGiftRecords(login: LoginFields): Promise<unknown[] | null> {
+  const { version, app_id, timeline, sign } = api.tribe_fruit_givelistdata
+  const data = replyData(
+    await http.post<unknown>(api.tribe_fruit_givelistapi, { version, app_id, timeline, sign, ...login }),
+  )
+  return Array.isArray(data) ? data : null
+}
