@@ -1,5 +1,7 @@
 import type { SubsystemRoutes } from '@/shell/router/subsystem'
 
+// Mall screens are children of the "shop" layout; order confirmation is the
+// one the layout keeps alive.
 export const routes: SubsystemRoutes = {
   shop: [
     { path: '/shoping', name: 'shoping', component: () => import('./home/Shoping.vue') },

@@ -20,7 +20,7 @@ export interface StorageKeys {
   goods_id: string | number
   goods_type: number
   goods_cat_id: string | number
-  isShowFruit: number
+  isShowFruit: number | string
   history: unknown[]
   order_id: string | number
   mycurrentgame_id: string | number
@@ -35,7 +35,7 @@ export interface StorageKeys {
   apk_addr: string
   apk_version: string
   myapptime: number
-  upgradePage: number
+  upgradePage: string
   istreasure: number
   gift_id: string | number
   goodsconfirm2id: string | number

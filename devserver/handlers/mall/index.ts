@@ -2,10 +2,12 @@ import type { Registry } from '../../registry'
 import { register as aftersale } from './aftersale'
 import { register as evaluation } from './evaluation'
 import { register as orders } from './orders'
+import { register as home } from './home'
 
 // One line per area: import its register and call it below.
 export function register(r: Registry): void {
   aftersale(r)
   orders(r)
   evaluation(r)
+  home(r)
 }

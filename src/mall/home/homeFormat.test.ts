@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest'
+import { bigK, smallK, twoDecimals } from './homeFormat'
+
+describe('mall home number formats', () => {
+  it.each([
+    [1500, '1.5k'],
+    [1000, '1000'],
+    [1001, '1.001k'],
+    [1234, '1.234k'],
+    ['2500', '2.5k'],
+    [0, '0'],
+    [null, ''],
+  ])('"k" form of %j is %j', (value, expected) => {
+    expect(smallK(value)).toBe(expected)
+  })
+
+  it.each([
+    [1000, '1K'],
+    [999, '999'],
+    [2500, '2.5K'],
+  ])('"K" form of %j is %j', (value, expected) => {
+    expect(bigK(value)).toBe(expected)
+  })
+
+  it.each([
+    [3, '3.00'],
+    ['12.5', '12.50'],
+    [0, '0.00'],
+    [undefined, ''],
+  ])('share %j shows %j', (value, expected) => {
+    expect(twoDecimals(value)).toBe(expected)
+  })
+})

@@ -1,0 +1,65 @@
+import { api } from '@/shell/services/api'
+import { http, type Reply } from '@/shell/services/http'
+import type { Cache } from '@/shell/services/session'
+import type { TierPriced } from '@/mall/memberTier'
+
+export interface Banner {
+  img_url?: string
+}
+
+export interface MallCategory {
+  cat_id: number
+  name?: string
+  img_url?: string
+}
+
+/** A goods record as the mall's lists show it. */
+export interface GoodsItem extends TierPriced {
+  goods_id: number
+  title?: string
+  /** One picture path (hot strip) or a list of them (goods list: the first is shown). */
+  img_url?: string | string[]
+  share?: number | string
+  salse_count?: number | string
+  ticket_num?: number | string
+  fruit?: number | string
+  discount?: number | string
+}
+
+/** The `data` of "/market/index". */
+export interface MallIndex {
+  banner?: Banner[]
+  cat?: MallCategory[]
+  products?: GoodsItem[]
+  goods?: GoodsItem[]
+  goToMarket?: number | string
+}
+
+export function fetchMallIndex(cache: Cache, page: number): Promise<Reply<MallIndex>> {
+  return http.post<MallIndex>(api.market_indexapi, {
+    ...api.market_indexdata,
+    page,
+    user_id: cache.user_id,
+    api_token: cache.api_token,
+  })
+}
+
+/** The "/automatic_apk" reply: the newest version beside `status`. */
+export interface UpdateAnswer {
+  status: number
+  apk_version?: string
+  apk_addr?: string
+}
+
+export async function fetchUpdate(): Promise<UpdateAnswer | null> {
+  const reply = await http.post<unknown>(api.automatic_apkapi, { ...api.automatic_apkdata })
+  return reply ? (reply as unknown as UpdateAnswer) : null
+}
+
+export interface AgreementText {
+  content?: string
+}
+
+export function fetchReleaseNotes(): Promise<Reply<AgreementText>> {
+  return http.post<AgreementText>(api.user_agreementapi, { ...api.user_agreementdata, title: '版本更新' })
+}

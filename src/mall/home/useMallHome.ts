@@ -1,0 +1,87 @@
+import { computed, ref, shallowRef } from 'vue'
+import { write } from '@/platform/storage'
+import { getCahce, readSession, type Cache } from '@/shell/services/session'
+import { isMember } from '@/mall/memberTier'
+import { isRecord, rows } from '@/mall/replies'
+import { GoodsPages } from './goodsPages'
+import { fetchMallIndex, type Banner, type GoodsItem, type MallCategory } from './requests'
+
+/** The mall home's data: the index, the goods list by page and the user's tier. */
+export function useMallHome() {
+  const cache = shallowRef<Cache | null>(null)
+  const member = ref(false)
+  /** 1 while fruit prices are offered. */
+  const fruitFlag = ref<unknown>(0)
+  // Two empty slides and five empty cells until the first reply.
+  const banner = ref<Banner[]>([{}, {}])
+  const cat = ref<MallCategory[]>([{ cat_id: 0 }, { cat_id: 0 }, { cat_id: 0 }, { cat_id: 0 }, { cat_id: 0 }])
+  const products = ref<GoodsItem[]>([])
+  const goods = shallowRef<GoodsItem[]>([])
+  const pages = new GoodsPages()
+  let page = 0
+  let answered = false
+
+  const loading = ref(false)
+  // Set while the end of the list must wait for the user: after an empty or
+  // failed page the kit would otherwise ask again at once, without end.
+  const resting = ref(false)
+
+  const showFruit = computed(() => Number(fruitFlag.value) === 1)
+
+  function getCache(): boolean {
+    cache.value = getCahce()
+    const record = readSession()
+    member.value = isMember(record)
+    // The stored flag stands until the server has said.
+    if (!answered) fruitFlag.value = record?.goToMarket ?? 0
+    return cache.value !== null
+  }
+
+  async function shopindex(asked: number): Promise<void> {
+    if (!cache.value) return
+    const reply = await fetchMallIndex(cache.value, asked)
+    if (asked === page) loading.value = false
+    const data = reply?.status === 1 && isRecord(reply.data) ? reply.data : null
+    if (!data) {
+      if (asked === page) resting.value = true
+      return
+    }
+    if (Array.isArray(data.banner)) banner.value = rows<Banner>(data.banner)
+    if (Array.isArray(data.cat)) cat.value = rows<MallCategory>(data.cat)
+    if (Array.isArray(data.products)) products.value = rows<GoodsItem>(data.products)
+    answered = true
+    fruitFlag.value = data.goToMarket
+    write('isShowFruit', String(data.goToMarket ?? ''))
+    if (pages.take(asked, rows<GoodsItem>(data.goods))) goods.value = pages.list()
+    else if (asked === page) resting.value = true
+  }
+
+  /** The end of the list was reached: ask the next page. */
+  function load(): void {
+    page += 1
+    loading.value = true
+    void shopindex(page)
+  }
+
+  /** The user scrolled: the end of the list may ask again. */
+  function wake(): void {
+    if (resting.value && !loading.value) resting.value = false
+  }
+
+  return {
+    cache,
+    member,
+    showFruit,
+    banner,
+    cat,
+    products,
+    goods,
+    loading,
+    resting,
+    getCache,
+    shopindex,
+    currentPage: () => page,
+    load,
+    wake,
+  }
+}

@@ -1,0 +1,14 @@
+import type { RouteLocationRaw, Router } from 'vue-router'
+import { pushWith, type RouteParams } from '@/shell/router/params'
+
+/**
+ * Opens a mall route, with parameters outside its path when given. A screen
+ * that is not part of this build leaves the user where they are instead of
+ * failing the tap.
+ */
+export function openRoute(router: Router, to: RouteLocationRaw, params?: RouteParams): void {
+  if (typeof to === 'object' && 'name' in to && to.name && !router.hasRoute(to.name)) return
+  if (typeof to === 'string' && router.resolve(to).name === undefined) return
+  const going = params ? pushWith(router, to, params) : router.push(to)
+  void going.catch(() => undefined)
+}
