@@ -182,6 +182,64 @@ test.describe('application update', () => {
     await expect(popup(page)).toBeVisible()
   })
 
+  test('"立即升级" downloads the package, opens the installer and turns into "立即打开"', async ({
+    page,
+    login,
+    presetStorage,
+  }) => {
+    await login()
+    await presetStorage({ myapptime: 1 })
+    await openHome(page)
+    await popup(page).getByRole('button', { name: '立即升级' }).click()
+    await expect(popup(page).getByTestId('update-progress')).toHaveText('100.00%')
+    const installer = page.getByRole('dialog', { name: '安装应用' })
+    await expect(installer).toContainText('qinghe-leju-1.00.39')
+    expect(await readStorage(page, 'upgradePage')).toBeTruthy()
+    await installer.getByRole('button', { name: '取消' }).click()
+    await popup(page).getByRole('button', { name: '立即打开' }).click()
+    await expect(installer).toBeVisible()
+  })
+
+  test('a failed transfer leaves "立即升级" without reaction', async ({
+    page,
+    login,
+    backend,
+    presetStorage,
+    allowConsoleError,
+  }) => {
+    allowConsoleError(/status of 404/)
+    await login()
+    await presetStorage({ myapptime: 1 })
+    const missing = new URL('/uploads/app/none.apk', test.info().project.use.baseURL).href
+    await backend.queue('/automatic_apk', { status: 1, extra: { apk_version: '1.00.39', apk_addr: missing } })
+    await openHome(page)
+    const upgrade = popup(page).getByRole('button', { name: '立即升级' })
+    await upgrade.click()
+    await expect(upgrade).toBeDisabled()
+    await expect(popup(page).getByRole('button', { name: '立即打开' })).toHaveCount(0)
+  })
+
+  test('a downloaded file that is no package alerts "打开失败"', async ({
+    page,
+    login,
+    backend,
+    presetStorage,
+  }) => {
+    await login()
+    await presetStorage({ myapptime: 1 })
+    const picture = new URL('/uploads/goods/apple.svg', test.info().project.use.baseURL).href
+    await backend.queue('/automatic_apk', { status: 1, extra: { apk_version: '1.00.39', apk_addr: picture } })
+    await openHome(page)
+    const alerts: string[] = []
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message())
+      void dialog.accept()
+    })
+    await popup(page).getByRole('button', { name: '立即升级' }).click()
+    await expect.poll(() => alerts).toEqual(['打开失败'])
+    await expect(popup(page).getByRole('button', { name: '立即打开' })).toBeVisible()
+  })
+
   test('the same version shows no pop-up', async ({ page, login, backend, presetStorage }) => {
     await login()
     await presetStorage({ myapptime: 1 })

@@ -1,4 +1,6 @@
 import { reactive } from 'vue'
+import { readText, write } from '@/platform/storage'
+import { openPackage, startDownload } from '@/shell/download/packageDownload'
 import { getHtmlNarrow } from '@/shell/richtext/getHtml'
 import { isRecord } from '@/mall/replies'
 import { fetchReleaseNotes, fetchUpdate } from './requests'
@@ -29,8 +31,23 @@ export function useUpdateCheck() {
       const content = isRecord(reply?.data) ? reply.data.content : undefined
       if (typeof content === 'string') state.notes = getHtmlNarrow(content, serverBase)
     },
-    upgrade(): void {},
-    startOpen(): void {},
+    /** "立即升级": no reaction while downloading, nor after a failed transfer. */
+    upgrade(): void {
+      if (state.downloading || state.finished) return
+      state.downloading = true
+      startDownload(readText('apk_addr') ?? '', {
+        onProgress: (percentage) => (state.percentage = percentage),
+        onFinish: (filename) => {
+          state.finished = true
+          write('upgradePage', filename)
+          void openPackage(filename, { sameSignerAsApp: true })
+        },
+      })
+    },
+    /** "立即打开": the finished package again, with the same check. */
+    startOpen(): void {
+      void openPackage(readText('upgradePage') ?? '', { sameSignerAsApp: true })
+    },
   })
   return state
 }
