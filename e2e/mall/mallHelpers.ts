@@ -56,3 +56,65 @@ export async function queueIndex(backend: Backend, data: Record<string, unknown>
 export async function pagesAsked(backend: Backend) {
   return (await backend.journal('/market/index')).map((entry) => entry.body.page as number)
 }
+
+/** A "market/goods" data: two specs of their own besides the default one. */
+export function goodsDetail(id: number, fields: Record<string, unknown> = {}) {
+  return {
+    goods_id: id,
+    title: `测试商品${id}`,
+    banner: ['uploads/goods/apple.svg', 'uploads/goods/pear.svg'],
+    price: 19.9,
+    patriarch_price: 15.5,
+    section_price: [10, 25],
+    section_patriarch_price: [8, 20],
+    section_fruit_price: [100, 250],
+    section_patriarch_fruit_price: [80, 200],
+    vip: 0,
+    share: 2.5,
+    integral: 1001,
+    salse_count: 321,
+    express: '快递',
+    freight: 0,
+    com_count: 0,
+    comments: {},
+    details:
+      '<p>好吃的水果</p><p><img src="/uploads/goods/apple.svg"></p><img src="/uploads/goods/pear.svg" onload="window.__hacked=1">',
+    collection: 0,
+    goods_number: 3,
+    spec: [
+      {
+        spec_id: 51,
+        title: '5斤装',
+        price: 25,
+        patriarch_price: 20,
+        goods_number: 2,
+        img_url: 'uploads/goods/kiwi.svg',
+      },
+      {
+        spec_id: 52,
+        title: '10斤装',
+        price: 45,
+        patriarch_price: 36,
+        goods_number: 9,
+        img_url: 'uploads/goods/tea.svg',
+      },
+    ],
+    ...fields,
+  }
+}
+
+/** Opens the product page of `id` as an opener does: "goods_id" first, then the route. */
+export async function openGoods(page: Page, id: number) {
+  // Through another mall screen, so that the product page is built anew.
+  await page.goto('/#/shoping')
+  await page.evaluate((goodsId) => {
+    localStorage.setItem('goods_id', String(goodsId))
+    window.location.hash = '#/onegood'
+  }, id)
+}
+
+export function history(
+  page: Page,
+): Promise<{ time: string; goods: { goods_id: number; collection: number; price: number }[] }[]> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('history') ?? 'null'))
+}

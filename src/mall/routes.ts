@@ -19,5 +19,6 @@ export const routes: SubsystemRoutes = {
     { path: '/refund2', name: 'refund2', component: () => import('./aftersale/Refund2.vue') },
     { path: '/refund3', name: 'refund3', component: () => import('./aftersale/Refund3.vue') },
     { path: '/refund4', name: 'refund4', component: () => import('./aftersale/Refund4.vue') },
+    { path: '/onegood', name: 'onegood', component: () => import('./goods/Onegood.vue') },
   ],
 }

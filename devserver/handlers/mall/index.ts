@@ -3,6 +3,8 @@ import { register as aftersale } from './aftersale'
 import { register as evaluation } from './evaluation'
 import { register as orders } from './orders'
 import { register as home } from './home'
+import { register as goods } from './goods'
+import { register as cart } from './cart'
 
 // One line per area: import its register and call it below.
 export function register(r: Registry): void {
@@ -10,4 +12,6 @@ export function register(r: Registry): void {
   orders(r)
   evaluation(r)
   home(r)
+  goods(r)
+  cart(r)
 }
