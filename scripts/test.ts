@@ -26,6 +26,11 @@ interface Budget {
 const BUDGETS: Budget[] = [
   { name: 'first screen', loads: [], kib: 90 },
   { name: 'farm page', loads: ['src/farm/orchard/Zhai.vue', 'node_modules/axios/index.js'], kib: 140 },
+  {
+    name: 'mall home after login',
+    loads: ['src/shell/layouts/Shop.vue', 'src/mall/home/Shoping.vue', 'node_modules/axios/index.js'],
+    kib: 110,
+  },
 ]
 
 interface Outcome {

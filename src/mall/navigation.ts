@@ -1,5 +1,5 @@
 import type { RouteLocationRaw, Router } from 'vue-router'
-import { pushWith, type RouteParams } from '@/shell/router/params'
+import { pushWith, type RouteParams } from '@/shell/services/routeParams'
 
 /**
  * Opens a mall route, with parameters outside its path when given. A screen

@@ -1,8 +1,9 @@
 import type { Registry } from '../../registry'
 import { slice, type TestState, type UserRecord } from '../../state'
 import type { CartGroup } from '../../../src/mall/cart/requests'
-import { GOODS, goodsById, listItem, pageOf, shopOf, SHOPS, specOf, type SampleGoods } from './catalogue'
-import { ids, int } from './fields'
+import { int, pageOf } from '../../fields'
+import { GOODS, goodsById, listItem, shopOf, SHOPS, specOf, type SampleGoods } from './catalogue'
+import { ids } from './fields'
 
 /** One cart line as the stand-in keeps it. */
 export interface StoredLine {
@@ -94,10 +95,10 @@ export function register(r: Registry): void {
     const vip = ctx.user.extension_lv_id
     if (cart.lines.length === 0) {
       const recommended =
-        int(ctx.body, 'page', 1) <= 1 ? GOODS.filter((g) => g.hot).map((g) => listItem(g, false)) : []
+        int(ctx.body, 'page') <= 1 ? GOODS.filter((g) => g.hot).map((g) => listItem(g, false)) : []
       return ctx.ok(recommended, '获取数据成功', { has_cart: 0, vip })
     }
-    const groups = pageOf(groupLines(ctx.user, cart.lines), ctx.body.page, ctx.body.limit)
+    const groups = pageOf(groupLines(ctx.user, cart.lines), ctx.body)
     return ctx.ok(groups, '获取数据成功', { has_cart: 1, vip })
   })
 

@@ -188,10 +188,3 @@ export function listItem(goods: SampleGoods, pictureList: boolean) {
     discount: round1(goods.price - goods.patriarch_price),
   }
 }
-
-/** One page of a list: page 1 is the first; 0 counts as 1. */
-export function pageOf<T>(items: T[], page: unknown, limit: unknown): T[] {
-  const size = Math.max(1, Math.min(200, Number(limit) || 10))
-  const at = Math.max(1, Math.floor(Number(page) || 1))
-  return items.slice((at - 1) * size, at * size)
-}

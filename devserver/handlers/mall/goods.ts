@@ -2,7 +2,7 @@ import type { Registry } from '../../registry'
 import { slice, type TestState } from '../../state'
 import type { GoodsDetail } from '../../../src/mall/goods/requests'
 import { goodsById, specOf, type SampleGoods } from './catalogue'
-import { int } from './fields'
+import { int } from '../../fields'
 import { addLine } from './cart'
 
 /** Favourite goods ids by user. */

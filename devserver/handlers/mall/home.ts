@@ -1,6 +1,7 @@
 import type { Registry } from '../../registry'
 import type { MallIndex } from '../../../src/mall/home/requests'
-import { BANNERS, CATEGORIES, GOODS, listItem, pageOf } from './catalogue'
+import { pageOf } from '../../fields'
+import { BANNERS, CATEGORIES, GOODS, listItem } from './catalogue'
 
 /** The version the stand-in announces: one above the built app's 1.00.38. */
 export const NEWEST_VERSION = '1.00.39'
@@ -11,7 +12,7 @@ export function register(r: Registry): void {
       banner: BANNERS,
       cat: CATEGORIES,
       products: GOODS.filter((goods) => goods.hot).map((goods) => listItem(goods, false)),
-      goods: pageOf(GOODS, ctx.body.page, ctx.body.limit).map((goods) => listItem(goods, true)),
+      goods: pageOf(GOODS, ctx.body).map((goods) => listItem(goods, true)),
       goToMarket: ctx.user.goToMarket,
     }
     return ctx.ok(data, '获取数据成功')

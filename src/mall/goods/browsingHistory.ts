@@ -1,5 +1,5 @@
 import { readJson, write } from '@/platform/storage'
-import { isRecord } from '@/mall/replies'
+import { isRecord } from '@/shell/services/session'
 
 /** One viewed goods in the browsing history. */
 export interface HistoryEntry {

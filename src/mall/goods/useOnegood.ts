@@ -2,10 +2,9 @@ import { computed, ref, shallowRef } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { readText } from '@/platform/storage'
-import { getCahce, readSession, type Cache } from '@/shell/services/session'
+import { getCahce, readSession, type Cache, isRecord, records } from '@/shell/services/session'
 import { getGoodsHtml } from '@/shell/richtext/getHtml'
 import { isMember } from '@/mall/memberTier'
-import { isRecord, rows } from '@/mall/replies'
 import { dayText, recordCollection, recordView } from './browsingHistory'
 import { addCart, fetchGoods, toggleCollection, type GoodsDetail, type GoodsSpec } from './requests'
 
@@ -67,7 +66,7 @@ export function useOnegood() {
       patriarch_price: data.patriarch_price,
       goods_number: data.goods_number,
     }
-    specs.value = [standard, ...rows<GoodsSpec>(data.spec)]
+    specs.value = [standard, ...records<GoodsSpec>(data.spec)]
     spec.value = standard
     picture.value = firstPicture.value
   }

@@ -1,8 +1,7 @@
 import { computed, ref, shallowRef } from 'vue'
 import { write } from '@/platform/storage'
-import { getCahce, readSession, type Cache } from '@/shell/services/session'
+import { getCahce, readSession, type Cache, isRecord, records } from '@/shell/services/session'
 import { isMember } from '@/mall/memberTier'
-import { isRecord, rows } from '@/mall/replies'
 import { GoodsPages } from './goodsPages'
 import { fetchMallIndex, type Banner, type GoodsItem, type MallCategory } from './requests'
 
@@ -46,13 +45,13 @@ export function useMallHome() {
       if (asked === page) resting.value = true
       return
     }
-    if (Array.isArray(data.banner)) banner.value = rows<Banner>(data.banner)
-    if (Array.isArray(data.cat)) cat.value = rows<MallCategory>(data.cat)
-    if (Array.isArray(data.products)) products.value = rows<GoodsItem>(data.products)
+    if (Array.isArray(data.banner)) banner.value = records<Banner>(data.banner)
+    if (Array.isArray(data.cat)) cat.value = records<MallCategory>(data.cat)
+    if (Array.isArray(data.products)) products.value = records<GoodsItem>(data.products)
     answered = true
     fruitFlag.value = data.goToMarket
     write('isShowFruit', String(data.goToMarket ?? ''))
-    if (pages.take(asked, rows<GoodsItem>(data.goods))) goods.value = pages.list()
+    if (pages.take(asked, records<GoodsItem>(data.goods))) goods.value = pages.list()
     else if (asked === page) resting.value = true
   }
 

@@ -2,15 +2,13 @@ import { reactive } from 'vue'
 import { readText, write } from '@/platform/storage'
 import { openPackage, startDownload } from '@/shell/download/packageDownload'
 import { getHtmlNarrow } from '@/shell/richtext/getHtml'
-import { isRecord } from '@/mall/replies'
 import { fetchReleaseNotes, fetchUpdate } from './requests'
 import { checkUpdate, progressText } from './updateCheck'
+import { isRecord } from '@/shell/services/session'
 
 /** The application update of the mall home: the check, its forced pop-up and the download. */
-export function useUpdateCheck() {
+export function useUpdateCheck(showing: () => boolean) {
   const state = reactive({
-    /** Whether the mall home is on screen; a late answer opens no pop-up elsewhere. */
-    active: false,
     /** Once shown, the pop-up stays until the mall home is built anew. */
     shown: false,
     notes: '',
@@ -24,7 +22,8 @@ export function useUpdateCheck() {
     async frist(): Promise<void> {
       const reply = await fetchUpdate()
       if (!reply) return
-      if (checkUpdate(reply, Date.now()) && state.active) state.shown = true
+      // A late answer opens no pop-up over another screen.
+      if (checkUpdate(reply, Date.now()) && showing()) state.shown = true
     },
     async updatenews(serverBase: string): Promise<void> {
       const reply = await fetchReleaseNotes()
