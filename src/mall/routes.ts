@@ -20,5 +20,6 @@ export const routes: SubsystemRoutes = {
     { path: '/refund3', name: 'refund3', component: () => import('./aftersale/Refund3.vue') },
     { path: '/refund4', name: 'refund4', component: () => import('./aftersale/Refund4.vue') },
     { path: '/onegood', name: 'onegood', component: () => import('./goods/Onegood.vue') },
+    { path: '/shopcar', name: 'shopcar', component: () => import('./cart/Shopcar.vue') },
   ],
 }

@@ -1,7 +1,6 @@
 import { reactive } from 'vue'
 import { readText, write } from '@/platform/storage'
 import { openPackage, startDownload } from '@/shell/download/packageDownload'
-import { getHtmlNarrow } from '@/shell/richtext/getHtml'
 import { fetchReleaseNotes, fetchUpdate } from './requests'
 import { checkUpdate, progressText } from './updateCheck'
 import { isRecord } from '@/shell/services/session'
@@ -28,7 +27,9 @@ export function useUpdateCheck(showing: () => boolean) {
     async updatenews(serverBase: string): Promise<void> {
       const reply = await fetchReleaseNotes()
       const content = isRecord(reply?.data) ? reply.data.content : undefined
-      if (typeof content === 'string') state.notes = getHtmlNarrow(content, serverBase)
+      if (typeof content !== 'string') return
+      const { getHtmlNarrow } = await import('@/shell/richtext/getHtml')
+      state.notes = getHtmlNarrow(content, serverBase)
     },
     /** "立即升级": no reaction while downloading, nor after a failed transfer. */
     upgrade(): void {
