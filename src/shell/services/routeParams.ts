@@ -3,7 +3,7 @@ import type { RouteLocationRaw, Router } from 'vue-router'
 // Route parameters that are not part of the path live in memory only, keyed
 // by the history entry, so they are gone after a reload and come back with
 // the entry on back/forward.
-export type RouteParams = Record<string, string | number | readonly number[]>
+export type RouteParams = Record<string, string | number>
 
 const byEntry = new Map<number, RouteParams>()
 /**
