@@ -3,8 +3,9 @@ import { expect, test } from '../fixtures'
 
 type BusEvent = 'add' | 'add1' | 'add2'
 
-// The mall screens that emit "add" 0 and "add1" are not here yet; until they
-// are, the tests emit on the app's own bus service, as those screens will.
+// The category page, which emits "add1" with other colours than the mall
+// home's 5, is not here yet; until it is, the tests emit on the app's own bus
+// service, as that screen will.
 async function emit(page: Page, event: BusEvent, value: number) {
   await page.evaluate(
     ([event, value]) => {
@@ -77,9 +78,25 @@ test.describe('mall layout', () => {
     await expect(strip(page)).toHaveCSS('background-color', 'rgb(255, 130, 86)')
   })
 
-  test('"add" 0 hides the tab bar until the Mine page shows it again', async ({ page }) => {
+  test('a product page hides the tab bar for the mall screens after it; the cart and the mall home show it', async ({
+    page,
+  }) => {
     await openMallHome(page)
-    await emit(page, 'add', 0)
+    await expect(tabBar(page)).toBeVisible()
+    await page.getByTestId('goods-row').first().click()
+    await expect(page).toHaveURL(/#\/onegood$/)
+    await expect(tabBar(page)).toHaveCount(0)
+    await page.locator('footer').getByRole('button', { name: '购物车', exact: true }).click()
+    await expect(page).toHaveURL(/#\/shopcar$/)
+    await expect(tabBar(page)).toBeVisible()
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/shoping$/)
+    await expect(tabBar(page)).toBeVisible()
+  })
+
+  test('"add" 0 of a product page holds until the Mine page shows the tab bar again', async ({ page }) => {
+    await openMallHome(page)
+    await page.getByTestId('goods-row').first().click()
     await expect(tabBar(page)).toHaveCount(0)
     await page.evaluate(() => (window.location.hash = '#/myshop'))
     await expect(page.getByText('我的资产')).toBeVisible()
