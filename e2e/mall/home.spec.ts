@@ -145,6 +145,8 @@ test.describe('mall home', () => {
       { httpError: 500 },
       { status: 1, data: { goods: [null, 5, goodsItem(1)], banner: 'x' } },
       { status: 0, message: '服务繁忙', data: null },
+      // The list may ask a second page when the first one left room on the screen.
+      { status: 0, message: '服务繁忙', data: null },
     )
     await page.goto('/#/shoping')
     await expect(goodsRows(page)).toHaveCount(1)
