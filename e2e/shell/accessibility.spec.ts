@@ -47,6 +47,16 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   ['shoping', (page) => show(page, '/#/shoping', page.locator('nav.tabbar'))],
+  [
+    'onegood',
+    async (page) => {
+      await page.addInitScript(() => localStorage.setItem('goods_id', '1001'))
+      await show(page, '/#/onegood', '商品详情')
+      await page.getByTestId('spec-row').click()
+      await expect(page.getByTestId('spec-popup')).toBeVisible()
+    },
+  ],
+  ['shopcar', (page) => show(page, '/#/shopcar', '管理')],
   ['myshop', (page) => show(page, '/#/myshop', '我的订单')],
   ['tribalheadlines', (page) => show(page, '/#/tribalheadlines', '元旦活动：果园双倍采摘三天')],
   [
