@@ -3,6 +3,7 @@ import type { SubsystemRoutes } from '@/shell/router/subsystem'
 // Mall screens are children of the "shop" layout; order confirmation is the
 // one the layout keeps alive.
 export const routes: SubsystemRoutes = {
+  top: [{ path: '/treasure', name: 'treasure', component: () => import('./treasure/Treasure.vue') }],
   shop: [
     { path: '/shoping', name: 'shoping', component: () => import('./home/Shoping.vue') },
     { path: '/evaluate', name: 'evaluate', component: () => import('./evaluation/Evaluate.vue') },
@@ -12,6 +13,14 @@ export const routes: SubsystemRoutes = {
       name: 'goodsevaluate',
       component: () => import('./evaluation/Goodsevaluate.vue'),
     },
+    { path: '/treasurerule', name: 'treasurerule', component: () => import('./treasure/Treasurerule.vue') },
+    { path: '/onegood2', name: 'onegood2', component: () => import('./treasure/Onegood2.vue') },
+    {
+      path: '/goodsconfirm2',
+      name: 'goodsconfirm2',
+      component: () => import('./treasure/Goodsconfirm2.vue'),
+    },
+    { path: '/tirberecord', name: 'tirberecord', component: () => import('./treasure/Tirberecord.vue') },
     { path: '/goods', name: 'goods', component: () => import('./collection/Goods.vue') },
     { path: '/reimburse', name: 'reimburse', component: () => import('./aftersale/Reimburse.vue') },
     { path: '/refund', name: 'refund', component: () => import('./aftersale/Refund.vue') },

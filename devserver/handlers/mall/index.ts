@@ -5,6 +5,7 @@ import { register as orders } from './orders'
 import { register as home } from './home'
 import { register as goods } from './goods'
 import { register as cart } from './cart'
+import { register as treasure } from './treasure'
 
 // One line per area: import its register and call it below.
 export function register(r: Registry): void {
@@ -14,4 +15,5 @@ export function register(r: Registry): void {
   home(r)
   goods(r)
   cart(r)
+  treasure(r)
 }

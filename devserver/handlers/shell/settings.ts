@@ -291,3 +291,12 @@ export function servePicture(pathname: string, response: ServerResponse): boolea
   response.end(picture.data)
   return true
 }
+
+/** The user's default address as order previews show it, or null. */
+export function defaultAddress(
+  state: TestState,
+  userId: number,
+): { addr_id: number; name: string; mobile: string; addr: string } | null {
+  const found = addressBook(state).items.find((a) => a.user_id === userId && a.def_addr === 1)
+  return found ? { addr_id: found.id, name: found.name, mobile: found.mobile, addr: listText(found) } : null
+}

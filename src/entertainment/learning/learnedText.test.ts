@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { addLearnedSearch, articleDate, cardCode, clearLearnedSearch, readLearnedSearch } from './learnedText'
+import { addLearnedSearch, articleDate, clearLearnedSearch, readLearnedSearch } from './learnedText'
 
 afterEach(() => localStorage.clear())
 
@@ -12,20 +12,6 @@ describe('learning circle texts', () => {
     [20261228, ''],
   ])('article date of %s is %s', (add_time, shown) => {
     expect(articleDate(add_time)).toBe(shown)
-  })
-
-  it.each([
-    ['QH-8F3K-2L9D', 'QH-8F3K-2L9D'],
-    [123456, '123456'],
-    ['', ''],
-    ['  ', ''],
-    ['0', ''],
-    [0, ''],
-    [null, ''],
-    [undefined, ''],
-    [{ code: 'x' }, ''],
-  ])('card code of %j is "%s"', (key, code) => {
-    expect(cardCode(key)).toBe(code)
   })
 })
 

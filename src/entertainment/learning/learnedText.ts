@@ -6,16 +6,6 @@ export function articleDate(add_time: unknown): string {
   return typeof add_time === 'string' ? add_time.slice(0, 10).split('-').join('/') : ''
 }
 
-/**
- * The bought course's card code from the reply's top-level `key`, or "" when
- * there is none: an empty text or 0 is a code not yet given.
- */
-export function cardCode(key: unknown): string {
-  if (typeof key === 'number' && Number.isFinite(key)) return key === 0 ? '' : String(key)
-  if (typeof key !== 'string') return ''
-  return key.trim() === '' || key.trim() === '0' ? '' : key
-}
-
 /** Keywords kept by the search mock-up. */
 export const HISTORY_LIMIT = 10
 

@@ -7,7 +7,7 @@
  *     login: () => ({ user_id, api_token }),
  *     openPad: () => (ispwdalert.value = 1),
  *     preCheck: () => true,                // optional: false refuses "立即付款"
- *     extraFields: () => ({ is_integral: 0 }),  // optional, added after the standard fields
+ *     extraFields: (channel) => ({ is_integral: 0 }),  // optional, per channel, after the standard fields
  *     onWechatSuccess: () => ...,          // optional: after "/wx/sync" confirmed a WeChat payment
  *     onOtherSuccess: () => ...,           // optional: after any other channel paid
  *     active: () => true,                  // optional: false once the host screen has gone
@@ -49,7 +49,8 @@ export interface ChannelPaymentHost {
   login(): LoginFields
   openPad(): void
   preCheck?(): boolean
-  extraFields?(): Body
+  /** Fields added after the standard ones of the channel's statement request. */
+  extraFields?(channel: 'alipay' | 'wxpay'): Body
   onWechatSuccess?(): void
   onOtherSuccess?(): void
   active?(): boolean
@@ -100,7 +101,7 @@ export function plainAlert(message: string): void {
 
 export function createChannelPayment(host: ChannelPaymentHost): ChannelPayment {
   const active = () => host.active?.() ?? true
-  const extra = () => host.extraFields?.() ?? {}
+  const extra = (channel: 'alipay' | 'wxpay') => host.extraFields?.(channel) ?? {}
 
   function listChannels(wanted: 'alipay' | 'wxpay', failure: (error: unknown) => string) {
     plusExtends((native: NativeHost) => {
@@ -142,7 +143,7 @@ export function createChannelPayment(host: ChannelPaymentHost): ChannelPayment {
         const reply = await http.post<{ response?: unknown }>(api.alipay_aliPayapi, {
           ...api.alipay_aliPaydata,
           orderNum: host.orderNumber(),
-          ...extra(),
+          ...extra('alipay'),
         })
         if (reply?.status !== 1) return
         const data = reply.data
@@ -158,7 +159,7 @@ export function createChannelPayment(host: ChannelPaymentHost): ChannelPayment {
           api_token: login.api_token,
           payment: 'wxpay',
           order_num: host.orderNumber(),
-          ...extra(),
+          ...extra('wxpay'),
         })
         const statement = reply?.status === 1 ? statementText(reply.biz_content) : null
         if (statement === null) {

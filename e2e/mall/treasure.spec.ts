@@ -1,0 +1,157 @@
+import type { Page } from '@playwright/test'
+import { expect, readStorage, test } from '../fixtures'
+import { addAddress } from '../shell/settingsHelpers'
+
+const items = (page: Page) => page.getByTestId('treasure-item')
+const notice = (page: Page) => page.getByTestId('consent')
+const toast = (page: Page) => page.locator('.van-toast:visible')
+
+test.describe('treasure zone', () => {
+  test('an item opens only once the rules are accepted', async ({ page, login, backend }) => {
+    await login()
+    await backend.queue('user/isagree', {
+      status: 1,
+      message: '获取成功',
+      data: { is_market_agree: 0, is_treasure_agree: 0 },
+    })
+    await backend.queue('user/setagree', { status: 1, message: '操作成功', data: null })
+    await page.goto('#/treasure')
+    await expect(notice(page)).toBeVisible()
+    await expect(notice(page)).toContainText('欢迎来到青禾乐居【新人礼包专区】')
+    await expect(page.getByTestId('progress-text')).toHaveText('全民共享收益 全网好友累计给我赚钱')
+    await page.getByTestId('consent-close').click()
+    await expect(notice(page)).toBeHidden()
+    await items(page).first().click()
+    await expect(notice(page)).toBeVisible()
+    await expect(page).toHaveURL(/#\/treasure$/)
+
+    await page.getByTestId('consent-tick').click()
+    await notice(page).getByRole('button', { name: '确定' }).click()
+    await expect(notice(page)).toBeHidden()
+    const [agreed] = await backend.requests('user/setagree')
+    expect(agreed.body).toMatchObject({ type: 0 })
+    expect(await readStorage(page, 'istreasure')).toBe('1')
+    await items(page).first().click()
+    await expect(page).toHaveURL(/#\/onegood2$/)
+    expect(await readStorage(page, 'gift_id')).toBe('1')
+    await expect(page.getByText('已销售1286件')).toBeVisible()
+    await expect(page.getByText(' 商品评价( 26) ')).toBeVisible()
+  })
+
+  test('a rate of 0 reads 寻宝待激活; the gift dialog opens and closes', async ({ page, login, backend }) => {
+    await login()
+    await backend.queue('user/isagree', {
+      status: 1,
+      message: '获取成功',
+      data: { is_market_agree: 0, is_treasure_agree: 0 },
+    })
+    await backend.queue('treasure/index', {
+      status: 1,
+      message: '获取成功',
+      data: { is_open: 0, bonus_pool: '0.00', treasure_rate: 0, goods_list: [null] },
+    })
+    await page.goto('#/treasure')
+    await expect(page.getByTestId('progress-text')).toHaveText('寻宝待激活')
+    await expect(page.getByTestId('bonus-pool')).toHaveText('0.00')
+    await page.getByTestId('consent-close').click()
+    await page.getByRole('button', { name: '超值大礼包权益' }).click()
+    await expect(page.getByText('4、直接晋升为“体验官”')).toBeVisible()
+    await page.getByRole('dialog', { name: '超值大礼包权益' }).getByRole('button', { name: '确定' }).click()
+    await expect(page.getByText('4、直接晋升为“体验官”')).toBeHidden()
+  })
+
+  test('a course shows its card code and copies it; one not yet activated refuses', async ({
+    page,
+    login,
+    presetStorage,
+  }) => {
+    await presetStorage({ gift_id: 2 })
+    await login()
+    await page.goto('#/onegood2')
+    const code = page.getByTestId('card-code')
+    await expect(code).toContainText('卡密: QHKC-7F3A-92DX')
+    await expect(page.getByText('点击链接预览课程内容')).toBeVisible()
+    await code.getByRole('button', { name: '复制' }).click()
+    await expect(toast(page)).toHaveText('复制成功')
+    await expect(page.getByText(' 查看全部0 ')).toBeVisible()
+    await page.getByText(' 查看全部0 ').click()
+    await expect(toast(page).last()).toHaveText('暂无更多评价了！')
+
+    await page.evaluate(() => localStorage.setItem('gift_id', '3'))
+    await page.reload()
+    await expect(code).toHaveText(/^卡密待激活: \s*复制$/)
+    await code.getByRole('button', { name: '复制' }).click()
+    await expect(toast(page)).toHaveText('请先激活卡密')
+  })
+
+  test('an order without an address is refused; paid by balance it shows the success dialog', async ({
+    page,
+    login,
+    backend,
+    presetStorage,
+    request,
+  }) => {
+    await presetStorage({ goodsconfirm2id: 4 })
+    const { api_token } = await login()
+    const addrId = await addAddress(request, api_token, {
+      name: '李青禾',
+      mobile: '13912345678',
+      province: '广东省',
+      city: '深圳市',
+      area: '南山区',
+      region: '粤海街道',
+      addr: '科技园南区高新南一道 8 号',
+      def_addr: 1,
+    })
+    await backend.queue('treasure/fast_order', {
+      status: 1,
+      message: '获取成功',
+      data: {
+        addr: null,
+        goods: { id: 4, goods_id: 304, title: '每日坚果新人礼包 30袋', price: '129.00', freight: 8 },
+      },
+    })
+    await page.goto('#/goodsconfirm2')
+    await expect(page.getByText('8元邮费')).toBeVisible()
+    await page.getByRole('button', { name: '提交订单' }).click()
+    await expect(toast(page)).toHaveText('请选择收货地址！')
+    expect(await backend.journal('market/fast_confirm_order')).toHaveLength(0)
+    expect(await readStorage(page, 'chooseAddress')).toBe('goodsconfirm2')
+
+    await page.reload()
+    await expect(page.getByText('李青禾')).toBeVisible()
+    await page.getByRole('button', { name: '提交订单' }).click()
+    const [order] = await backend.requests('market/fast_confirm_order')
+    expect(order.body).toMatchObject({ goods_id: 304, num: 1, addr_id: addrId, spec_id: 0, remarks: '' })
+    await page.getByTestId('payment-method-balance').click()
+    await page.getByTestId('payment-pay').click()
+    const keyboard = page.getByTestId('pad-keyboard')
+    for (const digit of '123456') await keyboard.getByRole('button', { name: digit, exact: true }).click()
+    await expect(page.getByText('兑换成功')).toBeVisible()
+    const [bought] = await backend.requests('treasure/purchase')
+    expect(bought.body).toMatchObject({ addr_id: addrId, id: 4, passwords: '123456' })
+    await expect(page.getByTestId('payment-sheet')).toBeHidden()
+    await backend.queue('user/isagree', { status: 1, message: '获取成功', data: { is_treasure_agree: 1 } })
+    await page.getByText('兑换成功').click()
+    await expect(page).toHaveURL(/#\/treasure$/)
+  })
+
+  test('the records show the exchange centre for a shop without a name and the time to the minute', async ({
+    page,
+    login,
+  }) => {
+    await login()
+    await page.goto('#/tirberecord')
+    const record = page.getByTestId('treasure-record').first()
+    await expect(record).toContainText('礼品兑换中心')
+    await expect(record).toContainText('兑换时间：2026-12-12 15:20')
+    await expect(record).not.toContainText('15:20:31')
+  })
+
+  test('the rules page shows the rules text', async ({ page, login }) => {
+    await login()
+    await page.goto('#/treasurerule')
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('寻宝规则')
+    await expect(page.locator('.rich-text')).toContainText('寻宝专区的礼包购买后不支持退换。')
+  })
+})

@@ -1,0 +1,161 @@
+import { api } from '@/shell/services/api'
+import { http, type Reply } from '@/shell/services/http'
+import { isRecord, loginFields, replyData, type Cache } from '@/shell/services/session'
+
+/** An item of the zone as listed. */
+export interface TreasureItem {
+  id: number
+  img_url?: string
+  title?: string
+  price?: number | string
+  salse_count?: number | string
+  goods_number?: number | string
+}
+
+/** The `data` of "treasure/index". */
+export interface TreasureSummary {
+  is_open?: number | string
+  bonus_pool?: number | string
+  /** 0 to 100. */
+  treasure_rate?: number | string
+  goods_list?: TreasureItem[]
+}
+
+/** The first evaluation of an item. */
+export interface TreasureComment {
+  head_img?: string
+  name?: string
+  score?: number | string
+  comment?: string
+  img_url?: string[]
+}
+
+/** The `data` of "treasure/details". */
+export interface TreasureDetail {
+  good?: {
+    id: number
+    img_url?: string[]
+    title?: string
+    price?: number | string
+    salse_count?: number | string
+    /** 1: a course, with its card code. */
+    is_secret?: number | string
+    secret?: string | number
+    express?: string
+    /** "包邮" or the shipping cost in yuan. */
+    freight?: string | number
+    /** Plain HTML. */
+    desc?: string
+  }
+  com_count?: number | string
+  comments?: TreasureComment | Record<string, never>
+  banner?: string[]
+}
+
+/** The `data` of "treasure/fast_order". */
+export interface TreasureOrderPreview {
+  addr?: { addr_id?: number | string; name?: string; mobile?: string; addr?: string } | null
+  goods?: {
+    id: number
+    goods_id: number
+    img_url?: string
+    title?: string
+    price?: number | string
+    freight?: string | number
+  }
+}
+
+/** One row of "treasure/list". */
+export interface TreasureRecord {
+  shop_name?: string
+  deliver?: string
+  img_url?: string
+  title?: string
+  gift_spec?: string
+  gift_price?: number | string
+  num?: number | string
+  add_time?: string
+}
+
+const recordOf = <T>(reply: Reply<unknown>): T | null => {
+  const data = replyData(reply)
+  return isRecord(data) ? (data as T) : null
+}
+
+export async function fetchSummary(cache: Cache): Promise<TreasureSummary | null> {
+  return recordOf(
+    await http.post(api.tribe_treasure_indexapi, {
+      ...api.tribe_treasure_indexdata,
+      page: 0,
+      ...loginFields(cache),
+    }),
+  )
+}
+
+/** The rules text: its reply, so that an answer without a text can be told from a failure. */
+export function fetchRules(cache: Cache): Promise<Reply<{ content?: string } | null>> {
+  return http.post(api.tribe_set_agreementapi, {
+    ...api.tribe_set_agreementdata,
+    title: '寻宝规则',
+    ...loginFields(cache),
+  })
+}
+
+export async function fetchDetail(cache: Cache, id: number): Promise<TreasureDetail | null> {
+  return recordOf(
+    await http.post(api.tribe_treasure_detailsapi, {
+      ...api.tribe_treasure_detailsdata,
+      id,
+      ...loginFields(cache),
+    }),
+  )
+}
+
+export async function fetchPreview(
+  cache: Cache,
+  goodsId: string | null,
+): Promise<TreasureOrderPreview | null> {
+  return recordOf(
+    await http.post(api.treasure_fast_orderapi, {
+      ...api.treasure_fast_orderdata,
+      goods_id: goodsId,
+      ...loginFields(cache),
+    }),
+  )
+}
+
+/** Makes the order; its `order_num`, or null. */
+export async function makeOrder(cache: Cache, goodsId: number, addrId: unknown): Promise<string | null> {
+  const data = replyData(
+    await http.post<{ order_num?: unknown }>(api.market_fast_confirm_orderapi, {
+      ...api.market_fast_confirm_orderdata,
+      goods_id: goodsId,
+      num: 1,
+      addr_id: addrId,
+      ...loginFields(cache),
+      spec_id: 0,
+      remarks: '',
+    }),
+  )
+  return isRecord(data) && data.order_num !== undefined && data.order_num !== null
+    ? String(data.order_num)
+    : null
+}
+
+/** The balance purchase that the password pad sends. */
+export function purchase(cache: Cache, addrId: unknown, id: number, passwords: string): Promise<Reply> {
+  return http.post(api.tribe_treasure_purchaseapi, {
+    ...api.tribe_treasure_purchasedata,
+    addr_id: addrId,
+    id,
+    passwords,
+    ...loginFields(cache),
+  })
+}
+
+export async function fetchRecords(cache: Cache): Promise<unknown[] | null> {
+  const data = replyData(
+    await http.post(api.tribe_treasure_listapi, { ...api.tribe_treasure_listdata, ...loginFields(cache) }),
+  )
+  return Array.isArray(data) ? data : null
+}
