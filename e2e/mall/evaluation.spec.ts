@@ -61,7 +61,7 @@ test.describe('writing an evaluation', () => {
     await pick(page, 4, 4)
     await expect(held).toHaveCount(7)
 
-    await page.locator('.van-rate').first().locator('.van-rate__item').nth(3).click()
+    await page.getByRole('group', { name: '描述相符' }).getByRole('button', { name: '4星' }).click()
     await page.getByPlaceholder('说说你的购物').fill('很甜，下次还买')
     await page.getByRole('button', { name: '发布' }).click()
     await expect(page).toHaveURL(/#\/myevaluate$/)

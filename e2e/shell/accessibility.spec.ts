@@ -82,6 +82,21 @@ const screens: [string, (page: Page) => Promise<void>][] = [
       await expect(page.getByText('设为默认地址')).toBeVisible()
     },
   ],
+  ['reimburse', (page) => show(page, '/#/reimburse', '青禾自营果园')],
+  ['refund1', (page) => show(page, '/#/refund1', '换货数量：')],
+  ['refund4', (page) => show(page, '/#/refund4', '退款进度')],
+  ['myevaluate', (page) => show(page, '/#/myevaluate', '按时间排序')],
+  ['goodsevaluate', (page) => show(page, '/#/goodsevaluate', '按时间排序')],
+  ['evaluate', (page) => show(page, '/#/evaluate', '请上传你的宝贝图片')],
+  ['tirberecord', (page) => show(page, '/#/tirberecord', '礼品兑换中心')],
+  [
+    'onegood2',
+    async (page) => {
+      await page.goto('/#/tirberecord')
+      await page.evaluate(() => localStorage.setItem('gift_id', '2'))
+      await show(page, '/#/onegood2', '商品详情')
+    },
+  ],
 ]
 
 async function show(page: Page, address: string, drawn: string | Locator) {
