@@ -108,7 +108,7 @@ test.describe('treasure zone', () => {
       message: '获取成功',
       data: {
         addr: null,
-        goods: { id: 4, goods_id: 304, title: '每日坚果新人礼包 30袋', price: '129.00', freight: 8 },
+        goods: { id: 4, goods_id: 1004, title: '每日坚果新人礼包 30袋', price: '129.00', freight: 8 },
       },
     })
     await page.goto('#/goodsconfirm2')
@@ -122,7 +122,7 @@ test.describe('treasure zone', () => {
     await expect(page.getByText('李青禾')).toBeVisible()
     await page.getByRole('button', { name: '提交订单' }).click()
     const [order] = await backend.requests('market/fast_confirm_order')
-    expect(order.body).toMatchObject({ goods_id: 304, num: 1, addr_id: addrId, spec_id: 0, remarks: '' })
+    expect(order.body).toMatchObject({ goods_id: 1004, num: 1, addr_id: addrId, spec_id: 0, remarks: '' })
     await page.getByTestId('payment-method-balance').click()
     await page.getByTestId('payment-pay').click()
     const keyboard = page.getByTestId('pad-keyboard')

@@ -23,7 +23,7 @@ interface Package extends TreasureItem {
 const PACKAGES: Package[] = [
   {
     id: 1,
-    goods_id: 301,
+    goods_id: 1001,
     img_url: 'uploads/treasure/fruit-box.svg',
     title: '新人鲜果礼盒 6种应季水果',
     price: '99.00',
@@ -35,7 +35,7 @@ const PACKAGES: Package[] = [
   },
   {
     id: 2,
-    goods_id: 302,
+    goods_id: 1002,
     img_url: 'uploads/treasure/course.svg',
     title: '果树种植入门课程（12节）',
     price: '199.00',
@@ -47,7 +47,7 @@ const PACKAGES: Package[] = [
   },
   {
     id: 3,
-    goods_id: 303,
+    goods_id: 1003,
     img_url: 'uploads/treasure/course.svg',
     title: '庭院果园进阶课程',
     price: '299.00',
@@ -59,7 +59,7 @@ const PACKAGES: Package[] = [
   },
   {
     id: 4,
-    goods_id: 304,
+    goods_id: 1004,
     img_url: 'uploads/treasure/nut-box.svg',
     title: '每日坚果新人礼包 30袋',
     price: '129.00',
@@ -158,6 +158,8 @@ export function register(r: Registry): void {
     )
   })
 
+  // The mall's buy-now order, until the order confirmation's stand-in brings
+  // the real one: the packages are sold as catalogue goods (1001 to 1004).
   r.post('market/fast_confirm_order', { auth: true }, (ctx) => {
     if (int(ctx.body, 'addr_id') < 1) return ctx.fail('请选择收货地址')
     return ctx.ok({ order_num: `TR${Date.now()}${int(ctx.body, 'goods_id')}` }, '下单成功')
