@@ -248,6 +248,28 @@ test.describe('the payment sheet', () => {
   })
 })
 
+test('a confirmation that arrives after the user has left writes nothing and goes nowhere', async ({
+  page,
+  login,
+  backend,
+}) => {
+  await login()
+  await scriptPayment(page, BOTH)
+  await openListing(page)
+  await openSheet(page, backend)
+  await backend.queue('/wx/sync', { delay: 1500 })
+  const confirmed = page.waitForResponse((response) => response.url().includes('/wx/sync'))
+  await pay(page, 'wechat')
+  await expect.poll(async () => (await payCalls(page)).paid).toEqual(['wxpay'])
+  await page.goBack()
+  await expect(page).toHaveURL(/#\/fruitshop$/)
+  await confirmed
+  // Let the page handle the late reply.
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 100)))
+  await expect(page).toHaveURL(/#\/fruitshop$/)
+  expect(await readStorage(page, 'openshop')).toBeNull()
+})
+
 test('the browser stand-in pays on its own screen and the paid listing goes to the farm', async ({
   page,
   login,

@@ -6,6 +6,7 @@ import { api } from '@/shell/services/api'
 import { http, type Reply } from '@/shell/services/http'
 import { isRecord, replyData } from '@/shell/services/session'
 import type { LoginFields } from '@/shell/pay/channelPayment'
+import { LEDGER_LIMIT } from './ledgerPaging'
 
 /** "整卖" in the market list marks a whole listing; in the detail it is 2 (1 retail). */
 export interface FruitListing {
@@ -234,8 +235,6 @@ export async function withdrawConsignment(login: LoginFields, sell_id: unknown):
   })
   return reply?.status === 1
 }
-
-export const LEDGER_LIMIT = 20
 
 export async function fetchLedger(login: LoginFields, page: number): Promise<unknown[] | null> {
   const data = replyData(

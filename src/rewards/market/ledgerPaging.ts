@@ -1,0 +1,16 @@
+import type { PagedListOptions } from '@/shell/lists/usePagedList'
+import type { FruitLedgerEntry } from './requests'
+
+export const LEDGER_LIMIT = 20
+
+/**
+ * The fruit ledger's paging: 20 rows a page, and a short page is not the
+ * end, so the next arrival at the end asks for the following page. Only an
+ * empty (or unreadable) page ends the list, so that it stops asking while
+ * the screen is not full.
+ */
+export function ledgerPaging(
+  request: (page: number) => Promise<unknown[] | null | undefined>,
+): PagedListOptions<FruitLedgerEntry> {
+  return { request, limit: LEDGER_LIMIT, stop: () => false }
+}
