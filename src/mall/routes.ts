@@ -21,6 +21,8 @@ export const routes: SubsystemRoutes = {
       component: () => import('./treasure/Goodsconfirm2.vue'),
     },
     { path: '/tirberecord', name: 'tirberecord', component: () => import('./treasure/Tirberecord.vue') },
+    { path: '/favorite', name: 'favorite', component: () => import('./collection/Favorite.vue') },
+    { path: '/history', name: 'history', component: () => import('./collection/History.vue') },
     { path: '/goods', name: 'goods', component: () => import('./collection/Goods.vue') },
     { path: '/reimburse', name: 'reimburse', component: () => import('./aftersale/Reimburse.vue') },
     { path: '/refund', name: 'refund', component: () => import('./aftersale/Refund.vue') },

@@ -1,5 +1,6 @@
 import type { Registry } from '../../registry'
 import { register as aftersale } from './aftersale'
+import { register as collection } from './collection'
 import { register as evaluation } from './evaluation'
 import { register as orders } from './orders'
 import { register as home } from './home'
@@ -10,6 +11,7 @@ import { register as treasure } from './treasure'
 // One line per area: import its register and call it below.
 export function register(r: Registry): void {
   aftersale(r)
+  collection(r)
   orders(r)
   evaluation(r)
   home(r)

@@ -1,5 +1,5 @@
 import { api } from '@/shell/services/api'
-import { http, type Reply } from '@/shell/services/http'
+import { http } from '@/shell/services/http'
 import { isRecord, loginFields, replyData, type Cache } from '@/shell/services/session'
 
 /** One favourite goods of "market/collection_list". */
@@ -57,15 +57,6 @@ export async function fetchFavourites(
   })
   const data = replyData(reply)
   return isRecord(data) && Array.isArray(data.list) ? data.list : null
-}
-
-/** The favourite toggle: the server adds or removes the goods as it stands. */
-export function toggleFavourite(cache: Cache, goodsId: number): Promise<Reply> {
-  return http.post(api.market_collectionapi, {
-    ...api.market_collectiondata,
-    goods_id: goodsId,
-    ...loginFields(cache),
-  })
 }
 
 /** One order's details, or null when the request failed or was refused. */
