@@ -283,6 +283,39 @@ test.describe('categories, search and favourites', () => {
   })
 })
 
+test.describe('bad replies', () => {
+  test.beforeEach(async ({ login }) => {
+    await login()
+  })
+
+  test('a broken home, catalogue or detail reply leaves usable screens', async ({
+    page,
+    backend,
+    presetStorage,
+  }) => {
+    await backend.queue('game/index', { nonJson: true })
+    await page.goto('/#/goodplay')
+    await expect(page.getByText('网络不给力，请检查网络状态')).toBeVisible()
+    await expect(page.getByRole('button', { name: '游戏收藏' })).toBeEnabled()
+
+    await backend.queue('game/cat_search', {
+      status: 1,
+      message: '获取数据成功',
+      data: { clist: null, list: [null, 'x', { game_id: 101, name: '接果子' }] },
+    })
+    await page.getByRole('button', { name: '游戏分类' }).click()
+    await expect(page.getByTestId('catalogue-game')).toHaveText(/接果子暂无介绍/)
+    await expect(page.getByTestId('catalogue-game')).toHaveCount(1)
+    await expect(page.locator('.van-list__loading')).toHaveCount(0)
+
+    await backend.queue('game/details', { status: 1, message: '获取数据成功', data: null })
+    await page.getByTestId('catalogue-game').getByRole('button', { name: '开玩' }).click()
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('游戏详情')
+    await backend.requests('game/details')
+    await expect(page.locator('.detail__footer')).toHaveCount(0)
+  })
+})
+
 test.describe('game detail', () => {
   test.beforeEach(async ({ login }) => {
     await login()
@@ -391,6 +424,27 @@ test.describe('game detail', () => {
     await expect(kitToast(page)).toHaveText('开始下载')
     expect(await readStorage(page, 'iscurrdown')).toBe('121')
     await expect(page.getByRole('button', { name: '开始下载' })).toBeVisible()
+  })
+
+  test('a transfer that ends with another status than 200 installs nothing, shows nothing and keeps the mark', async ({
+    page,
+    presetStorage,
+  }) => {
+    await scriptDownloads(page)
+    const alerts: string[] = []
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message())
+      void dialog.accept()
+    })
+    await openGame(page, presetStorage, 121)
+    await page.getByRole('button', { name: '开始下载' }).click()
+    await playDownload(page, { downloadedSize: 10, totalSize: 40, status: 404 })
+    await playDownload(page, { state: 4, downloadedSize: 40, totalSize: 40, status: 404, filename: 'x.apk' })
+    await expect(page.getByTestId('download-progress').locator('.van-progress__pivot')).toHaveText('100.00')
+    expect(await readStorage(page, 'iscurrdown')).toBe('121')
+    expect(await readStorage(page, 'apknameaddr')).toBeNull()
+    await expect(page.getByRole('dialog', { name: '安装应用' })).toHaveCount(0)
+    expect(alerts).toEqual([])
   })
 
   test('a finished download is remembered, installed and launched', async ({
