@@ -34,6 +34,11 @@ const BUDGETS: Budget[] = [
     loads: ['src/shell/layouts/Shop.vue', 'src/mall/home/Shoping.vue', 'node_modules/axios/index.js'],
     kib: 125,
   },
+  {
+    name: 'game centre',
+    loads: ['src/entertainment/games/Goodplay.vue', 'node_modules/axios/index.js'],
+    kib: 120,
+  },
 ]
 
 interface Outcome {

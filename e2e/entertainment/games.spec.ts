@@ -288,11 +288,7 @@ test.describe('bad replies', () => {
     await login()
   })
 
-  test('a broken home, catalogue or detail reply leaves usable screens', async ({
-    page,
-    backend,
-    presetStorage,
-  }) => {
+  test('a broken home, catalogue or detail reply leaves usable screens', async ({ page, backend }) => {
     await backend.queue('game/index', { nonJson: true })
     await page.goto('/#/goodplay')
     await expect(page.getByText('网络不给力，请检查网络状态')).toBeVisible()
