@@ -519,7 +519,7 @@ test.describe('game detail', () => {
     await expect(pivot).toHaveText('0')
     await playDownload(page, { downloadedSize: 50, totalSize: 200 })
     await page.clock.runFor(1000)
-    await expect(pivot).toHaveText('25')
+    await expect(pivot).toHaveText('25.00')
     await playDownload(page, { downloadedSize: 200, totalSize: 200 })
     await page.clock.runFor(1000)
     await expect(page.getByRole('button', { name: '开始游戏' })).toBeVisible()

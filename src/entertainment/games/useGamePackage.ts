@@ -4,7 +4,7 @@ import 'vant/es/toast/style'
 import { getHost } from '@/platform'
 import { isAppLink } from '@/platform/appLink'
 import { plainAlert } from '@/platform/webAlert'
-import { remove } from '@/platform/storage'
+import { readText, remove } from '@/platform/storage'
 import { openPackage, startDownload } from '@/shell/download/packageDownload'
 import {
   BUSY_TEXT,
@@ -83,13 +83,13 @@ export function useGamePackage(options: { here: () => boolean; reportLaunch: () 
         }
         return
       }
-      const value = storedPercentage()
-      if (value >= 100) {
+      if (storedPercentage() >= 100) {
         progress.value = 100
         isdownload.value = 2
         stopPoll()
       } else {
-        progress.value = value
+        // Shown as stored ("37.25"); none stored yet reads 0.
+        progress.value = readText('percentage') ?? 0
       }
     }, POLL_MS)
   }
