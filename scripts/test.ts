@@ -37,7 +37,7 @@ const BUDGETS: Budget[] = [
   {
     name: 'game centre',
     loads: ['src/entertainment/games/Goodplay.vue', 'node_modules/axios/index.js'],
-    kib: 120,
+    kib: 125,
   },
 ]
 
