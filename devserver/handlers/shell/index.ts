@@ -3,10 +3,12 @@ import { register as account } from './account'
 import { register as startup } from './startup'
 import { register as mine } from './mine'
 import { register as settings } from './settings'
+import { register as consent } from './consent'
 
 export function register(r: Registry): void {
   startup(r)
   account(r)
   mine(r)
   settings(r)
+  consent(r)
 }

@@ -93,6 +93,17 @@ function securityOf(state: TestState, user: UserRecord): Security {
   return record
 }
 
+/**
+ * Why a payment with this transaction password is refused, or null when it is
+ * the one the user set. For the areas whose endpoints take the password.
+ */
+export function tradePasswordRefusal(state: TestState, user: UserRecord, passwords: unknown): string | null {
+  const sec = securityOf(state, user)
+  if (sec.transactionHash === null) return '请先设置交易密码'
+  const typed = typeof passwords === 'string' ? passwords : ''
+  return hashPassword(`trade:${typed}`) === sec.transactionHash ? null : '交易密码错误'
+}
+
 function listText(a: StoredAddress): string {
   return [a.province, a.city, a.area, a.region, a.addr].join(' ')
 }
