@@ -14,6 +14,7 @@ export const routes: SubsystemRoutes = {
       component: () => import('./rules/Plantagreement.vue'),
     },
     { path: '/rule1', name: 'rule1', component: () => import('./rules/Rule1.vue') },
+    { path: '/addfriend', name: 'addfriend', component: () => import('./addfriends/Addfriend.vue') },
     { path: '/treeProtocol', name: 'treeProtocol', component: () => import('./rules/TreeProtocol.vue') },
   ],
 }

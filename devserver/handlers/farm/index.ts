@@ -3,6 +3,7 @@ import { register as orchard } from './orchard'
 import { register as shop } from './shop'
 import { register as earnings } from './earnings'
 import { register as rules } from './rules'
+import { register as addfriends } from './addfriends'
 
 // One line per area: import its register and call it below.
 export function register(r: Registry): void {
@@ -10,4 +11,5 @@ export function register(r: Registry): void {
   shop(r)
   earnings(r)
   rules(r)
+  addfriends(r)
 }
