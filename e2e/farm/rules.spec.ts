@@ -17,9 +17,8 @@ test.describe('farm rule pages', () => {
 
     const before = await page.evaluate(() => history.length)
     await page.locator('.van-nav-bar__left').click()
-    // Not one step back to the Mine page but a replace by the farm, "/zhai"; while the farm page
-    // is missing from the route table, its catch-all sends that on to "/login".
-    await expect(page).toHaveURL(/#\/(zhai|login)$/)
+    // Not one step back to the Mine page: the farm replaces the guide.
+    await expect(page).toHaveURL(/#\/zhai$/)
     expect(await page.evaluate(() => history.length)).toBe(before)
     await page.goBack()
     await expect(page).toHaveURL(/#\/myshop$/)

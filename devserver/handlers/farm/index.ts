@@ -1,13 +1,14 @@
 import type { Registry } from '../../registry'
 import { register as orchard } from './orchard'
-import { register as shop } from './shop'
+import { register as shop, sharingTreePurchases } from './shop'
 import { register as earnings } from './earnings'
 import { register as rules } from './rules'
 import { register as addfriends } from './addfriends'
 
 // One line per area: import its register and call it below.
 export function register(r: Registry): void {
-  orchard(r)
+  // The farm panel and the tree shop share "orchard/buy"; the panel's area registers first.
+  orchard(sharingTreePurchases(r))
   shop(r)
   earnings(r)
   rules(r)

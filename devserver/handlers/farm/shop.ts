@@ -1,4 +1,6 @@
-import type { Registry } from '../../registry'
+import type { Handler, Registry, RouteOptions } from '../../registry'
+import { normalisePath } from '../../paths'
+import type { Fields } from '../../types'
 import { slice, type UserRecord } from '../../state'
 import { int } from '../../fields'
 import type { DeadTreeRecord, LiveTree, Seedling, TreeOffer } from '../../../src/farm/shop/requests'
@@ -131,6 +133,42 @@ function seedlingRows(orchard: Orchard): Seedling[] {
   })
 }
 
+/** A tree shop purchase: paid from the balance against an order made first. */
+const buyTree: Handler<UserRecord> = (ctx) => {
+  if (ctx.body.payment !== 'balance') return ctx.fail('支付方式错误')
+  const orchard = orchardOf(ctx.state, ctx.user)
+  const orderNum = String(ctx.body.orderNum ?? '')
+  const propid = int(ctx.body, 'propid')
+  if (orchard.orders.get(orderNum) !== propid) return ctx.fail('订单不存在')
+  const refusal = tradePasswordRefusal(ctx.state, ctx.user, ctx.body.passwords)
+  if (refusal) return ctx.fail(refusal)
+  orchard.orders.delete(orderNum)
+  orchard.seedlings.set(propid, (orchard.seedlings.get(propid) ?? 0) + 1)
+  return ctx.ok(null, '购买成功')
+}
+
+const BUY = normalisePath('orchard/buy')
+
+/** The tree shop's purchases carry an order number; the farm panel's do not. */
+const isTreePurchase = (body: Fields) => 'orderNum' in body
+
+/**
+ * The farm page's shop panel and the tree shop both post "orchard/buy". Hand
+ * the area that answers the panel this registry: its "orchard/buy" handler
+ * then answers only the panel's purchases, and the tree shop's go here.
+ */
+export function sharingTreePurchases(r: Registry): Registry {
+  return new Proxy(r, {
+    get(target, key, receiver) {
+      if (key !== 'post') return Reflect.get(target, key, receiver) as unknown
+      return (path: string, options: RouteOptions & { auth: true }, handler: Handler<UserRecord>) => {
+        if (normalisePath(path) !== BUY) return target.post(path, options, handler)
+        return target.post(path, options, (ctx) => (isTreePurchase(ctx.body) ? buyTree(ctx) : handler(ctx)))
+      }
+    },
+  })
+}
+
 export function register(r: Registry): void {
   r.post('orchard/tree_detail', { auth: true }, (ctx) => {
     const orchard = orchardOf(ctx.state, ctx.user)
@@ -155,16 +193,6 @@ export function register(r: Registry): void {
     return ctx.ok(null, '下单成功', { orderNum })
   })
 
-  r.post('orchard/buy', { auth: true }, (ctx) => {
-    if (ctx.body.payment !== 'balance') return ctx.fail('支付方式错误')
-    const orchard = orchardOf(ctx.state, ctx.user)
-    const orderNum = String(ctx.body.orderNum ?? '')
-    const propid = int(ctx.body, 'propid')
-    if (orchard.orders.get(orderNum) !== propid) return ctx.fail('订单不存在')
-    const refusal = tradePasswordRefusal(ctx.state, ctx.user, ctx.body.passwords)
-    if (refusal) return ctx.fail(refusal)
-    orchard.orders.delete(orderNum)
-    orchard.seedlings.set(propid, (orchard.seedlings.get(propid) ?? 0) + 1)
-    return ctx.ok(null, '购买成功')
-  })
+  // Alone (no farm panel registered through `sharingTreePurchases`), the tree shop answers it itself.
+  if (!r.find(BUY).some((route) => route.method === 'POST')) r.post(BUY, { auth: true }, buyTree)
 }
