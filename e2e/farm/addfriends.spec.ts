@@ -24,7 +24,13 @@ test.describe('add friends', () => {
     // The list asks until the screen is full, then at every arrival at its end.
     for (let i = 0; i < 6 && (await rows(page).count()) < 20; i++) await scrollToEnd(page)
     await expect(rows(page)).toHaveCount(20)
-    await expect.poll(() => pagesAsked(backend)).toEqual([1, 2, 3, 4])
+    // Arriving at the end once more asks page 4, which answers empty.
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page)
+        return pagesAsked(backend)
+      })
+      .toEqual([1, 2, 3, 4])
     await scrollToEnd(page)
     await scrollToEnd(page)
     expect(await pagesAsked(backend)).toEqual([1, 2, 3, 4])
