@@ -10,11 +10,17 @@ test.describe('farm earnings', () => {
     backend,
   }) => {
     await login()
-    await backend.queue('orchard/mouse', { delay: 600 })
+    // The mouse figures are held back: the income summary must not wait for them.
+    let release = () => {}
+    const held = new Promise<void>((open) => (release = open))
+    await page.route('**/orchard/mouse?**', async (route) => {
+      await held
+      await route.continue()
+    })
     await page.goto('#/mouserule')
-    // The income summary does not wait for the slow mouse figures.
     await expect(page.getByTestId('earnings-cashable')).toHaveText('16.48')
     await expect(page.getByTestId('earnings-mice')).not.toContainText('128')
+    release()
     await expect(page.getByTestId('earnings-mice')).toContainText('128')
 
     const [mouse] = await backend.requests('orchard/mouse')

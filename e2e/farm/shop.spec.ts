@@ -83,12 +83,23 @@ test.describe('tree shop', () => {
     login,
     backend,
   }, testInfo) => {
+    // Order replies are held back until the test lets each one through.
+    const gates: (() => void)[] = []
+    await page.route('**/orchard/createOrderTree', async (route) => {
+      await new Promise<void>((open) => gates.push(open))
+      await route.continue()
+    })
+    const letOrderThrough = async () => {
+      await expect.poll(() => gates.length).toBeGreaterThan(0)
+      const reply = page.waitForResponse((response) => response.url().includes('orchard/createOrderTree'))
+      gates.shift()!()
+      await reply
+    }
     await login()
     await openShop(page)
-    // The first order answers late: the password is complete before it.
-    await backend.queue('orchard/createOrderTree', { delay: 4000 })
+
+    // The password is complete before the first order answers.
     await backend.queue('orchard/buy', { status: 0, message: '交易密码错误' })
-    const late = page.waitForResponse((response) => response.url().includes('orchard/createOrderTree'))
     await startPurchase(page, '梨树')
     await padKeys(page, testInfo, '012345')
     const [first] = await backend.requests('orchard/buy')
@@ -103,11 +114,10 @@ test.describe('tree shop', () => {
     await expect(pad(page)).toBeHidden()
     await expect(page.getByText('交易密码错误')).toBeVisible()
 
-    // Once the late order has arrived, a second purchase typed before its own order still carries it.
-    await late
+    // Once that order has answered, a second purchase typed before its own order carries it.
+    await letOrderThrough()
     const [order] = await backend.requests('orchard/createOrderTree')
     expect(order.body).toMatchObject({ propId: 102 })
-    await backend.queue('orchard/createOrderTree', { delay: 4000 })
     await backend.queue('orchard/buy', { status: 1, message: '购买成功' })
     await startPurchase(page, '桃树')
     await padKeys(page, testInfo, '654321')
@@ -115,6 +125,7 @@ test.describe('tree shop', () => {
     expect(buys[1].body).toMatchObject({ propid: 103, orderNum: expect.stringMatching(/^TR\d+000001$/) })
     await expect(page.getByText('恭喜你，购买成功')).toBeVisible()
     await expect(pad(page)).toBeHidden()
+    await letOrderThrough()
   })
 
   test('a purchase with the right password adds a seedling under my trees', async ({
@@ -185,10 +196,17 @@ test.describe('tree shop', () => {
     if (testInfo.project.use.hasTouch) await page.getByTestId('pad-field').tap()
     else await page.getByTestId('pad-field').click()
 
-    // Seven quick digits: one request with the first six.
-    await backend.queue('orchard/buy', { status: 0, message: '交易密码错误', delay: 500 })
+    // Seven quick digits: one request with the first six. Its reply is held until the seventh is in.
+    let release = () => {}
+    const held = new Promise<void>((open) => (release = open))
+    await page.route('**/orchard/buy', async (route) => {
+      await held
+      await route.continue()
+    })
+    await backend.queue('orchard/buy', { status: 0, message: '交易密码错误' })
     await padKeys(page, testInfo, '9081726')
-    await expect.poll(async () => (await backend.journal('orchard/buy')).length).toBe(1)
+    await expectPadDigits(page, 6)
+    release()
     await expect(pad(page)).toBeHidden()
     const buys = await backend.journal('orchard/buy')
     expect(buys).toHaveLength(1)
