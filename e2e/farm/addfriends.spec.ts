@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures'
+import { expectToast, watchToasts } from './toasts'
 
 const rows = (page: Page) => page.getByTestId('friend-rows').locator('li')
 const rowOf = (page: Page, name: string) => rows(page).filter({ hasText: name })
@@ -12,6 +13,8 @@ async function scrollToEnd(page: Page) {
 }
 
 test.describe('add friends', () => {
+  test.beforeEach(({ page }) => watchToasts(page))
+
   test('twenty recommendations load pages 1, 2 and 3, the empty fourth stops the list', async ({
     page,
     login,
@@ -138,7 +141,7 @@ test.describe('add friends', () => {
     await expect.poll(() => pagesAsked(backend)).toEqual([1])
     // The search is sent as typed, also empty; the stand-in refuses an empty one.
     await page.getByRole('button', { name: '搜索' }).click()
-    await expect(page.getByText('请输入好友手机号或邀请码')).toBeVisible()
+    await expectToast(page, '请输入好友手机号或邀请码')
     const [search] = await backend.requests('orchard/search_friend')
     expect(search.body).toMatchObject({ keyword: '' })
     // Page 2 next, not page 1 again (the real pages then fill the screen).

@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures'
+import { expectToast, shownToasts, watchToasts } from './toasts'
 
 const withdraw = (page: Page) => page.getByTestId('earnings-withdraw')
 
 test.describe('farm earnings', () => {
+  test.beforeEach(({ page }) => watchToasts(page))
+
   test('asks both figures at once, the mouse figures by GET, and shows them', async ({
     page,
     login,
@@ -74,7 +77,7 @@ test.describe('farm earnings', () => {
     await expect(withdraw(page)).toHaveClass(/earnings__withdraw--greyed/)
     await backend.queue('advertisement/cashOutToBalance', { status: 1, message: '提现成功' })
     await withdraw(page).click()
-    await expect(page.getByText('提现成功，可至我的钱包查收')).toBeVisible()
+    await expectToast(page, '提现成功，可至我的钱包查收')
     const [cashOut] = await backend.requests('advertisement/cashOutToBalance')
     expect(cashOut.body).toMatchObject({ user_id: expect.any(Number), api_token: expect.any(String) })
     await expect(page.getByTestId('earnings-cashable')).toHaveText('5.20')
@@ -94,8 +97,8 @@ test.describe('farm earnings', () => {
       message: '本月已提现，每月可提现一次',
     })
     await withdraw(page).click()
-    await expect(page.getByText('本月已提现，每月可提现一次')).toBeVisible()
-    await expect(page.getByText('提现成功，可至我的钱包查收')).toHaveCount(0)
+    await expectToast(page, '本月已提现，每月可提现一次')
+    expect(await shownToasts(page)).not.toContain('提现成功，可至我的钱包查收')
     await expect(withdraw(page)).toBeEnabled()
   })
 

@@ -1,6 +1,9 @@
 import { expect, test } from '../fixtures'
+import { expectToast, watchToasts } from './toasts'
 
 test.describe('farm rule pages', () => {
+  test.beforeEach(({ page }) => watchToasts(page))
+
   test('"/rule1" always lands on the farm by its back arrow', async ({ page, login, backend }) => {
     await login()
     await page.goto('#/myshop')
@@ -62,7 +65,7 @@ test.describe('farm rule pages', () => {
     await login()
     await backend.queue('orchard/mouse_rule', { status: 1, message: '获取数据成功', data: [] })
     await page.goto('#/rule')
-    await expect(page.getByText('不存在规则说明！')).toBeVisible()
+    await expectToast(page, '不存在规则说明！')
     await expect(page.getByTestId('rules-body')).toHaveText('')
 
     await backend.queue('orchard/orchard_guide', {

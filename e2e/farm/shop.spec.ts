@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, readStorage, test } from '../fixtures'
+import { expectToast, watchToasts } from './toasts'
 import { expectPadDigits, padKeys } from './padHelpers'
 
 const offers = (page: Page) => page.getByTestId('tree-offers').locator('li')
@@ -20,6 +21,8 @@ async function startPurchase(page: Page, name: string) {
 }
 
 test.describe('tree shop', () => {
+  test.beforeEach(({ page }) => watchToasts(page))
+
   test('lists the kinds with their price texts, yields and extra rewards', async ({
     page,
     login,
@@ -74,7 +77,7 @@ test.describe('tree shop', () => {
     await openShop(page)
     await backend.queue('orchard/tree_detail', { status: 0, message: '服务繁忙' })
     await page.getByRole('tab', { name: '购买果树' }).click()
-    await expect(page.getByText('服务繁忙')).toBeVisible()
+    await expectToast(page, '服务繁忙')
     await expect(offers(page)).toHaveCount(5)
   })
 
@@ -112,7 +115,7 @@ test.describe('tree shop', () => {
     })
     // Close-always: a refusal closes the pad and shows the server's message.
     await expect(pad(page)).toBeHidden()
-    await expect(page.getByText('交易密码错误')).toBeVisible()
+    await expectToast(page, '交易密码错误')
 
     // Once that order has answered, a second purchase typed before its own order carries it.
     await letOrderThrough()
@@ -123,9 +126,10 @@ test.describe('tree shop', () => {
     await padKeys(page, testInfo, '654321')
     const buys = await backend.requests('orchard/buy', 2)
     expect(buys[1].body).toMatchObject({ propid: 103, orderNum: expect.stringMatching(/^TR\d+000001$/) })
-    await expect(page.getByText('恭喜你，购买成功')).toBeVisible()
+    await expectToast(page, '恭喜你，购买成功')
     await expect(pad(page)).toBeHidden()
-    await letOrderThrough()
+    // Let the held second order go; its reply no longer matters.
+    for (const open of gates.splice(0)) open()
   })
 
   test('a purchase with the right password adds a seedling under my trees', async ({
@@ -147,7 +151,7 @@ test.describe('tree shop', () => {
     await startPurchase(page, '桃树')
     await order
     await padKeys(page, testInfo, '246810')
-    await expect(page.getByText('恭喜你，购买成功')).toBeVisible()
+    await expectToast(page, '恭喜你，购买成功')
     await page.getByRole('tab', { name: '我的果树' }).click()
     await expect(page.getByTestId('tree-mine').locator('li').filter({ hasText: '桃树' })).toContainText(
       '待种植：2',
@@ -251,6 +255,8 @@ test.describe('tree shop', () => {
 })
 
 test.describe('tree shop consent', () => {
+  test.beforeEach(({ page }) => watchToasts(page))
+
   test('a read without consent on record shows no notice, and buying still works', async ({
     page,
     login,
@@ -263,7 +269,7 @@ test.describe('tree shop consent', () => {
     await backend.queue('orchard/buy', { status: 1, message: '购买成功' })
     await startPurchase(page, '苹果树')
     await padKeys(page, testInfo, '111111')
-    await expect(page.getByText('恭喜你，购买成功')).toBeVisible()
+    await expectToast(page, '恭喜你，购买成功')
   })
 
   test('a refused read shows the notice: ticking twice refuses, "x" hides it until the next opening', async ({
@@ -284,7 +290,7 @@ test.describe('tree shop consent', () => {
     await tick.click()
     await expect(tick).toHaveAttribute('aria-checked', 'false')
     await consent(page).getByRole('button', { name: '确定' }).click()
-    await expect(page.getByText('请先同意果树协议')).toBeVisible()
+    await expectToast(page, '请先同意果树协议')
     await expect(consent(page)).toBeVisible()
 
     await consent(page).getByRole('button', { name: 'x', exact: true }).click()
