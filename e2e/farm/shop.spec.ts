@@ -85,26 +85,34 @@ test.describe('tree shop', () => {
     page,
     login,
     backend,
-  }, testInfo) => {
-    // Order replies are held back until the test lets each one through.
+  }) => {
+    // Order replies are held back until the test lets each one through. The
+    // app gives up on a request after 5 s, so each is held only while the six
+    // digits go in, in one step.
     const gates: (() => void)[] = []
     await page.route('**/orchard/createOrderTree', async (route) => {
       await new Promise<void>((open) => gates.push(open))
       await route.continue()
     })
-    const letOrderThrough = async () => {
-      await expect.poll(() => gates.length).toBeGreaterThan(0)
-      const reply = page.waitForResponse((response) => response.url().includes('orchard/createOrderTree'))
+    const buyWhileOrderHeld = async (name: string, digits: string) => {
+      await startPurchase(page, name)
+      await expect.poll(() => gates.length).toBe(1)
+      const buy = page.waitForRequest((request) => request.url().includes('orchard/buy'))
+      await page.getByTestId('pad-keyboard').evaluate((keyboard, keys) => {
+        const all = [...keyboard.querySelectorAll<HTMLElement>('.van-key')]
+        for (const key of keys) all.find((k) => k.textContent?.trim() === key)?.click()
+      }, digits)
+      await buy
+      const order = page.waitForResponse((response) => response.url().includes('orchard/createOrderTree'))
       gates.shift()!()
-      await reply
+      await order
     }
     await login()
     await openShop(page)
 
-    // The password is complete before the first order answers.
+    // The first purchase of the visit: no order number yet.
     await backend.queue('orchard/buy', { status: 0, message: '交易密码错误' })
-    await startPurchase(page, '梨树')
-    await padKeys(page, testInfo, '012345')
+    await buyWhileOrderHeld('梨树', '012345')
     const [first] = await backend.requests('orchard/buy')
     expect(first.body).toMatchObject({
       payment: 'balance',
@@ -116,20 +124,16 @@ test.describe('tree shop', () => {
     // Close-always: a refusal closes the pad and shows the server's message.
     await expect(pad(page)).toBeHidden()
     await expectToast(page, '交易密码错误')
-
-    // Once that order has answered, a second purchase typed before its own order carries it.
-    await letOrderThrough()
     const [order] = await backend.requests('orchard/createOrderTree')
     expect(order.body).toMatchObject({ propId: 102 })
+
+    // The second carries the first order's number, the one held when its digits were typed.
     await backend.queue('orchard/buy', { status: 1, message: '购买成功' })
-    await startPurchase(page, '桃树')
-    await padKeys(page, testInfo, '654321')
+    await buyWhileOrderHeld('桃树', '654321')
     const buys = await backend.requests('orchard/buy', 2)
     expect(buys[1].body).toMatchObject({ propid: 103, orderNum: expect.stringMatching(/^TR\d+000001$/) })
     await expectToast(page, '恭喜你，购买成功')
     await expect(pad(page)).toBeHidden()
-    // Let the held second order go; its reply no longer matters.
-    for (const open of gates.splice(0)) open()
   })
 
   test('a purchase with the right password adds a seedling under my trees', async ({
