@@ -4,6 +4,7 @@ import {
   commentRewardText,
   invitationProgress,
   invitationText,
+  opensOfferAtOnce,
   rewardText,
   stepOf,
   upgradeOffered,
@@ -44,5 +45,18 @@ describe('task rows', () => {
     expect(invitationProgress({ already_num: 1, do_num: 3 })).toBe('1/3')
     expect(invitationText({ do_num: 3 })).toBe('邀请3名好友赠送欢乐贝')
     expect(rewardText(undefined)).toBe('+欢乐贝')
+  })
+})
+
+describe('opensOfferAtOnce', () => {
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    ['', false],
+    [undefined, false],
+  ])('type %j opens the offer: %s', (type, opens) => {
+    expect(opensOfferAtOnce(type)).toBe(opens)
   })
 })

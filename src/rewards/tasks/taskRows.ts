@@ -40,3 +40,8 @@ export function invitationProgress(entry: { already_num?: unknown; do_num?: unkn
 export function invitationText(entry: { do_num?: unknown } | undefined): string {
   return `邀请${text(entry?.do_num)}名好友赠送欢乐贝`
 }
+
+/** The product page passes `type` 1 to open the upgrade offer at once; empty or 0 does not. */
+export function opensOfferAtOnce(type: unknown): boolean {
+  return type !== undefined && type !== null && type !== '' && Number(type) !== 0
+}

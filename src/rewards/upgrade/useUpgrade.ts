@@ -36,6 +36,8 @@ export function useUpgrade() {
       payment.show.value = false
     },
     onOtherSuccess() {
+      // Paid after the task page was left: no alert over another screen.
+      if (!payment.active()) return
       void getHost()
         .ui.alert(PAID_TEXT)
         .then(() => {
