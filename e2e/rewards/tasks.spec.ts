@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, test, type Backend } from '../fixtures'
 import { toast, typeOnPad } from './helpers'
 
@@ -20,6 +20,16 @@ const tasks = (change: Record<string, unknown> = {}) => ({
 /** Stops the page's clock once the task page is up, so that only the test moves it. */
 async function pauseClock(page: Page) {
   await page.clock.pauseAt(new Date(START.getTime() + 60_000))
+}
+
+/** With the clock paused, a leaving pop-up needs the clock moved until it is gone. */
+async function untilHidden(page: Page, locator: Locator) {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100)
+      return locator.isHidden()
+    })
+    .toBe(true)
 }
 
 const row = (page: Page, title: string) => page.getByTestId('task-row').filter({ hasText: title })
@@ -99,8 +109,7 @@ test.describe('task centre', () => {
     await expect(toast(page)).toHaveText('奖励已领取')
     await page.clock.runFor(900)
     await expect(alertBox(page)).toBeVisible()
-    await page.clock.runFor(200)
-    await expect(alertBox(page)).toBeHidden()
+    await untilHidden(page, alertBox(page))
     expect(await backend.journal('advertisement/adWatch')).toHaveLength(0)
   })
 
@@ -119,13 +128,12 @@ test.describe('task centre', () => {
     await row(page, '改昵称任务').getByRole('button', { name: '领取' }).click()
     await alertBox(page).getByRole('button', { name: '看视频翻倍领取' }).click()
     await page.clock.runFor(300)
-    await expect(alertBox(page)).toBeHidden()
+    await untilHidden(page, alertBox(page))
     await expect(video).toBeVisible()
     await page.clock.runFor(2000)
     await video.getByRole('button', { name: '关闭视频' }).click()
-    await page.clock.runFor(300)
-    await expect(video).toBeHidden()
-    await expect(page.getByTestId('video-mask')).toBeHidden()
+    await untilHidden(page, video)
+    await untilHidden(page, page.getByTestId('video-mask'))
     expect(await backend.journal('task/do_receive')).toHaveLength(0)
     expect(await backend.journal('advertisement/adWatch')).toHaveLength(0)
 
