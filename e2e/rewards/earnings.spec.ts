@@ -87,6 +87,11 @@ test.describe('earnings', () => {
     await login()
     await page.goto('/#/earnings')
     await backend.requests('user/profit_detail')
+    // A tap on the shade outside the box closes the picker without asking.
+    await page.getByRole('button', { name: '选择月份' }).click()
+    await expect(picker(page)).toBeVisible()
+    await page.locator('.van-overlay').click({ position: { x: 10, y: 10 } })
+    await expect(picker(page)).toBeHidden()
     await page.getByRole('button', { name: '选择月份' }).click()
     await expect(picker(page).getByTestId('picker-year')).toHaveText('2027年')
     await expect(cell(page, 3)).toHaveAttribute('aria-pressed', 'true')
