@@ -108,6 +108,9 @@ const screens: [string, (page: Page) => Promise<void>, string[]?][] = [
   ['goodsevaluate', (page) => show(page, '/#/goodsevaluate', '按时间排序')],
   ['evaluate', (page) => show(page, '/#/evaluate', '请上传你的宝贝图片')],
   ['tirberecord', (page) => show(page, '/#/tirberecord', '礼品兑换中心')],
+  ['shopsearch', (page) => show(page, '/#/shopsearch', '热门推荐')],
+  ['hotBuy', (page) => show(page, '/#/hotBuy', '冠亚首选')],
+  ['shopStore', (page) => show(page, '/#/shopStore', '赚钱佣金(元)')],
   [
     'favorite',
     async (page) => {

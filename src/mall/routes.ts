@@ -3,7 +3,11 @@ import type { SubsystemRoutes } from '@/shell/router/subsystem'
 // Mall screens are children of the "shop" layout; order confirmation is the
 // one the layout keeps alive.
 export const routes: SubsystemRoutes = {
-  top: [{ path: '/treasure', name: 'treasure', component: () => import('./treasure/Treasure.vue') }],
+  top: [
+    { path: '/treasure', name: 'treasure', component: () => import('./treasure/Treasure.vue') },
+    { path: '/hotBuy', name: 'hotBuy', component: () => import('./lists/HotBuy.vue') },
+    { path: '/shopStore', name: 'shopStore', component: () => import('./lists/ShopStore.vue') },
+  ],
   shop: [
     { path: '/shoping', name: 'shoping', component: () => import('./home/Shoping.vue') },
     { path: '/evaluate', name: 'evaluate', component: () => import('./evaluation/Evaluate.vue') },
@@ -21,6 +25,9 @@ export const routes: SubsystemRoutes = {
       component: () => import('./treasure/Goodsconfirm2.vue'),
     },
     { path: '/tirberecord', name: 'tirberecord', component: () => import('./treasure/Tirberecord.vue') },
+    { path: '/shopsearch', name: 'shopsearch', component: () => import('./lists/Shopsearch.vue') },
+    { path: '/shopsearch2', name: 'shopsearch2', component: () => import('./lists/Shopsearch2.vue') },
+    { path: '/ctrice', name: 'ctrice', component: () => import('./lists/Ctrice.vue') },
     { path: '/favorite', name: 'favorite', component: () => import('./collection/Favorite.vue') },
     { path: '/history', name: 'history', component: () => import('./collection/History.vue') },
     { path: '/goods', name: 'goods', component: () => import('./collection/Goods.vue') },

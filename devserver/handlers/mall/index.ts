@@ -2,6 +2,7 @@ import type { Registry } from '../../registry'
 import { register as aftersale } from './aftersale'
 import { register as collection } from './collection'
 import { register as evaluation } from './evaluation'
+import { register as lists } from './lists'
 import { register as orders } from './orders'
 import { register as home } from './home'
 import { register as goods } from './goods'
@@ -14,6 +15,7 @@ export function register(r: Registry): void {
   collection(r)
   orders(r)
   evaluation(r)
+  lists(r)
   home(r)
   goods(r)
   cart(r)

@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test'
+import { expect, readStorage, test } from '../fixtures'
+
+const results = (page: Page) => page.getByTestId('search-result')
+const history = async (page: Page) => JSON.parse((await readStorage(page, 'goods_search_value')) ?? 'null')
+
+test.describe('search', () => {
+  test('the history keeps tea, rice, tea newest first and the chips search again', async ({
+    page,
+    login,
+    backend,
+  }) => {
+    await login()
+    for (const keyword of ['苹果', '苹果', '脐橙', '苹果']) {
+      await page.goto('#/shopsearch')
+      await page.getByPlaceholder('输入商品名称').fill(keyword)
+      await page.getByRole('button', { name: '搜索', exact: true }).click()
+      await expect(page).toHaveURL(/#\/shopsearch2$/)
+      await expect(results(page).first()).toContainText(keyword)
+    }
+    expect(await history(page)).toEqual(['苹果', '脐橙', '苹果'])
+    const searched = await backend.journal('market/search')
+    expect(searched[0].body).toMatchObject({ keyword: '苹果', orders: 'desc', page: 1, limit: 10 })
+
+    await page.goto('#/shopsearch')
+    await expect(page.getByTestId('hot-entry').first()).toContainText('月销')
+    const chips = page.getByTestId('history-chip')
+    await expect(chips).toHaveText(['苹果', '脐橙', '苹果'])
+    await chips.nth(1).click()
+    await expect(results(page).first()).toContainText('脐橙')
+    await page.goto('#/shopsearch')
+    await page.getByRole('button', { name: '清除历史搜索' }).click()
+    await expect(chips).toHaveCount(0)
+    expect(await readStorage(page, 'goods_search_value')).toBeNull()
+  })
+
+  test('an empty search writes no history; a sort tab keeps the typed keyword without recording it', async ({
+    page,
+    login,
+    backend,
+  }) => {
+    await login()
+    await page.goto('#/shopsearch')
+    await page.getByRole('button', { name: '搜索', exact: true }).click()
+    await expect(results(page).first()).toBeVisible()
+    expect(await readStorage(page, 'goods_search_value')).toBeNull()
+    const [first] = await backend.requests('market/search')
+    expect(first.body).toMatchObject({ keyword: '', page: 1 })
+
+    await page.getByPlaceholder('输入商品名称').fill('葡萄')
+    const before = (await backend.journal('market/search')).length
+    await page.getByRole('tab', { name: '销量' }).click()
+    await expect(page.getByRole('tab', { name: '销量' })).toHaveAttribute('aria-selected', 'true')
+    await expect(results(page).first()).toContainText('葡萄')
+    const sorted = (await backend.journal('market/search'))[before]
+    expect(sorted.body).toMatchObject({ keyword: '葡萄', salse: 'desc', page: 1 })
+    expect(sorted.body).not.toHaveProperty('orders')
+    expect(await readStorage(page, 'goods_search_value')).toBeNull()
+
+    await results(page).first().click()
+    await expect(page).toHaveURL(/#\/onegood$/)
+  })
+})
+
+test.describe('hot sales and shop figures', () => {
+  test('the ranking numbers its rows and opens a product', async ({ page, login }) => {
+    await login()
+    await page.goto('#/hotBuy')
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('热卖榜单')
+    const rows = page.getByTestId('ranking-row')
+    await expect(rows.first()).toContainText('1')
+    await expect(rows.first()).toContainText('立即抢购')
+    await expect(rows.first()).toContainText('体验官价')
+    await rows.first().click()
+    await expect(page).toHaveURL(/#\/onegood$/)
+    expect(Number(await readStorage(page, 'goods_id'))).toBeGreaterThan(1000)
+  })
+
+  test('a period tab asks its figures', async ({ page, login, backend }) => {
+    await login()
+    await page.goto('#/shopStore')
+    await expect(page.getByTestId('sale-money')).toHaveText('58620.50')
+    await page.getByRole('tab', { name: '昨日' }).click()
+    await expect(page.getByTestId('sale-money')).toHaveText('703.45')
+    const asked = await backend.requests('market/shop_data', 2)
+    expect(asked.map((one) => one.body.type)).toEqual([1, 4])
+    expect(asked[1].body).toMatchObject({ page: 1, limit: 10 })
+  })
+})
