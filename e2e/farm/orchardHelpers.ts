@@ -36,6 +36,9 @@ export function orchardRecord(fields: Record<string, unknown> = {}) {
 }
 
 export const plot = (page: Page, index: number) => page.getByTestId(`plot-${index}`)
+/** Taps a plot's land where no tree of a plot in front covers it. */
+export const tapLand = (page: Page, index: number) =>
+  plot(page, index).getByRole('button', { name: `土地${index + 1}` }).click({ position: { x: 26, y: 36 } })
 export const pickButton = (page: Page) => page.getByTestId('pick')
 
 /** Quiet farm: no welcome pop-up and no music, unless a test wants them. */
