@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures'
-import { QUIET, counts, openFarm, orchardRecord, pickButton, plot } from './orchardHelpers'
+import { QUIET, counts, openFarm, openFarmPaused, orchardRecord, pickButton, plot } from './orchardHelpers'
 
 const ok = (data: unknown, extra: Record<string, unknown> = {}) => ({
   status: 1,
@@ -61,9 +61,8 @@ test.describe('farm page', () => {
   }) => {
     await login()
     await presetStorage(QUIET)
-    await page.clock.install()
     await backend.queue('/orchard/picktime', ok(1800, { txt: '马上成熟' }))
-    await openFarm(page, backend)
+    await openFarmPaused(page, backend)
     await expect(pickButton(page)).toHaveText('摘果倒计时马上成熟')
     await page.clock.runFor(1000)
     await expect(pickButton(page)).toHaveText('摘果倒计时0:1')

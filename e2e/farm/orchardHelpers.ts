@@ -36,9 +36,14 @@ export function orchardRecord(fields: Record<string, unknown> = {}) {
 }
 
 export const plot = (page: Page, index: number) => page.getByTestId(`plot-${index}`)
-/** Taps a plot's land where no tree of a plot in front covers it. */
-export const tapLand = (page: Page, index: number) =>
-  plot(page, index).getByRole('button', { name: `土地${index + 1}` }).click({ position: { x: 26, y: 36 } })
+/** Taps a plot's land at its back corner, which no tree of a plot in front covers. */
+export async function tapLand(page: Page, index: number) {
+  const land = plot(page, index).getByRole('button', { name: `土地${index + 1}` })
+  await land.scrollIntoViewIfNeeded()
+  const box = await land.boundingBox()
+  if (!box) throw new Error(`plot ${index} is not drawn`)
+  await page.mouse.click(box.x + box.width * 0.5, box.y + box.height * 0.24)
+}
 export const pickButton = (page: Page) => page.getByTestId('pick')
 
 /** Quiet farm: no welcome pop-up and no music, unless a test wants them. */
@@ -50,6 +55,25 @@ export async function openFarm(page: Page, backend: Backend) {
   await backend.requests('/orchard/index')
   await backend.requests('/orchard/picktime')
   await expect(plot(page, 0)).toBeVisible()
+}
+
+/**
+ * Opens the farm with the page's clock standing still, moving it 10 ms at a
+ * time only until the orchard and its picking state have been drawn, so a
+ * test then steps the timers exactly.
+ */
+export async function openFarmPaused(page: Page, backend: Backend) {
+  await page.clock.install({ time: new Date('2027-01-01T08:00:00+08:00') })
+  await page.clock.pauseAt(new Date('2027-01-01T08:00:01+08:00'))
+  await page.goto('/#/zhai')
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(10)
+      return (
+        (await backend.journal('/orchard/picktime')).length > 0 && (await pickButton(page).innerText()) !== ''
+      )
+    })
+    .toBe(true)
 }
 
 /** How many times each path was asked. */

@@ -1,0 +1,165 @@
+import { expect, readStorage, test } from '../fixtures'
+import { QUIET, openFarm, orchardRecord, pickButton, plot } from './orchardHelpers'
+
+const news = (...contents: string[]) => ({
+  status: 1,
+  message: '获取数据成功',
+  data: contents.map((content) => ({ content })),
+})
+
+test.describe('farm page life', () => {
+  test('the welcome pop-up stays away once closed with "不再提示" ticked', async ({
+    page,
+    login,
+    backend,
+    presetStorage,
+  }) => {
+    await login()
+    await presetStorage({ isaudio: '0' })
+    await openFarm(page, backend)
+    const welcome = page.getByTestId('welcome')
+    await expect(welcome).toContainText('欢迎光临欢迎来到【青禾农场】')
+    await expect(welcome).toContainText('同时您也可以喂养护园犬来保护你的果园。')
+    await expect(welcome).toContainText(' 更多玩法请查看 【玩法指南】')
+    // Closed without the tick: it comes back on the next visit.
+    await welcome.getByRole('button', { name: '关闭' }).click()
+    await expect(welcome).toBeHidden()
+    expect(await readStorage(page, 'isstartalert')).toBeNull()
+    await page.reload()
+    await expect(welcome).toBeVisible()
+    await welcome.getByRole('checkbox', { name: '不再提示' }).click()
+    await welcome.getByRole('button', { name: '关闭' }).click()
+    expect(await readStorage(page, 'isstartalert')).toBe('0')
+    await page.reload()
+    await expect(plot(page, 0)).toHaveAttribute('data-look', 'living')
+    await expect(welcome).toHaveCount(0)
+  })
+
+  test('the news shows newest first and asks again after 14 s per message, 20 s with none, never after a refusal', async ({
+    page,
+    login,
+    backend,
+    presetStorage,
+  }) => {
+    await login()
+    await presetStorage(QUIET)
+    // Time stands still but for the steps the test takes, 10 ms at a time until the news has come.
+    await page.clock.install({ time: new Date('2027-01-01T08:00:00+08:00') })
+    await page.clock.pauseAt(new Date('2027-01-01T08:00:01+08:00'))
+    await backend.queue('/orchard/message', news('一', '<b>二</b>', '三'), news(), {
+      status: 0,
+      message: '消息服务维护中',
+    })
+    await page.goto('/#/zhai')
+    const marquee = page.getByTestId('marquee')
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(10)
+        return marquee.isVisible()
+      })
+      .toBe(true)
+    await expect(marquee).toHaveText(/^\s+三\s+二\s+一\s+$/)
+    await expect(marquee.locator('b')).toHaveText('二')
+    await page.clock.runFor(41_980)
+    expect(await backend.journal('/orchard/message')).toHaveLength(1)
+    await page.clock.runFor(20)
+    await backend.requests('/orchard/message', 2)
+    await expect(marquee).toBeHidden()
+    await page.clock.runFor(19_990)
+    expect(await backend.journal('/orchard/message')).toHaveLength(2)
+    await page.clock.runFor(20)
+    await backend.requests('/orchard/message', 3)
+    await expect(page.getByText('消息服务维护中')).toBeVisible()
+    await page.clock.runFor(120_000)
+    expect(await backend.journal('/orchard/message')).toHaveLength(3)
+  })
+
+  test('nothing keeps ticking or asking after the page is left', async ({
+    page,
+    login,
+    backend,
+    presetStorage,
+  }) => {
+    await login()
+    await presetStorage(QUIET)
+    await page.clock.install()
+    await backend.queue('/orchard/picktime', {
+      status: 1,
+      message: '获取数据成功',
+      data: 1790,
+      extra: { txt: '马上成熟' },
+    })
+    await openFarm(page, backend)
+    await backend.requests('/orchard/message')
+    await backend.requests('/orchard/shop')
+    await page.clock.runFor(2000)
+    await expect(pickButton(page)).toHaveText('摘果倒计时0:1')
+    await page.locator('nav.tabbar').getByRole('button', { name: '我的', exact: true }).click()
+    await expect(page).toHaveURL(/#\/myshop$/)
+    const farmCalls = async () =>
+      (await backend.journal()).filter((entry) => entry.path.includes('orchard/')).length
+    const before = await farmCalls()
+    // Past the picking reload (70 s) and the news refresh (42 s).
+    await page.clock.runFor(180_000)
+    await page.getByText('我的资产').click()
+    expect(await farmCalls()).toBe(before)
+  })
+
+  test('a record without its parts draws what it can, and a failed reload leaves the page usable', async ({
+    page,
+    login,
+    backend,
+    presetStorage,
+  }) => {
+    await login()
+    await presetStorage(QUIET)
+    await backend.queue('/orchard/index', {
+      status: 1,
+      message: '获取数据成功',
+      data: orchardRecord({
+        user: null,
+        dog: null,
+        mouse: null,
+        prop: null,
+        tree: [{ fields_id: 3, tree_id: 7, prop_id: 99, health_value: 20 }, null],
+      }),
+    })
+    await openFarm(page, backend)
+    await expect(plot(page, 2)).toHaveAttribute('data-look', 'living')
+    await expect(plot(page, 2).locator('img')).toHaveCount(2)
+    await expect(page.getByTestId('fruit')).toHaveText('果子 ')
+    await expect(page.getByTestId('bar-dog')).toContainText('0%')
+    await expect(page.getByTestId('bar-mouse')).toContainText('1%')
+    await expect(page.getByTestId('dog')).toHaveAttribute('alt', '暂无护院犬')
+
+    await backend.queue('/orchard/index', { httpError: 500 })
+    await page.getByTestId('tool-2').click()
+    await page.getByRole('button', { name: '关闭' }).click()
+    await pickButton(page).click()
+    await backend.requests('orchard/picking')
+    await expect(page.getByText('网络不给力，请检查网络状态')).toBeVisible()
+    await backend.requests('/orchard/picktime', 3)
+    await expect(pickButton(page)).toBeEnabled()
+    await expect(plot(page, 2)).toHaveAttribute('data-look', 'living')
+  })
+
+  test('the sound control stores its state; with nothing stored the sound is switched on', async ({
+    page,
+    login,
+    backend,
+    presetStorage,
+  }) => {
+    await login()
+    await presetStorage({ isstartalert: '0' })
+    await openFarm(page, backend)
+    await expect(page.getByRole('button', { name: '关闭声音' })).toBeVisible()
+    expect(await readStorage(page, 'isaudio')).toBe('1')
+    await page.getByRole('button', { name: '关闭声音' }).click()
+    await expect(page.getByRole('button', { name: '打开声音' })).toBeVisible()
+    expect(await readStorage(page, 'isaudio')).toBe('0')
+    await page.reload()
+    await expect(page.getByRole('button', { name: '打开声音' })).toBeVisible()
+    await page.getByRole('button', { name: '打开声音' }).click()
+    expect(await readStorage(page, 'isaudio')).toBe('1')
+  })
+})
