@@ -66,7 +66,26 @@ test.describe('farm shop panel', () => {
     expect(await backend.journal('/orchard/shop')).toHaveLength(1)
   })
 
-  test('buys by the hour up to 10, by the piece without a cap, and reloads after a purchase', async ({
+  test('sells pieces without a cap and never below 1', async ({ page, login, backend, presetStorage }) => {
+    await login()
+    await presetStorage(QUIET)
+    await openFarm(page, backend)
+    await page.getByTestId('tool-2').click()
+    const dialog = page.getByTestId('purchase')
+    await page.getByTestId('shop').getByRole('button', { name: /铲子/ }).click()
+    await expect(dialog.getByTestId('quantity')).toHaveText('1个')
+    await dialog.getByRole('button', { name: '-' }).click()
+    await expect(dialog.getByTestId('quantity')).toHaveText('1个')
+    await expect(dialog).toContainText(' 是否使用 点券10')
+    await dialog.getByRole('button', { name: '+' }).click({ clickCount: 11 })
+    await expect(dialog.getByTestId('quantity')).toHaveText('12个')
+    await expect(dialog.getByTestId('total')).toHaveText('120')
+    await dialog.getByRole('button', { name: 'X' }).click()
+    await expect(dialog).toBeHidden()
+    expect(await backend.journal('orchard/buy')).toHaveLength(0)
+  })
+
+  test('buys by the hour up to 10 and reloads the orchard and the shop after a purchase', async ({
     page,
     login,
     backend,
@@ -78,21 +97,10 @@ test.describe('farm shop panel', () => {
     await page.getByTestId('tool-2').click()
     const shop = page.getByTestId('shop')
     const dialog = page.getByTestId('purchase')
-    await shop.getByRole('button', { name: /铲子/ }).click()
-    await expect(dialog.getByTestId('quantity')).toHaveText('1个')
-    await dialog.getByRole('button', { name: '-' }).click()
-    await expect(dialog.getByTestId('quantity')).toHaveText('1个')
-    await expect(dialog).toContainText(' 是否使用 点券10')
-    for (let i = 0; i < 11; i++) await dialog.getByRole('button', { name: '+' }).click()
-    await expect(dialog.getByTestId('quantity')).toHaveText('12个')
-    await expect(dialog.getByTestId('total')).toHaveText('120')
-    await dialog.getByRole('button', { name: 'X' }).click()
-    await expect(dialog).toBeHidden()
-
     await shop.getByRole('button', { name: /保护时间卡/ }).click()
     await expect(dialog.getByTestId('quantity')).toHaveText('1小时')
     await expect(dialog.getByTestId('total')).toHaveText('20')
-    for (let i = 0; i < 11; i++) await dialog.getByRole('button', { name: '+' }).click()
+    await dialog.getByRole('button', { name: '+' }).click({ clickCount: 11 })
     await expect(dialog.getByTestId('quantity')).toHaveText('10小时')
     await expect(dialog.getByTestId('total')).toHaveText('200')
     await dialog.getByRole('button', { name: '-' }).click()
