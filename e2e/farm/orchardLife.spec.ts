@@ -1,5 +1,5 @@
 import { expect, readStorage, test } from '../fixtures'
-import { QUIET, openFarm, orchardRecord, pickButton, plot } from './orchardHelpers'
+import { QUIET, openFarm, orchardRecord, pickButton, plot, tapLand } from './orchardHelpers'
 
 const news = (...contents: string[]) => ({
   status: 1,
@@ -161,5 +161,62 @@ test.describe('farm page life', () => {
     await expect(page.getByRole('button', { name: '打开声音' })).toBeVisible()
     await page.getByRole('button', { name: '打开声音' }).click()
     expect(await readStorage(page, 'isaudio')).toBe('1')
+  })
+})
+
+test.describe('farm sounds', () => {
+  test('the music starts with the page and ends with it; the planting sound plays when plots begin to hold trees', async ({
+    page,
+    login,
+    backend,
+    presetStorage,
+  }) => {
+    await login()
+    await presetStorage({ isstartalert: '0', allyun: [1, 1, 0, 0] })
+    // Record what is played and paused instead of making noise.
+    await page.addInitScript(() => {
+      const log: string[] = []
+      ;(window as unknown as { soundLog: string[] }).soundLog = log
+      HTMLMediaElement.prototype.play = function () {
+        log.push(`play ${this.src.includes('plant') ? 'plant' : 'music'}`)
+        return Promise.resolve()
+      }
+      HTMLMediaElement.prototype.pause = function () {
+        log.push(`pause ${this.src.includes('plant') ? 'plant' : 'music'}`)
+      }
+    })
+    const sounds = () =>
+      page.evaluate(() => (window as unknown as { soundLog: string[] }).soundLog.join(', '))
+    await openFarm(page, backend)
+    await expect.poll(sounds).toBe('play music, play plant')
+
+    await page.getByRole('button', { name: '关闭声音' }).click()
+    await page.getByRole('button', { name: '打开声音' }).click()
+    await expect.poll(sounds).toBe('play music, play plant, pause music, play music, play plant')
+
+    await page.getByTestId('tool-0').click()
+    await tapLand(page, 3)
+    await page.getByTestId('chooser').getByRole('button', { name: '体验果树x2' }).click()
+    await expect(plot(page, 3)).toHaveAttribute('data-look', 'living')
+    await expect.poll(sounds).toMatch(/play plant$/)
+    await page.getByTestId('result-5').getByRole('button', { name: '确定' }).click()
+
+    await page.locator('nav.tabbar').getByRole('button', { name: '我的', exact: true }).click()
+    await expect.poll(sounds).toMatch(/pause music/)
+    expect((await sounds()).split(', ').slice(-2).sort()).toEqual(['pause music', 'pause plant'])
+  })
+
+  test('a silent farm fetches no sound', async ({ page, login, backend, presetStorage }) => {
+    await login()
+    await presetStorage(QUIET)
+    const fetched: string[] = []
+    page.on('request', (request) => {
+      if (request.url().endsWith('.mp3')) fetched.push(request.url())
+    })
+    await openFarm(page, backend)
+    await expect(page.getByRole('button', { name: '打开声音' })).toBeVisible()
+    await page.getByTestId('tool-2').click()
+    await page.getByRole('button', { name: '关闭' }).click()
+    expect(fetched).toEqual([])
   })
 })
