@@ -138,6 +138,29 @@ const screens: [string, (page: Page) => Promise<void>, string[]?][] = [
       await show(page, '/#/onegood2', '商品详情')
     },
   ],
+  ['fruitshop', (page) => show(page, '/#/fruitshop', '我的委托挂卖')],
+  [
+    'fruitshop2',
+    async (page) => {
+      await show(page, '/#/fruitshop', '我的委托挂卖')
+      await page.getByRole('button', { name: '购买' }).first().click()
+      await page.getByRole('button', { name: '提交订单' }).click()
+      await expect(page.getByText('付款详情')).toBeVisible()
+    },
+  ],
+  [
+    'fruite',
+    async (page) => {
+      await show(page, '/#/fruite', '果子余额(个)')
+      await page.getByRole('button', { name: '平台收购' }).click()
+      await expect(page.getByRole('heading', { name: '平台回购' })).toBeVisible()
+    },
+  ],
+  ['fruiteEntrust', (page) => show(page, '/#/fruiteEntrust', '一键委托')],
+  ['entrustOrders', (page) => show(page, '/#/entrustOrders', '当前委托')],
+  ['fruiteRecords', (page) => show(page, '/#/fruiteRecords', '果子记录')],
+  ['fruitGift', (page) => show(page, '/#/fruitGift', '提交')],
+  ['givingRecords', (page) => show(page, '/#/givingRecords', '昵称/接收人ID')],
 ]
 
 async function show(page: Page, address: string, drawn: string | Locator) {
