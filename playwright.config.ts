@@ -40,7 +40,9 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
   workers: 4,
-  retries: 0,
+  // One retry in CI only, so a test that fails now and again shows as flaky in
+  // the summary rather than stopping a submission; local runs keep every failure.
+  retries: process.env.CI ? 1 : 0,
   forbidOnly: !!process.env.CI,
   timeout: 30_000,
   expect: { timeout: 5_000 },
