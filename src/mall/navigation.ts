@@ -6,9 +6,9 @@ import { pushWith, type RouteParams } from '@/shell/services/routeParams'
  * that is not part of this build leaves the user where they are instead of
  * failing the tap.
  */
-export function openRoute(router: Router, to: RouteLocationRaw, params?: RouteParams): void {
+export function openRoute(router: Router, to: RouteLocationRaw, params?: RouteParams, replace = false): void {
   if (typeof to === 'object' && 'name' in to && to.name && !router.hasRoute(to.name)) return
   if (typeof to === 'string' && router.resolve(to).name === undefined) return
-  const going = params ? pushWith(router, to, params) : router.push(to)
+  const going = params ? pushWith(router, to, params) : replace ? router.replace(to) : router.push(to)
   void going.catch(() => undefined)
 }

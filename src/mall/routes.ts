@@ -39,5 +39,12 @@ export const routes: SubsystemRoutes = {
     { path: '/refund4', name: 'refund4', component: () => import('./aftersale/Refund4.vue') },
     { path: '/onegood', name: 'onegood', component: () => import('./goods/Onegood.vue') },
     { path: '/shopcar', name: 'shopcar', component: () => import('./cart/Shopcar.vue') },
+    {
+      path: '/goodsconfirm',
+      name: 'goodsconfirm',
+      component: () => import('./order/Goodsconfirm.vue'),
+      meta: { keepAlive: true },
+    },
+    { path: '/address', name: 'address', component: () => import('./order/Address.vue'), props: true },
   ],
 }

@@ -8,6 +8,7 @@ import { register as home } from './home'
 import { register as goods } from './goods'
 import { register as cart } from './cart'
 import { register as treasure } from './treasure'
+import { register as order } from './order'
 
 // One line per area: import its register and call it below.
 export function register(r: Registry): void {
@@ -20,4 +21,5 @@ export function register(r: Registry): void {
   goods(r)
   cart(r)
   treasure(r)
+  order(r)
 }

@@ -83,6 +83,13 @@ function sampleAddresses(): AddressBook {
 const addressBook = slice<AddressBook>('settings.addresses', sampleAddresses)
 const security = slice<Map<number, Security>>('settings.security', () => new Map())
 
+/** A user's addresses with their list text, for the order forms of the mall. */
+export function addressesOf(state: TestState, userId: number) {
+  return addressBook(state)
+    .items.filter((a) => a.user_id === userId)
+    .map((a) => ({ id: a.id, name: a.name, mobile: a.mobile, def_addr: a.def_addr, text: listText(a) }))
+}
+
 function securityOf(state: TestState, user: UserRecord): Security {
   const all = security(state)
   let record = all.get(user.user_id)

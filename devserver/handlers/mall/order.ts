@@ -1,0 +1,238 @@
+import type { Ctx, Registry } from '../../registry'
+import { slice, type TestState, type UserRecord } from '../../state'
+import type { OrderConfirmation, OrderPreview } from '../../../src/mall/order/requests'
+import { int, text } from '../../fields'
+import {
+  addOtherPayment,
+  createOrder,
+  findOrder,
+  settleOrder,
+  tradePasswordOk,
+  WRONG_TRADE_PASSWORD,
+} from '../rewards/payment'
+import { walletOf } from '../rewards/wallet'
+import { addressesOf } from '../shell/settings'
+import { goodsById, shopOf, specOf, type SampleGoods } from './catalogue'
+import { cartOf, groupLines, unitPrice } from './cart'
+import { ids } from './fields'
+
+// Order previews, submissions and payment by balance, fruit or coupon points.
+// Orders are kept per test state for the order list; a paid order waits for
+// delivery (state 1), an unpaid one stays "待付款" (state 0).
+
+export interface OrderLine {
+  goods_id: number
+  spec_id: number
+  num: number
+  price: number
+  freight: number
+  title: string
+  spec: string
+  img_url: string
+  shop_id: number
+  shop_name: string
+}
+
+export interface MallOrder {
+  order_num: string
+  user_id: number
+  lines: OrderLine[]
+  addr_id: number
+  /** yuan, shipping included */
+  total: number
+  freight: number
+  /** most coupon points the order takes */
+  max_integral: number
+  fruit: number
+  fruit_price: number
+  /** 0 待付款, 1 待发货, 2 待收货, 4 待评价 */
+  state: number
+  add_time: string
+}
+
+export const mallOrders = slice('mall.orders', () => [] as MallOrder[])
+
+const yuan = (amount: number) => Math.round(amount * 100) / 100
+
+function orderLine(user: UserRecord, goods: SampleGoods, specId: number, num: number): OrderLine {
+  const spec = specOf(goods, specId)
+  const shop = shopOf(goods)
+  return {
+    goods_id: goods.goods_id,
+    spec_id: spec.spec_id,
+    num,
+    price: unitPrice(user, goods, spec.spec_id),
+    freight: goods.freight,
+    title: goods.title,
+    spec: spec.title,
+    img_url: spec.img_url,
+    shop_id: shop.shop_id,
+    shop_name: shop.shop_name,
+  }
+}
+
+function defaultAddress(state: TestState, user: UserRecord) {
+  const book = addressesOf(state, user.user_id)
+  const chosen = book.find((a) => a.def_addr === 1) ?? book[0]
+  return chosen
+    ? { addr_id: chosen.id, name: chosen.name, mobile: chosen.mobile, addr: chosen.text }
+    : { addr_id: 0, name: '', mobile: '', addr: '' }
+}
+
+/** Points an order takes: a tenth of its goods, in whole fifties. */
+function pointsFor(lines: OrderLine[]): number {
+  const goods = lines.reduce((sum, line) => sum + line.price * line.num, 0)
+  return Math.floor((goods * 10) / 50) * 50
+}
+
+function totals(lines: OrderLine[]) {
+  const goods = yuan(lines.reduce((sum, line) => sum + line.price * line.num, 0))
+  const freight = lines.reduce((sum, line) => sum + line.freight, 0)
+  return { goods, freight, total: yuan(goods + freight) }
+}
+
+function buyNowLine(ctx: Ctx<UserRecord>): OrderLine | string {
+  const goods = goodsById(int(ctx.body, 'goods_id'))
+  if (!goods) return '商品不存在或已下架'
+  const num = int(ctx.body, 'num')
+  if (num < 1) return '购买数量不能小于1'
+  const spec = specOf(goods, int(ctx.body, 'spec_id'))
+  if (num > spec.goods_number) return '库存不足'
+  return orderLine(ctx.user, goods, spec.spec_id, num)
+}
+
+function cartLines(ctx: Ctx<UserRecord>): OrderLine[] | string {
+  const wanted = new Set(ids(ctx.body, 'ids'))
+  const lines = cartOf(ctx.state, ctx.user.user_id).lines.filter((line) => wanted.has(line.cart_id))
+  if (lines.length === 0) return '请选择要结算的商品'
+  return lines.map((line) => orderLine(ctx.user, goodsById(line.goods_id)!, line.spec_id, line.num))
+}
+
+function place(ctx: Ctx<UserRecord>, lines: OrderLine[]): OrderConfirmation | string {
+  const addrId = int(ctx.body, 'addr_id')
+  if (!addressesOf(ctx.state, ctx.user.user_id).some((a) => a.id === addrId)) return '请选择收货地址'
+  const { freight, total } = totals(lines)
+  const wallet = walletOf(ctx.state, ctx.user)
+  const standIn = createOrder(ctx.state, ctx.user, total, (state) => {
+    const order = mallOrders(state).find((o) => o.order_num === standIn.orderNum)
+    if (order) order.state = 1
+  })
+  const fruit = lines.reduce((sum, line) => sum + (goodsById(line.goods_id)?.fruit ?? 0) * line.num, 0)
+  const order: MallOrder = {
+    order_num: standIn.orderNum,
+    user_id: ctx.user.user_id,
+    lines,
+    addr_id: addrId,
+    total,
+    freight,
+    max_integral: Math.min(pointsFor(lines), Math.round(total * 100)),
+    fruit,
+    fruit_price: Math.round(total * 10),
+    state: 0,
+    add_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+  }
+  mallOrders(ctx.state).push(order)
+  return {
+    order_num: order.order_num,
+    total,
+    money: wallet.money,
+    fruit,
+    integral: Math.min(ctx.user.integral, order.max_integral),
+    integral_money: yuan(order.max_integral / 100),
+    fruit_price: order.fruit_price,
+  }
+}
+
+/** Pays a mall order from the balance or with fruit after the transaction password. */
+function payFromPurse(ctx: Ctx<UserRecord>) {
+  const order = mallOrders(ctx.state).find((o) => o.order_num === text(ctx.body, 'order_num'))
+  if (!order || order.user_id !== ctx.user.user_id) return null
+  const standIn = findOrder(ctx.state, order.order_num)
+  if (order.state !== 0 || standIn?.paid) return ctx.fail('订单已支付')
+  if (!tradePasswordOk(ctx.state, ctx.user, text(ctx.body, 'passwords')))
+    return ctx.fail(WRONG_TRADE_PASSWORD)
+  const method = text(ctx.body, 'payment')
+  if (method === 'fruit') {
+    const fruit = Number(ctx.user.fruit ?? 5000)
+    if (fruit < order.fruit_price) return ctx.fail('果子不足')
+    ctx.user.fruit = fruit - order.fruit_price
+  } else if (method === 'balance') {
+    const points = Math.min(int(ctx.body, 'is_integral'), order.max_integral, ctx.user.integral)
+    const due = yuan(Math.max(0, order.total - points / 100))
+    const wallet = walletOf(ctx.state, ctx.user)
+    if (wallet.money < due) return ctx.fail('余额不足')
+    wallet.money = yuan(wallet.money - due)
+    ctx.user.integral -= points
+  } else return ctx.fail('暂不支持该支付方式')
+  if (standIn) settleOrder(ctx.state, standIn)
+  order.state = 1
+  return ctx.ok(null, '支付成功')
+}
+
+export function register(r: Registry): void {
+  addOtherPayment(payFromPurse)
+
+  r.post('market/fast_order', { auth: true }, (ctx) => {
+    const line = buyNowLine(ctx)
+    if (typeof line === 'string') return ctx.fail(line)
+    const goods = goodsById(line.goods_id)!
+    const data: OrderPreview = {
+      addr: defaultAddress(ctx.state, ctx.user),
+      user_integral: ctx.user.integral,
+      freight_price: line.freight,
+      shop_name: line.shop_name,
+      img_url: line.img_url,
+      price: line.price,
+      title: line.title,
+      spec: line.spec,
+      express: goods.express,
+      freight: line.freight,
+      goods_num: line.num,
+      max_integral: pointsFor([line]),
+    }
+    return ctx.ok(data, '获取数据成功')
+  })
+
+  r.post('market/order', { auth: true }, (ctx) => {
+    const lines = cartLines(ctx)
+    if (typeof lines === 'string') return ctx.fail(lines)
+    const wanted = new Set(ids(ctx.body, 'ids'))
+    const chosen = cartOf(ctx.state, ctx.user.user_id).lines.filter((line) => wanted.has(line.cart_id))
+    const { goods, freight } = totals(lines)
+    const data: OrderPreview = {
+      addr: defaultAddress(ctx.state, ctx.user),
+      user_integral: ctx.user.integral,
+      freight_price: freight,
+      order_list: groupLines(ctx.user, chosen).map((group) => ({
+        shop_id: group.shop_id,
+        shop_name: group.shop_name,
+        goods_list: group.goods_list.map((line) => ({
+          ...line,
+          goods_total: yuan(Number(line.price) * line.goods_num),
+        })),
+      })),
+      goods_price: yuan(goods + freight),
+      integral: pointsFor(lines),
+    }
+    return ctx.ok(data, '获取数据成功')
+  })
+
+  r.post('market/fast_confirm_order', { auth: true }, (ctx) => {
+    const line = buyNowLine(ctx)
+    if (typeof line === 'string') return ctx.fail(line)
+    const placed = place(ctx, [line])
+    return typeof placed === 'string' ? ctx.fail(placed) : ctx.ok(placed, '下单成功')
+  })
+
+  r.post('market/confirm_order', { auth: true }, (ctx) => {
+    const lines = cartLines(ctx)
+    if (typeof lines === 'string') return ctx.fail(lines)
+    const placed = place(ctx, lines)
+    if (typeof placed === 'string') return ctx.fail(placed)
+    // Ordered lines leave the cart.
+    const gone = new Set(ids(ctx.body, 'ids'))
+    const cart = cartOf(ctx.state, ctx.user.user_id)
+    cart.lines = cart.lines.filter((line) => !gone.has(line.cart_id))
+    return ctx.ok(placed, '下单成功')
+  })
+}

@@ -1,0 +1,143 @@
+import { describe, expect, it } from 'vitest'
+import {
+  amountText,
+  balanceCovers,
+  changeRadio,
+  payDecision,
+  pointsSent,
+  stepPoints,
+  toggleIntegral,
+  type PointsState,
+} from './pointsRule'
+
+function sheet(fields: Partial<PointsState> = {}): PointsState {
+  return {
+    total: 10,
+    money: 100,
+    ticket: 1000,
+    integral_money: 0,
+    max_integral: 1000,
+    inputNum: 0,
+    is_integral: false,
+    radio: 0,
+    payChecked: false,
+    balanceChecked: false,
+    fruitSelect: false,
+    ...fields,
+  }
+}
+
+describe('points stepper', () => {
+  it('refuses a step beyond the points the user can use and keeps the value', () => {
+    const state = sheet({ ticket: 120, max_integral: 300, inputNum: 100 })
+    expect(stepPoints(state, 50)).toBe('点券不足')
+    expect(state.inputNum).toBe(100)
+  })
+
+  it.each([
+    [100, 50],
+    [60, 0],
+    [40, 0],
+    [50, 0],
+  ])('a step down from %s gives %s', (from, to) => {
+    const state = sheet({ inputNum: from })
+    stepPoints(state, -50)
+    expect(state.inputNum).toBe(to)
+  })
+
+  it.each([
+    ['above the amount', { total: 0.8, inputNum: 50, max_integral: 200 }, 200],
+    ['above the cap', { total: 10, inputNum: 250, max_integral: 280 }, 280],
+    ['within both', { total: 10, inputNum: 100, max_integral: 300 }, 150],
+  ])('a step up %s', (_what, fields, expected) => {
+    const state = sheet(fields)
+    stepPoints(state, 50)
+    expect(state.inputNum).toBe(expected)
+  })
+
+  it('does nothing while fruit is chosen', () => {
+    const state = sheet({ radio: 'fruit', inputNum: 100 })
+    expect(stepPoints(state, 50)).toBeNull()
+    expect(state.inputNum).toBe(100)
+    toggleIntegral(state)
+    expect(state.is_integral).toBe(false)
+  })
+})
+
+describe('cover rule', () => {
+  it('points covering the amount force the balance and disable the channels', () => {
+    const state = sheet({ total: 0.8, inputNum: 50, is_integral: true, radio: 'wechat' })
+    stepPoints(state, 50)
+    expect(state.inputNum).toBe(100)
+    expect(state).toMatchObject({ radio: 'balance', payChecked: true, balanceChecked: true })
+    expect(amountText(state, 0)).toBe('0')
+    // Stepping down below the amount does not re-apply the rule...
+    stepPoints(state, -50)
+    expect(state.payChecked).toBe(true)
+    // ...the tick box does.
+    toggleIntegral(state)
+    expect(state).toMatchObject({ is_integral: false, payChecked: false, balanceChecked: false })
+  })
+
+  it('a tap on a channel while the points cover chooses and locks the balance', () => {
+    const state = sheet({ total: 0.5, inputNum: 50, is_integral: true })
+    changeRadio(state, 'alipay')
+    expect(state).toMatchObject({ radio: 'balance', payChecked: true, balanceChecked: true })
+  })
+
+  it('"fruit" turns points off and clears the locks', () => {
+    const state = sheet({
+      total: 0.5,
+      inputNum: 50,
+      is_integral: true,
+      payChecked: true,
+      balanceChecked: true,
+    })
+    changeRadio(state, 'fruit')
+    expect(state).toMatchObject({ radio: 'fruit', fruitSelect: true, is_integral: false, payChecked: false })
+    expect(amountText(state, 88)).toBe('88')
+    expect(pointsSent(state)).toBe(0)
+    changeRadio(state, 'wechat')
+    expect(state.fruitSelect).toBe(false)
+  })
+
+  it('refuses the balance while the amount exceeds it, even when points would cover the gap', () => {
+    const state = sheet({ total: 120, money: 100, is_integral: true, inputNum: 5000, integral_money: 50 })
+    changeRadio(state, 'balance')
+    expect(state.radio).toBe(0)
+    expect(balanceCovers(state)).toBe(true)
+    expect(balanceCovers({ ...state, is_integral: false })).toBe(false)
+  })
+})
+
+describe('amount and payment', () => {
+  it.each([
+    [{ total: 0.8, inputNum: 50, is_integral: true }, '0.30'],
+    [{ total: 10, inputNum: 150, is_integral: true }, '8.50'],
+    [{ total: 10, inputNum: 150, is_integral: false }, '10'],
+  ])('%j shows %s', (fields, text) => {
+    expect(amountText(sheet(fields), 0)).toBe(text)
+  })
+
+  it.each([
+    [
+      'too many points',
+      { is_integral: true, inputNum: 200, ticket: 100, radio: 'balance' as const },
+      { toast: '点券不足' },
+    ],
+    ['no method', {}, { toast: '请选择付款方式' }],
+    ['alipay', { radio: 'alipay' as const }, { channel: 'alipay' }],
+    ['wechat', { radio: 'wechat' as const }, { channel: 'wxpay' }],
+    ['balance', { radio: 'balance' as const }, { pad: true }],
+    ['fruit', { radio: 'fruit' as const }, { pad: true }],
+  ])('"立即付款" with %s', (_what, fields, step) => {
+    expect(payDecision(sheet(fields))).toEqual(step)
+  })
+
+  it('"立即付款" on a channel with covering points switches to the balance and stops', () => {
+    const state = sheet({ radio: 'wechat', total: 0.5, inputNum: 100, is_integral: true })
+    expect(payDecision(state)).toEqual({ forced: true })
+    expect(state.radio).toBe('balance')
+    expect(pointsSent(state)).toBe(100)
+  })
+})

@@ -1,0 +1,136 @@
+/** A payment method of the mall's payment sheet; 0 while none is chosen. */
+export type Method = 0 | 'fruit' | 'wechat' | 'alipay' | 'balance'
+
+/** What the coupon-point rules read and change on a mall payment sheet. */
+export interface PointsState {
+  /** Amount to pay, yuan. */
+  total: number
+  /** The user's balance, yuan. */
+  money: number
+  /** Points the user can use. */
+  ticket: number
+  /** The deduction granted for points, yuan. */
+  integral_money: number
+  /** The most points this order takes. */
+  max_integral: number
+  /** The points chosen. */
+  inputNum: number
+  /** Points in use. */
+  is_integral: boolean
+  radio: Method
+  /** WeChat Pay and Alipay disabled. */
+  payChecked: boolean
+  /** Balance locked. */
+  balanceChecked: boolean
+  /** Fruit chosen: the points tick box is disabled. */
+  fruitSelect: boolean
+}
+
+export const POINTS_SHORT = '点券不足'
+export const NO_METHOD = '请选择付款方式'
+
+/** Points are picked in steps of 50; 100 points are one yuan. */
+export const POINTS_STEP = 50
+
+/** The points cover the order when in use and worth at least the amount. */
+export function covers(state: PointsState): boolean {
+  return state.is_integral && 100 * state.total - state.inputNum <= 0
+}
+
+/** Covering points force the balance and lock out the channels; otherwise both locks are lifted. */
+export function applyCoverRule(state: PointsState): void {
+  if (covers(state)) {
+    state.payChecked = true
+    state.radio = 'balance'
+    state.balanceChecked = true
+  } else {
+    state.payChecked = false
+    state.balanceChecked = false
+  }
+}
+
+/** One step of the points ("-" or "+"); returns the toast to show, if any. */
+export function stepPoints(state: PointsState, step: number): string | null {
+  if (state.radio === 'fruit') return null
+  const before = state.inputNum
+  state.inputNum = (100 * state.inputNum + 100 * step) / 100
+  if (step > 0) {
+    if (state.inputNum > state.ticket) {
+      state.inputNum = before
+      return POINTS_SHORT
+    }
+    if (state.inputNum / 100 > state.total) state.inputNum = state.max_integral
+    if (state.inputNum > state.max_integral) state.inputNum = state.max_integral
+  } else if (state.inputNum < POINTS_STEP) {
+    state.inputNum = 0
+    return null
+  }
+  applyCoverRule(state)
+  return null
+}
+
+/** The use-points tick box. */
+export function toggleIntegral(state: PointsState): void {
+  if (state.radio === 'fruit') return
+  state.is_integral = !state.is_integral
+  applyCoverRule(state)
+}
+
+/** A tap on a method's row. */
+export function changeRadio(state: PointsState, method: Exclude<Method, 0>): void {
+  if (method === 'balance' && state.total > state.money) return
+  state.fruitSelect = method === 'fruit'
+  if (method === 'fruit') state.is_integral = false
+  state.radio = method
+  if (covers(state)) {
+    state.payChecked = true
+    if (method === 'wechat' || method === 'alipay') {
+      state.radio = 'balance'
+      state.balanceChecked = true
+    }
+  } else {
+    state.payChecked = false
+    state.balanceChecked = false
+  }
+}
+
+/** Whether the balance covers the amount (else its row reads "余额不足"). */
+export function balanceCovers(state: PointsState): boolean {
+  if (!state.is_integral) return state.total <= state.money
+  return 100 * state.total - 100 * state.integral_money <= 100 * state.money
+}
+
+/** The amount after "￥" on the sheet. */
+export function amountText(state: PointsState, fruitPrice: unknown): string {
+  if (state.radio === 'fruit')
+    return fruitPrice === null || fruitPrice === undefined ? '' : String(fruitPrice)
+  if (state.is_integral) {
+    const left = (100 * state.total - state.inputNum) / 100
+    return left > 0 ? left.toFixed(2) : '0'
+  }
+  return String(state.total)
+}
+
+/** The points a payment request carries: the chosen points while in use, never with fruit. */
+export function pointsSent(state: PointsState): number {
+  return state.is_integral && state.radio !== 'fruit' ? state.inputNum : 0
+}
+
+/** What "立即付款" does before any request. */
+export type PayStep = { toast: string } | { channel: 'alipay' | 'wxpay' } | { pad: true } | { forced: true }
+
+export function payDecision(state: PointsState): PayStep {
+  if (state.is_integral && state.inputNum > state.ticket) return { toast: POINTS_SHORT }
+  if (state.radio === 0) return { toast: NO_METHOD }
+  if (state.radio === 'alipay' || state.radio === 'wechat') {
+    // Covering points: pay from the balance instead, after the user confirms again.
+    if (covers(state)) {
+      applyCoverRule(state)
+      return { forced: true }
+    }
+    state.payChecked = false
+    state.balanceChecked = false
+    return { channel: state.radio === 'alipay' ? 'alipay' : 'wxpay' }
+  }
+  return { pad: true }
+}
