@@ -129,4 +129,64 @@ test.describe('order confirmation', () => {
     const [paid] = await backend.requests('market/payment')
     expect(paid.body).toMatchObject({ order_num: 'QH202701010001', payment: 'balance', is_integral: 100 })
   })
+
+  test('the cart hands its chosen lines to a cart preview, grouped by shop', async ({ page, backend }) => {
+    await page.goto('/#/shopcar')
+    await page.getByTestId('cart-line').first().getByRole('checkbox').click()
+    await page.getByTestId('cart-line').nth(2).getByRole('checkbox').click()
+    await page.getByRole('button', { name: /^结算（/ }).click()
+    await expect(page).toHaveURL(/#\/goodsconfirm$/)
+    const [asked] = await backend.requests('market/order')
+    const ids = asked.body.ids as number[]
+    expect(ids).toHaveLength(2)
+    await expect(page.getByTestId('order-shop')).toHaveCount(2)
+    await expect(footer(page)).toContainText('合计:￥')
+    await expect(addressRow(page)).toContainText('李青禾')
+    await page.getByRole('button', { name: '提交订单' }).click()
+    const [submitted] = await backend.requests('market/confirm_order')
+    expect(submitted.body).toMatchObject({ ids, addr_id: 1, remarks: '' })
+    await expect(sheet(page)).toBeVisible()
+  })
+
+  test('fruit: offered while fruit prices show, turns points off and pays with is_integral 0', async ({
+    page,
+    backend,
+    presetStorage,
+  }) => {
+    await presetStorage({ isShowFruit: '1' })
+    await buyNow(page)
+    await backend.queue(
+      'market/fast_confirm_order',
+      confirmation({ total: 0.8, integral: 120, integral_money: 100 }),
+    )
+    await page.getByRole('button', { name: '提交订单' }).click()
+    await expect(method(page, 'fruit')).toContainText('果子兑换')
+    await page.getByRole('checkbox', { name: '使用点券' }).click()
+    await radio(page, 'fruit').click()
+    await expect(page.getByTestId('payment-amount')).toHaveText('￥88')
+    await expect(page.getByRole('checkbox', { name: '使用点券' })).toHaveAttribute('aria-checked', 'false')
+    await expect(page.getByRole('checkbox', { name: '使用点券' })).toHaveClass(/van-checkbox--disabled/)
+    await page.getByRole('button', { name: '立即付款' }).click()
+    for (const digit of '123456') await page.getByRole('button', { name: digit, exact: true }).click()
+    const [paid] = await backend.requests('market/payment')
+    expect(paid.body).toMatchObject({ payment: 'fruit', is_integral: 0, passwords: '123456' })
+    // A close-always pad: the sheet is gone and a new payment needs a new submission.
+    await expect(sheet(page)).toBeHidden()
+  })
+
+  test('"余额不足" when the balance does not cover the amount; no method asks for one', async ({
+    page,
+    backend,
+  }) => {
+    await buyNow(page)
+    await backend.queue('market/fast_confirm_order', confirmation({ total: 80, money: 50, integral: 0 }))
+    await page.getByRole('button', { name: '提交订单' }).click()
+    await expect(method(page, 'balance')).toContainText('余额不足')
+    await expect(sheet(page)).toContainText('无可用点券')
+    await page.getByRole('button', { name: '立即付款' }).click()
+    await expect(toast(page)).toHaveText('请选择付款方式')
+    await method(page, 'balance').click()
+    await page.getByRole('button', { name: '立即付款' }).click()
+    await expect(toast(page)).toHaveText('请选择付款方式')
+  })
 })
