@@ -112,7 +112,7 @@ test.describe('product detail', () => {
     await login()
     await backend.queue('market/goods', { status: 1, data: goodsDetail(7, { banner: [] }) })
     await openGoods(page, 7)
-    await page.getByTestId('spec-row').click()
+    await page.getByRole('button', { name: '加入购物车' }).click()
     await expect(popup(page)).toContainText('库存3件')
     await expect(popup(page).locator('img')).toHaveCount(0)
     expect((await history(page))[0].goods[0]).toMatchObject({ goods_id: 7, img_url: '' })

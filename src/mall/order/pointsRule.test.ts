@@ -66,17 +66,31 @@ describe('points stepper', () => {
 
 describe('cover rule', () => {
   it('points covering the amount force the balance and disable the channels', () => {
-    const state = sheet({ total: 0.8, inputNum: 50, is_integral: true, radio: 'wechat' })
+    const state = sheet({ total: 0.8, inputNum: 50, max_integral: 100, is_integral: true, radio: 'wechat' })
     stepPoints(state, 50)
     expect(state.inputNum).toBe(100)
     expect(state).toMatchObject({ radio: 'balance', payChecked: true, balanceChecked: true })
     expect(amountText(state, 0)).toBe('0')
-    // Stepping down below the amount does not re-apply the rule...
+    // A step down re-applies it: 50 points no longer cover 0.8.
     stepPoints(state, -50)
+    expect(state).toMatchObject({ inputNum: 50, payChecked: false, balanceChecked: false })
+    // The tick box applies it too.
+    stepPoints(state, 50)
     expect(state.payChecked).toBe(true)
-    // ...the tick box does.
     toggleIntegral(state)
     expect(state).toMatchObject({ is_integral: false, payChecked: false, balanceChecked: false })
+  })
+
+  it('a step down to below 50 clears the points without re-applying the rule', () => {
+    const state = sheet({
+      total: 0.3,
+      inputNum: 40,
+      is_integral: true,
+      payChecked: true,
+      balanceChecked: true,
+    })
+    stepPoints(state, -50)
+    expect(state).toMatchObject({ inputNum: 0, payChecked: true, balanceChecked: true })
   })
 
   it('a tap on a channel while the points cover chooses and locks the balance', () => {
