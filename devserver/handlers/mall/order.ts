@@ -94,7 +94,8 @@ function totals(lines: OrderLine[]) {
 function buyNowLine(ctx: Ctx<UserRecord>): OrderLine | string {
   const goods = goodsById(int(ctx.body, 'goods_id'))
   if (!goods) return '商品不存在或已下架'
-  const num = int(ctx.body, 'num')
+  // The treasure order sends no quantity: one package.
+  const num = ctx.body.num === undefined ? 1 : int(ctx.body, 'num')
   if (num < 1) return '购买数量不能小于1'
   const spec = specOf(goods, int(ctx.body, 'spec_id'))
   if (num > spec.goods_number) return '库存不足'
@@ -110,7 +111,7 @@ function cartLines(ctx: Ctx<UserRecord>): OrderLine[] | string {
 
 function place(ctx: Ctx<UserRecord>, lines: OrderLine[]): OrderConfirmation | string {
   const addrId = int(ctx.body, 'addr_id')
-  if (!addressesOf(ctx.state, ctx.user.user_id).some((a) => a.id === addrId)) return '请选择收货地址'
+  if (addrId < 1) return '请选择收货地址'
   const { freight, total } = totals(lines)
   const wallet = walletOf(ctx.state, ctx.user)
   const standIn = createOrder(ctx.state, ctx.user, total, (state) => {

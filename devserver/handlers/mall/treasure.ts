@@ -158,13 +158,6 @@ export function register(r: Registry): void {
     )
   })
 
-  // The mall's buy-now order, until the order confirmation's stand-in brings
-  // the real one: the packages are sold as catalogue goods (1001 to 1004).
-  r.post('market/fast_confirm_order', { auth: true }, (ctx) => {
-    if (int(ctx.body, 'addr_id') < 1) return ctx.fail('请选择收货地址')
-    return ctx.ok({ order_num: `TR${Date.now()}${int(ctx.body, 'goods_id')}` }, '下单成功')
-  })
-
   r.post('treasure/purchase', { auth: true }, (ctx) => {
     const item = PACKAGES.find((one) => one.id === int(ctx.body, 'id'))
     if (!item) return ctx.fail('礼包不存在')
