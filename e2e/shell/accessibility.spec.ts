@@ -53,6 +53,21 @@ const FAVOURITE = {
 const screens: [string, (page: Page) => Promise<void>, string[]?][] = [
   ['login', (page) => show(page, '/#/login', '立即注册')],
   ['home2', (page) => show(page, '/#/home2', '立即注册')],
+  [
+    'login, the consent dialog',
+    async (page) => {
+      await show(page, '/#/login', '立即注册')
+      await expect(page.getByRole('dialog').filter({ hasText: '服务协议和隐私协议' })).toBeVisible()
+    },
+  ],
+  [
+    'login, the notice after 不同意',
+    async (page) => {
+      await show(page, '/#/login', '立即注册')
+      await page.getByRole('button', { name: '不同意' }).click()
+      await expect(page.getByRole('dialog').filter({ hasText: '用户需知' })).toBeVisible()
+    },
+  ],
   ['registration', (page) => show(page, '/#/registration', '注册')],
   ['forget', (page) => show(page, '/#/forget', '提交')],
   ['home', (page) => page.goto('/#/home').then(() => page.waitForLoadState('networkidle'))],
@@ -87,6 +102,14 @@ const screens: [string, (page: Page) => Promise<void>, string[]?][] = [
     },
   ],
   ['setIndex', (page) => show(page, '/#/setIndex', '用户昵称:')],
+  [
+    'setIndex, the nickname dialog',
+    async (page) => {
+      await show(page, '/#/setIndex', '用户昵称:')
+      await page.getByText('用户昵称:').click()
+      await expect(page.getByPlaceholder('输入昵称')).toBeVisible()
+    },
+  ],
   ['setAuthentication', (page) => show(page, '/#/setAuthentication', '实名认证')],
   ['passwordSet', (page) => show(page, '/#/passwordSet', '设置交易密码')],
   ['passwordChange', (page) => show(page, '/#/passwordChange', '修改密码')],
@@ -161,6 +184,15 @@ const screens: [string, (page: Page) => Promise<void>, string[]?][] = [
   ['fruiteRecords', (page) => show(page, '/#/fruiteRecords', '果子记录')],
   ['fruitGift', (page) => show(page, '/#/fruitGift', '提交')],
   ['givingRecords', (page) => show(page, '/#/givingRecords', '昵称/接收人ID')],
+  [
+    'setAddress2, the area picker',
+    async (page) => {
+      await show(page, '/#/setAddress', '添加新地址')
+      await page.getByText('添加新地址').click()
+      await page.getByPlaceholder('所在地区').click()
+      await expect(page.getByText('请选择地址')).toBeVisible()
+    },
+  ],
 ]
 
 async function show(page: Page, address: string, drawn: string | Locator) {
