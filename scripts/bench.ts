@@ -9,6 +9,7 @@ import { rmSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
+import { benchMallHome } from './benchMall'
 
 const root = resolve(import.meta.dirname, '..')
 const port = Number(process.env.BENCH_PORT ?? 8797)
@@ -39,6 +40,16 @@ async function control(path: string, body: unknown): Promise<unknown> {
   const reply = await fetch(base + path, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-test-key': key },
+    body: JSON.stringify(body),
+  })
+  if (!reply.ok) throw new Error(`${path}: HTTP ${reply.status}`)
+  return reply.json()
+}
+
+async function mallControl(path: string, body: unknown): Promise<unknown> {
+  const reply = await fetch(base + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-test-key': `${key}-mall` },
     body: JSON.stringify(body),
   })
   if (!reply.ok) throw new Error(`${path}: HTTP ${reply.status}`)
@@ -191,7 +202,13 @@ async function main() {
     ]
     console.log('')
     for (const check of checks) console.log(`${check.ok ? '✔' : '✘'} ${check.name}: ${check.text}`)
-    process.exitCode = checks.every((check) => check.ok) ? 0 : 1
+    await context.close()
+
+    // The mall home: twenty pages of goods scrolled in.
+    const mall = await benchMallHome(browser, { base, key: `${key}-mall`, control: mallControl })
+    for (const problem of mall) console.log(`✘ ${problem}`)
+    if (mall.length === 0) console.log('✔ mall home: every bound held')
+    process.exitCode = checks.every((check) => check.ok) && mall.length === 0 ? 0 : 1
   } finally {
     await browser.close()
     server?.kill('SIGTERM')
