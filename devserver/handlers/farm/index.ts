@@ -4,6 +4,8 @@ import { register as shop, sharingTreePurchases } from './shop'
 import { register as earnings } from './earnings'
 import { register as rules } from './rules'
 import { register as addfriends } from './addfriends'
+import { register as friends } from './friends'
+import { register as rewards } from './rewards'
 
 // One line per area: import its register and call it below.
 export function register(r: Registry): void {
@@ -13,4 +15,6 @@ export function register(r: Registry): void {
   earnings(r)
   rules(r)
   addfriends(r)
+  friends(r)
+  rewards(r)
 }

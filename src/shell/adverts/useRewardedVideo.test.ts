@@ -56,7 +56,9 @@ afterEach(() => {
 
 describe('rewarded video', () => {
   it('keeps one ready and renews it after a close, watched or not', async () => {
-    const { play, isSee } = useRewardedVideo({ keepReady: true })
+    const { play, isSee, prepare } = useRewardedVideo({ keepReady: true })
+    expect(made).toHaveLength(0)
+    prepare()
     expect(made).toHaveLength(1)
 
     const first = play()
@@ -77,7 +79,8 @@ describe('rewarded video', () => {
   })
 
   it('on a load error toasts, drops the object and makes a new one only at the next request', async () => {
-    const { play, isSee } = useRewardedVideo({ keepReady: true })
+    const { play, isSee, prepare } = useRewardedVideo({ keepReady: true })
+    prepare()
     const outcome = play()
     made[0].failed?.({ code: -5001, message: 'no fill' })
     await expect(outcome).resolves.toBe('failed')
@@ -116,7 +119,8 @@ describe('rewarded video', () => {
         },
       },
     }
-    const { play, isSee } = useRewardedVideo({ keepReady: true })
+    const { play, isSee, prepare } = useRewardedVideo({ keepReady: true })
+    expect(prepare()).toBe(false)
     await expect(play()).resolves.toBe('failed')
     expect(isSee.value).toBe(0)
     expect(toasts).toEqual([VIDEO_LOAD_ERROR_TEXT])
@@ -125,11 +129,13 @@ describe('rewarded video', () => {
   it('lets go of the ready object when its screen goes, but not of one on screen', async () => {
     const scope = effectScope()
     const video = scope.run(() => useRewardedVideo({ keepReady: true }))!
+    video.prepare()
     scope.stop()
     expect(made[0].destroyed).toBe(true)
 
     const other = effectScope()
     const playing = other.run(() => useRewardedVideo({ keepReady: true }))!
+    playing.prepare()
     const outcome = playing.play()
     other.stop()
     expect(made[1].destroyed).toBe(false)
@@ -137,6 +143,5 @@ describe('rewarded video', () => {
     await expect(outcome).resolves.toBe('watched')
     expect(made[1].destroyed).toBe(true)
     expect(made).toHaveLength(2)
-    void video
   })
 })

@@ -13,8 +13,9 @@ export interface RewardedVideoOptions {
   /** The rewarded slot; the build setting by default. */
   slotId?: string
   /**
-   * Keep one video object ready: made at once (a missing runtime is ignored)
-   * and made afresh after every close. Without it each request makes its own.
+   * Keep one video object ready: made by `prepare()` (a missing runtime is
+   * ignored) and made afresh after every close. Without it each request
+   * makes its own.
    */
   keepReady?: boolean
 }
@@ -93,8 +94,6 @@ export function useRewardedVideo(options: RewardedVideoOptions = {}) {
       }
     })
   }
-
-  if (options.keepReady) prepare()
 
   if (getCurrentScope()) {
     onScopeDispose(() => {

@@ -1,0 +1,69 @@
+// What the social side needs of the farm page: a few fields of its state and
+// a few of its operations, under the page's own names.
+import type { FriendEntry, FriendMember, LoginFields, OrchardTree } from './requests'
+import type { useFriends } from './useFriends'
+
+/** A farm shop item, as the gift panel lists it. */
+export interface GiftItem {
+  propid?: number | string
+  prop_name?: string
+  prop_img?: string
+  prop_price?: number | string
+  currency_msg?: string
+}
+
+/** The farm page's state that the social side reads and writes. */
+export interface FriendsPageState {
+  commonUrl: string
+  /** The plots; the friend's while visiting. */
+  list: OrchardTree[]
+  /** The own plots while visiting. */
+  list2: OrchardTree[]
+  dog: unknown
+  mouse: unknown
+  currhealth_value: number
+  scount: number
+  gcount: number
+  /** 1 while a friend's orchard is shown. */
+  isfriend: 0 | 1
+  currentfriend: FriendMember | null
+  /** Fruit taken by the last steal. */
+  temporaryNum: number
+  /** The first tab of the rankings and of the messages panel is active. */
+  isbtn: boolean
+  /** The farm shop's list, for the gift panel. */
+  shopdata: { data?: GiftItem[] } | null
+}
+
+export type PanelNumber = 0 | 1 | 2 | 3 | 4 | 5
+
+export interface FriendsPage {
+  state: FriendsPageState
+  hooks: {
+    panelOpen: Partial<Record<PanelNumber, () => void>>
+    panelClose: ((open: PanelNumber | null) => void)[]
+    back2: () => void
+  }
+  /** False once the page has been left: late replies then open nothing. */
+  alive(): boolean
+  login(): LoginFields
+  /** Reloads the own orchard. */
+  gain(): unknown
+  firstnav(n: PanelNumber): void
+  /** Closes the panel overlay. */
+  close(): void
+  /** Every tool inactive, any tool tip hidden. */
+  resetTools(): void
+  /** Result pop-up 2 (a steal), 3 (a protected orchard) or 4 (a gift). */
+  openResult(istype: 2 | 3 | 4, nums?: number | string, name?: string): void
+}
+
+/** A friend as shown, with its countdown text. */
+export interface FriendRow extends FriendEntry {
+  friendtext?: string
+  /** Sent with `times` below 600 and `picking` 2 or 4: shows its countdown. */
+  counting: boolean
+}
+
+/** The social side's state and operations, handed to its panels. */
+export type Friends = ReturnType<typeof useFriends>

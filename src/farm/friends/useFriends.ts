@@ -1,0 +1,280 @@
+import { onScopeDispose, reactive, ref } from 'vue'
+import type { Reply } from '@/shell/services/http'
+import { friendCountdownText, friendPlots, showsCountdown } from './friendRules'
+import type { FriendRow, FriendsPage, GiftItem } from './page'
+import {
+  fetchFriendOrchard,
+  fetchFriends,
+  fetchGiftMessages,
+  fetchRanking,
+  fetchStealMessages,
+  give,
+  receive,
+  steal as postSteal,
+  type FriendEntry,
+  type FriendMember,
+  type FriendOrchard,
+  type GiftMessage,
+  type RankingData,
+  type RankingEntry,
+  type StealMessage,
+} from './requests'
+
+const PROTECTED = '果子正在保护中'
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** The object rows of a list; anything else is no rows. */
+function rows<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : []
+}
+
+function ok<T>(reply: Reply<T>): reply is NonNullable<Reply<T>> {
+  return reply?.status === 1
+}
+
+/**
+ * Friends' orchards, stealing, gifts, messages and rankings: panels 0
+ * (rankings), 2 (gift), 4 (messages) and 5 (friends) of the farm page, the
+ * visit and the back picture. Registers its panel steps with the page.
+ */
+export function useFriends(page: FriendsPage) {
+  const state = page.state
+  const friends = ref<FriendRow[]>([])
+  /** One countdown per protected friend. */
+  const herpicktime = new Map<FriendRow, ReturnType<typeof setInterval>>()
+  const ranking_list1 = ref<RankingEntry[]>([])
+  const number1 = ref<RankingEntry | null>(null)
+  const news = ref<StealMessage[]>([])
+  const news2 = ref<GiftMessage[]>([])
+  const isgcount = ref<0 | 1>(0)
+  const gift = reactive({
+    giftalert: false,
+    propid: undefined as number | string | undefined,
+    prop_name: '',
+    price: 0,
+    currency_msg: '',
+    giftnum: 1,
+  })
+  let gone = false
+
+  const giftresult = () => gift.price * gift.giftnum
+
+  function stopCountdowns(): void {
+    for (const timer of herpicktime.values()) clearInterval(timer)
+    herpicktime.clear()
+  }
+
+  function startCountdown(row: FriendRow): void {
+    let left = Number(row.times)
+    const timer = setInterval(() => {
+      left -= 1
+      row.friendtext = friendCountdownText(left)
+      if (left <= 0) {
+        clearInterval(timer)
+        herpicktime.delete(row)
+        row.picking = 1
+      }
+    }, 1000)
+    herpicktime.set(row, timer)
+  }
+
+  async function friendpage(): Promise<void> {
+    const reply = await fetchFriends(page.login())
+    if (!ok(reply) || gone) return
+    stopCountdowns()
+    friends.value = rows<FriendEntry>(reply.data).map((entry) => {
+      const counting = showsCountdown(entry.times, entry.picking)
+      return { ...entry, counting, friendtext: counting ? String(entry.txt ?? '') : undefined }
+    })
+    // The reactive rows, so that every tick redraws its row.
+    for (const row of friends.value) if (row.counting) startCountdown(row)
+  }
+
+  let visiting = false
+  async function gofriend(uid: unknown): Promise<void> {
+    if (visiting) return
+    visiting = true
+    const reply = await fetchFriendOrchard(page.login(), uid).finally(() => {
+      visiting = false
+    })
+    if (!ok(reply) || !isRecord(reply.data) || !page.alive()) return
+    const data = reply.data as FriendOrchard
+    const member: FriendMember = isRecord(data.member) ? data.member : {}
+    state.dog = data.dog ?? {}
+    state.mouse = data.mouse ?? {}
+    const health = Number(member.health_value)
+    state.currhealth_value = Number.isFinite(health) ? health : 0
+    state.currentfriend = member
+    state.temporaryNum = 0
+    // Visiting from a friend's orchard keeps the own plots put aside first.
+    if (state.isfriend !== 1) state.list2 = state.list
+    state.list = friendPlots(data.tree)
+    state.isfriend = 1
+    page.close()
+    page.resetTools()
+  }
+
+  /** Back to the own orchard; nothing when no friend's orchard is shown. */
+  function leaveFriend(): boolean {
+    if (state.isfriend !== 1) return false
+    state.temporaryNum = 0
+    state.isfriend = 0
+    state.list = state.list2
+    void page.gain()
+    return true
+  }
+
+  /** The gift control: panel 2, which first leaves the friend's orchard. */
+  function opengift(): void {
+    page.firstnav(2)
+  }
+
+  function back2(): void {
+    leaveFriend()
+    page.firstnav(5)
+  }
+
+  async function steal(): Promise<void> {
+    const reply = await postSteal(page.login(), state.currentfriend?.member_id)
+    if (!reply) return
+    state.temporaryNum = 0
+    if (reply.status === 1) {
+      const num = Number(reply.num)
+      state.temporaryNum = Number.isFinite(num) ? num : 0
+      const took = reply.num !== undefined && reply.num !== null && reply.num !== '' && num !== 0
+      if (took && page.alive()) page.openResult(2, reply.num as number | string, String(reply.nickname ?? ''))
+    } else if (typeof reply.message === 'string' && reply.message.includes(PROTECTED) && page.alive()) {
+      page.openResult(3)
+    }
+  }
+
+  /** The shop's items that can be given: none sold by the hour, no trees. */
+  function giftItems(): GiftItem[] {
+    return rows<GiftItem>(state.shopdata?.data).filter((item) => {
+      const name = String(item.prop_name ?? '')
+      return !name.includes('时') && !name.includes('树')
+    })
+  }
+
+  function sendgift(item: GiftItem): void {
+    const price = Number(item.prop_price)
+    Object.assign(gift, {
+      giftalert: true,
+      propid: item.propid,
+      prop_name: String(item.prop_name ?? ''),
+      price: Number.isFinite(price) ? price : 0,
+      currency_msg: String(item.currency_msg ?? ''),
+      giftnum: 1,
+    })
+  }
+
+  function giftadd(direction: 0 | 1): void {
+    gift.giftnum = direction === 1 ? gift.giftnum + 1 : Math.max(1, gift.giftnum - 1)
+  }
+
+  function closegift(): void {
+    gift.giftalert = false
+    gift.giftnum = 1
+  }
+
+  let giving = false
+  async function givegift(): Promise<void> {
+    // One gift per tap: a second tap while the first is out would send twice.
+    if (giving) return
+    giving = true
+    const name = gift.prop_name
+    const reply = await give(page.login(), state.currentfriend?.member_id, gift.propid, gift.giftnum).finally(
+      () => {
+        giving = false
+      },
+    )
+    if (!ok(reply)) return
+    closegift()
+    if (page.alive()) page.openResult(4, undefined, name)
+  }
+
+  async function opennews(): Promise<void> {
+    const reply = await fetchStealMessages(page.login())
+    if (ok(reply)) news.value = rows<StealMessage>(reply.data)
+  }
+
+  async function opennews2(): Promise<void> {
+    const reply = await fetchGiftMessages(page.login())
+    if (ok(reply)) news2.value = rows<GiftMessage>(reply.data)
+  }
+
+  function changnew(tab: number): void {
+    if (tab === 0) {
+      if (state.isbtn) return
+      void opennews()
+      state.isbtn = true
+    } else if (tab === 1) {
+      if (!state.isbtn) return
+      void opennews2()
+      isgcount.value = 1
+      state.isbtn = false
+    }
+  }
+
+  async function reception(giveId: unknown): Promise<void> {
+    const reply = await receive(page.login(), giveId)
+    // The gift tab stays selected; its rows are not reloaded.
+    if (ok(reply)) changnew(2)
+  }
+
+  async function changpxb(which: 0 | 1): Promise<void> {
+    if (state.isbtn !== (which === 0)) ranking_list1.value = []
+    const reply = await fetchRanking(page.login(), which)
+    if (!ok(reply)) return
+    state.isbtn = which === 0
+    const data: RankingData = isRecord(reply.data) ? reply.data : {}
+    ranking_list1.value = rows<RankingEntry>(data.ranking_list)
+    number1.value = isRecord(data.member) ? data.member : null
+  }
+
+  page.hooks.panelOpen[0] = () => void changpxb(0)
+  page.hooks.panelOpen[2] = () => void leaveFriend()
+  page.hooks.panelOpen[4] = () => void opennews()
+  page.hooks.panelOpen[5] = () => void friendpage()
+  page.hooks.panelClose.push((open) => {
+    if (open !== 4) return
+    state.scount = 0
+    if (isgcount.value === 1) {
+      state.gcount = 0
+      isgcount.value = 0
+    }
+  })
+  page.hooks.back2 = back2
+
+  onScopeDispose(() => {
+    gone = true
+    stopCountdowns()
+  })
+
+  return {
+    state,
+    friends,
+    ranking_list1,
+    number1,
+    news,
+    news2,
+    isgcount,
+    gift,
+    giftresult,
+    giftItems,
+    friendpage,
+    gofriend,
+    back2,
+    opengift,
+    steal,
+    sendgift,
+    giftadd,
+    givegift,
+    closegift,
+    changnew,
+    reception,
+    changpxb,
+  }
+}

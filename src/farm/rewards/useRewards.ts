@@ -1,0 +1,375 @@
+import { onScopeDispose, reactive, ref, watch } from 'vue'
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { getHost } from '@/platform'
+import { readJson, readText, remove, write } from '@/platform/storage'
+import type { Reply } from '@/shell/services/http'
+import { useRewardedVideo } from '@/shell/adverts/useRewardedVideo'
+import { chooseMode, type AlertMode, type LuckRecord, type SignInRecord } from './alertMode'
+import type { RewardsPage } from './page'
+import {
+  claimLuck,
+  claimTask,
+  doTask,
+  draw,
+  fetchTasks,
+  fetchVideoTask,
+  fetchWheel,
+  seeRecord,
+  type DrawKind,
+  type VideoTaskEntry,
+  type WheelPrize,
+} from './requests'
+import {
+  CLAIM_TEXT,
+  countDown,
+  detach,
+  forgetSeconds,
+  LIMIT_TEXT,
+  stopCountDown,
+  VIDEO_TASK_SECONDS,
+} from './videoTask'
+import { nextAngle, sectorAngles, targetIndex, WHEEL_OVER_MS } from './wheel'
+
+export const CLAIMED_TEXT = '领取成功'
+export const SPINNING_TEXT = '抽奖中，等待此次抽奖后再抽奖哦！'
+export const NO_VIDEO_DRAWS_TEXT = '视频抽奖次数已达上限'
+export const DRAW_STARTS_TEXT = '开始抽奖'
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+function rows<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : []
+}
+
+function ok<T>(reply: Reply<T>): reply is NonNullable<Reply<T>> {
+  return reply?.status === 1
+}
+
+function count(value: unknown, fallback: number): number {
+  const n = Number(value)
+  return value === undefined || value === null || value === '' || !Number.isFinite(n) ? fallback : n
+}
+
+/**
+ * The farm's rewards: the reward pop-up (`LuckyAlert`), the lucky wheel, the
+ * sign-in calendar, the rewarded video with its reward codes and the video
+ * task in the header. Created with the page, before its mount steps: the
+ * wheel and the calendar load their data at once.
+ */
+export function useRewards(page: RewardsPage) {
+  const fields = () => page.login()
+  const video = useRewardedVideo({ keepReady: true })
+  watch(video.isSee, (value) => (page.state.isSee = value))
+
+  // ---- the video task -------------------------------------------------------
+  const istimeObj = ref<VideoTaskEntry[]>([])
+  const timeText = ref('')
+  const showText = (text: string) => (timeText.value = text)
+
+  async function getVideo(): Promise<void> {
+    const reply = await fetchVideoTask(fields())
+    if (!ok(reply)) return
+    istimeObj.value = rows<VideoTaskEntry>(reply.data)
+    const stored = readText('ishh')
+    // An unreadable "ishh" counts as not stored.
+    const seconds = stored === null || stored.trim() === '' ? Number.NaN : Number(stored)
+    if (Number.isFinite(seconds)) {
+      if (seconds !== 0) countDown(seconds, showText)
+      else timeText.value = CLAIM_TEXT
+    } else if (istimeObj.value.length === 0) {
+      stopCountDown()
+      timeText.value = LIMIT_TEXT
+    } else {
+      countDown(VIDEO_TASK_SECONDS, showText)
+    }
+  }
+
+  /** Completes the video task after its video. */
+  async function dataAjax(): Promise<void> {
+    const reply = await doTask(fields(), istimeObj.value[0]?.task_id)
+    if (ok(reply)) void page.gain()
+  }
+
+  function videoBox(): void {
+    if (timeText.value === CLAIM_TEXT) rewardedVideoAd(1)
+  }
+
+  // ---- the reward pop-up ----------------------------------------------------
+  const alert = reactive({
+    isAlert: false,
+    istype: 3 as AlertMode,
+    gift_type: 5 as number | string,
+    amount: undefined as number | string | undefined,
+    luck: null as LuckRecord | null,
+    task_id: 0 as number | string,
+  })
+  /** The amount shown: a stored record's, else the video task's. */
+  const alertAmount = () => alert.amount ?? istimeObj.value[0]?.num
+
+  function openAlert(): void {
+    alert.isAlert = true
+    Object.assign(alert, chooseMode(readJson('luckGift'), readJson('calendGift')))
+    remove('luckGift')
+    remove('calendGift')
+  }
+
+  function closeAlert(): void {
+    void page.gain()
+    void getVideo()
+    alert.isAlert = false
+  }
+
+  // A claim is sent once: taps while one is out are ignored.
+  let claiming = false
+  async function once(claim: () => Promise<Reply>): Promise<Reply> {
+    if (claiming) return undefined
+    claiming = true
+    try {
+      return await claim()
+    } finally {
+      claiming = false
+    }
+  }
+
+  /** Mode 1: 0 forgoes, 1 or 2 claims the wheel prize. */
+  async function yes(state: 0 | 1 | 2): Promise<void> {
+    if (state === 0) return closeAlert()
+    const reply = await once(() => claimLuck(fields(), state, alert.luck?.user_luck_id))
+    if (ok(reply)) closeAlert()
+  }
+
+  /** Modes 2 and 3: 0 forgoes, 1 or 2 claims the task reward. */
+  async function dataAjax1(state: 0 | 1 | 2): Promise<void> {
+    if (state === 0) return closeAlert()
+    const taskId = alert.task_id !== 0 && alert.task_id !== '0' ? alert.task_id : istimeObj.value[0]?.task_id
+    const mode = alert.istype
+    const reply = await once(() => claimTask(fields(), taskId, state))
+    if (!ok(reply)) return
+    void getData()
+    if (mode === 3) forgetSeconds()
+    closeAlert()
+    setTimeout(() => showToast(CLAIMED_TEXT), 2000)
+  }
+
+  /** The pop-up's video pictures, by mode and kind. */
+  function alertDouble(): void {
+    if (alert.istype === 1) rewardedVideoAd(9)
+    else if (alert.istype === 2) rewardedVideoAd(5)
+    else rewardedVideoAd(3)
+  }
+  function alertVideo(): void {
+    rewardedVideoAd(alert.istype === 1 ? 8 : 6)
+  }
+  function alertTake(): void {
+    if (alert.istype === 1) void yes(1)
+    else void dataAjax1(1)
+  }
+  function alertForgo(): void {
+    if (alert.istype === 1) void yes(0)
+    else void dataAjax1(0)
+  }
+
+  // ---- the lucky wheel --------------------------------------------------------
+  const wheel = reactive({
+    isshow: false,
+    /** Free draws left. */
+    count: 10,
+    video_luck: 0,
+    prizeList: [] as WheelPrize[],
+    angles: [] as number[],
+    rotateAngle: 0,
+    isRotating: false,
+    target: 0,
+  })
+  let drawing = false
+  let overTimer: ReturnType<typeof setTimeout> | null = null
+
+  async function initPrizeList(): Promise<void> {
+    const reply = await fetchWheel(fields())
+    if (!ok(reply) || !isRecord(reply.data)) return
+    wheel.prizeList = rows<WheelPrize>(reply.data.list)
+    wheel.count = count(reply.data.member_luck, wheel.count)
+    wheel.video_luck = count(reply.data.video_luck, 0)
+    wheel.angles = sectorAngles(wheel.prizeList.length)
+  }
+
+  function btnWindows(show: 0 | 1): void {
+    wheel.isshow = show === 1
+  }
+
+  async function beginRotate(kind: DrawKind): Promise<void> {
+    // A draw already asked for counts as running, so one tap draws once.
+    if (wheel.isRotating || drawing) return void showToast(SPINNING_TEXT)
+    if (kind === 'normal' && wheel.count <= 0) {
+      if (wheel.video_luck > 0) rewardedVideoAd(4)
+      else showToast(NO_VIDEO_DRAWS_TEXT)
+      return
+    }
+    drawing = true
+    const reply = await draw(fields(), kind).finally(() => {
+      drawing = false
+    })
+    if (!ok(reply) || !isRecord(reply.data)) return
+    wheel.count = count(reply.data.member_luck, wheel.count)
+    const luck = reply.data.luck
+    if (!isRecord(luck)) return
+    write('luckGift', luck)
+    rotating(luck as LuckRecord)
+  }
+
+  function rotating(luck: LuckRecord): void {
+    if (wheel.isRotating) return
+    wheel.isRotating = true
+    wheel.target = targetIndex(wheel.prizeList, luck.luck_id, wheel.target)
+    wheel.rotateAngle = nextAngle(wheel.rotateAngle, wheel.angles[wheel.target] ?? 0)
+    overTimer = setTimeout(rotateOver, WHEEL_OVER_MS)
+  }
+
+  function rotateOver(): void {
+    overTimer = null
+    wheel.isRotating = false
+    if (page.alive()) setChild(2)
+  }
+
+  // ---- the sign-in calendar ---------------------------------------------------
+  const calendar = reactive({
+    iscalendar: false,
+    data: null as SignInRecord | null,
+    task_id: 0 as number | string | undefined,
+    num: undefined as number | string | undefined,
+  })
+
+  async function getData(): Promise<void> {
+    const reply = await fetchTasks(fields())
+    if (!ok(reply) || !isRecord(reply.data)) return
+    calendar.data = isRecord(reply.data.sign) ? (reply.data.sign as SignInRecord) : null
+  }
+
+  function closecalendar(show: 0 | 1): void {
+    calendar.iscalendar = show === 1
+  }
+
+  let signing = false
+  async function dosign(): Promise<void> {
+    const record = calendar.data
+    if (!record || signing) return
+    calendar.task_id = record.task_id
+    calendar.num = record.num
+    const complete = Number(record.complete)
+    if (complete === 0) {
+      signing = true
+      const reply = await doTask(fields(), record.task_id).finally(() => {
+        signing = false
+      })
+      if (ok(reply)) void getData()
+    } else if (complete === 1) {
+      write('calendGift', record)
+      setChild(2)
+    }
+  }
+
+  /** The calendar's own claim, after a video of the pop-up in mode 2. */
+  async function calendarClaim(state: 0 | 1 | 2): Promise<void> {
+    if (state === 0) return
+    const reply = await claimTask(fields(), calendar.task_id, state)
+    if (!ok(reply)) return
+    showToast(CLAIMED_TEXT)
+    void getData()
+  }
+
+  /** 1 reloads the calendar; anything else opens the reward pop-up. */
+  function setChild(which: number): void {
+    if (which === 1) void getData()
+    else openAlert()
+  }
+
+  // ---- rewarded video ---------------------------------------------------------
+  /** What a video watched to its end pays, by reward code. */
+  function pay(code: number): void {
+    switch (code) {
+      case 3:
+        void dataAjax1(2)
+        void page.gain()
+        void getVideo()
+        break
+      case 4:
+        getHost().ui.toast(DRAW_STARTS_TEXT)
+        void beginRotate('trueNormal')
+        break
+      case 5:
+        void calendarClaim(2)
+        closeAlert()
+        break
+      case 6:
+        void calendarClaim(1)
+        closeAlert()
+        break
+      case 8:
+        void yes(1)
+        break
+      case 9:
+        void yes(2)
+        break
+      default:
+        void dataAjax()
+        openAlert()
+    }
+  }
+
+  /** Code 0 makes a fresh video object; any other plays one and pays by the code. */
+  function rewardedVideoAd(code: number): void {
+    if (code === 0) {
+      video.prepare()
+      return
+    }
+    void video.play().then((outcome) => {
+      if (outcome === 'busy' || outcome === 'failed') return
+      if (outcome === 'watched') {
+        pay(code)
+        forgetSeconds()
+      }
+      // Every closed video is reported, watched or not.
+      void seeRecord(fields())
+    })
+  }
+
+  // ---- the page's places --------------------------------------------------------
+  page.hooks.createVideo = () => rewardedVideoAd(0)
+  page.hooks.getVideo = () => void getVideo()
+  page.hooks.openCalendar = () => closecalendar(1)
+  page.hooks.openWheel = () => btnWindows(1)
+
+  // The views are created with the page and load their data at once.
+  void initPrizeList()
+  void getData()
+
+  onScopeDispose(() => {
+    // The video-task countdown runs on; it only stops showing here.
+    detach(showText)
+    if (overTimer !== null) clearTimeout(overTimer)
+  })
+
+  return {
+    state: page.state,
+    istimeObj,
+    timeText,
+    videoBox,
+    alert,
+    alertAmount,
+    alertDouble,
+    alertVideo,
+    alertTake,
+    alertForgo,
+    closeAlert,
+    wheel,
+    beginRotate,
+    btnWindows,
+    calendar,
+    closecalendar,
+    dosign,
+    rewardedVideoAd,
+    getVideo,
+  }
+}

@@ -1,0 +1,52 @@
+// The video task's countdown in the farm header. It is the one timer that
+// outlives the farm page: it runs out by itself within 15 s and keeps its
+// seconds in "ishh", from which the next visit resumes.
+import { remove, write } from '@/platform/storage'
+
+/** Seconds of a fresh countdown. */
+export const VIDEO_TASK_SECONDS = 15
+export const CLAIM_TEXT = '领取奖励'
+export const LIMIT_TEXT = '已达上限'
+
+/** "0", the whole minutes, ":", the seconds with two digits: 00:14. */
+export function videoTaskText(seconds: number): string {
+  return `0${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`
+}
+
+let timer: ReturnType<typeof setInterval> | null = null
+let show: ((text: string) => void) | null = null
+
+/**
+ * Starts the one countdown from `seconds`, stopping any that runs. Each tick
+ * hands its text to `onText`, while a page listens (see `detach`).
+ */
+export function countDown(seconds: number, onText: (text: string) => void): void {
+  stopCountDown()
+  show = onText
+  let left = seconds
+  timer = setInterval(() => {
+    left -= 1
+    if (left <= 0) {
+      stopCountDown()
+      show?.(CLAIM_TEXT)
+      return
+    }
+    write('ishh', left)
+    show?.(videoTaskText(left))
+  }, 1000)
+}
+
+export function stopCountDown(): void {
+  if (timer !== null) clearInterval(timer)
+  timer = null
+}
+
+/** The page has gone: the countdown runs on but shows nothing. */
+export function detach(onText: (text: string) => void): void {
+  if (show === onText) show = null
+}
+
+/** The watched video paid: the next load of the task starts afresh. */
+export function forgetSeconds(): void {
+  remove('ishh')
+}
