@@ -110,7 +110,8 @@ function sampleFriends(): Friend[] {
   ]
 }
 
-const GIFTABLE: Record<number, string> = { 6: '护院犬', 7: '狗粮', 8: '营养液' }
+/** Props of the farm shop that can be given, by prop id. */
+const GIFTABLE: Record<number, string> = { 5: '铲子', 6: '护院犬', 7: '化肥', 8: '狗粮', 9: '水壶' }
 
 interface FriendsState {
   friends: Friend[]
@@ -140,7 +141,7 @@ function sampleGifts(): GiftMessage[] {
       type: 1,
       user_name: '小林果农',
       num: 1,
-      prop_name: '营养液',
+      prop_name: '化肥',
       add_time: '2026-12-30 09:02:11',
       state: 2,
       state_msg: '已接收',

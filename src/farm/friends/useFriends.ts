@@ -59,7 +59,8 @@ export function useFriends(page: FriendsPage) {
   })
   let gone = false
 
-  const giftresult = () => gift.price * gift.giftnum
+  // Rounded past binary noise: 0.1 × 3 reads 0.3.
+  const giftresult = () => Number((gift.price * gift.giftnum).toFixed(6))
 
   function stopCountdowns(): void {
     for (const timer of herpicktime.values()) clearInterval(timer)

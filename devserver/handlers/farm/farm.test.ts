@@ -1,0 +1,92 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest'
+import { fail, ok, Registry } from '../../registry'
+import { settingsFrom } from '../../settings'
+import { freshState, type TestState } from '../../state'
+import type { Envelope, Fields } from '../../types'
+import { register } from './index'
+
+const registry = new Registry()
+register(registry)
+let state: TestState
+
+async function call(path: string, body: Fields = {}): Promise<Envelope> {
+  const [route] = registry.find(path)
+  return route.handler({
+    method: 'POST',
+    path,
+    body,
+    query: {},
+    headers: {},
+    files: [],
+    state,
+    user: state.users[0],
+    settings: settingsFrom({}),
+    ok,
+    fail,
+  })
+}
+
+beforeEach(() => {
+  state = freshState('unit')
+})
+
+describe('friends', () => {
+  it('lists free and protected friends, one protected for less than ten minutes', async () => {
+    const friends = (await call('orchard/friend')).data as { picking: number; times: number; txt: string }[]
+    expect(friends.some((f) => f.picking === 1)).toBe(true)
+    expect(friends.find((f) => f.times === 599)).toMatchObject({ picking: 2, txt: '0:9:59' })
+  })
+
+  it('lets a free orchard be stolen from once and refuses protected ones quietly', async () => {
+    expect(await call('orchard/stealing', { member_id: 10002 })).toMatchObject({ status: 1, num: 1.25 })
+    expect(await call('orchard/stealing', { member_id: 10002 })).toMatchObject({ status: 1, num: 0 })
+    const refused = await call('orchard/stealing', { member_id: 10003 })
+    expect(refused.status).toBe(0)
+    expect(refused.message).toContain('果子正在保护中')
+  })
+
+  it('keeps a sent gift and accepts a received one only once', async () => {
+    expect(await call('orchard/give', { member_id: 10002, propid: 7, num: 2 })).toMatchObject({ status: 1 })
+    const gifts = (await call('orchard/give_list')).data as { type: number; num: number }[]
+    expect(gifts[0]).toMatchObject({ type: 0, num: 2 })
+    expect(await call('orchard/give', { member_id: 10002, propid: 14, num: 1 })).toMatchObject({ status: 0 })
+    expect(await call('orchard/receive', { give_id: 7001 })).toMatchObject({ status: 1 })
+    expect(await call('orchard/receive', { give_id: 7001 })).toMatchObject({ status: 0 })
+  })
+})
+
+describe('rewards', () => {
+  it('spends free draws, then video draws, and pays each prize once', async () => {
+    const wheel = (await call('luck/index')).data as {
+      list: unknown[]
+      member_luck: number
+      video_luck: number
+    }
+    expect(wheel.list).toHaveLength(8)
+    for (let i = 0; i < wheel.member_luck; i += 1) {
+      expect(await call('luck/draw', { type: 'normal' })).toMatchObject({ status: 1 })
+    }
+    expect(await call('luck/draw', { type: 'normal' })).toMatchObject({ status: 0 })
+    const video = await call('luck/draw', { type: 'trueNormal' })
+    const luck = (video.data as { luck: { user_luck_id: number } }).luck
+    expect(await call('luck/do_receive', { state: 2, user_luck_id: luck.user_luck_id })).toMatchObject({
+      status: 1,
+    })
+    expect(await call('luck/do_receive', { state: 1, user_luck_id: luck.user_luck_id })).toMatchObject({
+      status: 0,
+    })
+  })
+
+  it('runs the sign-in cycle: sign in, then claim once', async () => {
+    const signOf = async () =>
+      ((await call('task/index')).data as { sign: { complete: number; task_id: number } }).sign
+    const sign = await signOf()
+    expect(sign.complete).toBe(0)
+    expect(await call('task/do_receive', { task_id: sign.task_id, state: 1 })).toMatchObject({ status: 0 })
+    expect(await call('task/do_task', { task_id: sign.task_id, is_receive: 0 })).toMatchObject({ status: 1 })
+    expect((await signOf()).complete).toBe(1)
+    expect(await call('task/do_receive', { task_id: sign.task_id, state: 2 })).toMatchObject({ status: 1 })
+    expect((await signOf()).complete).toBe(2)
+  })
+})

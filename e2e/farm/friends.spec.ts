@@ -1,0 +1,219 @@
+import { expect, test, type Backend } from '../fixtures'
+import type { Page } from '@playwright/test'
+import { QUIET, openFarm, plot } from './orchardHelpers'
+
+const panels = (page: Page) => page.getByTestId('panels')
+const closePanels = (page: Page) => panels(page).getByRole('button', { name: '关闭' }).first().click()
+const friendRow = (page: Page, index: number) => page.getByTestId('friend-row').nth(index)
+
+async function openFriends(page: Page, backend: Backend, times = 1) {
+  await page.getByTestId('column-好友列表').click()
+  await backend.requests('/orchard/friend', times)
+  await expect(page.getByTestId('friends-panel')).toBeVisible()
+}
+
+/** Visits the friend of the given row of the stand-in's list. */
+async function visit(page: Page, backend: Backend, row: number) {
+  await openFriends(page, backend)
+  await friendRow(page, row).getByRole('button', { name: '去好友果园' }).click()
+  await expect(page.getByTestId('friend-operate')).toBeVisible()
+}
+
+test.describe("friends' orchards", () => {
+  test.beforeEach(async ({ login, presetStorage }) => {
+    await login()
+    await presetStorage(QUIET)
+  })
+
+  test('protection countdowns tick, turn to 摘 at zero and stay one per friend after a reload', async ({
+    page,
+    backend,
+  }) => {
+    const list = [
+      { uid: 1, nickname: '甲', head_img: '', picking: 2, times: 3, txt: '0:0:3' },
+      { uid: 2, nickname: '乙', head_img: '', picking: 4, times: 0, txt: '0:0:0' },
+      { uid: 3, nickname: '丙', head_img: '', picking: 2, times: 600, txt: '0:10:0' },
+      { uid: 4, nickname: '丁', head_img: '', picking: 1, times: 0, txt: '' },
+    ]
+    const reply = { status: 1, message: '获取数据成功', data: list }
+    await backend.queue('/orchard/friend', reply, reply)
+    await page.clock.install()
+    await openFarm(page, backend)
+    await openFriends(page, backend)
+
+    const status = (i: number) => friendRow(page, i).getByTestId('friend-status')
+    const countdown = (i: number) => friendRow(page, i).getByTestId('friend-countdown')
+    await expect(status(0)).toHaveText('护')
+    await expect(countdown(0)).toHaveText('0:0:3')
+    await expect(countdown(2)).toHaveCount(0)
+    await expect(status(3)).toHaveText('摘')
+
+    await page.clock.runFor(1000)
+    await expect(countdown(0)).toHaveText('0:0:2')
+    // Sent with 0 seconds left: stops at the first tick.
+    await expect(status(1)).toHaveText('摘')
+    await expect(countdown(1)).toHaveCount(0)
+
+    // A second opening restarts the countdowns from the list, one per friend.
+    await closePanels(page)
+    await openFriends(page, backend, 2)
+    await expect(countdown(0)).toHaveText('0:0:3')
+    await page.clock.runFor(1000)
+    await expect(countdown(0)).toHaveText('0:0:2')
+    await page.clock.runFor(2000)
+    await expect(status(0)).toHaveText('摘')
+    await expect(countdown(0)).toHaveCount(0)
+  })
+
+  test('a visit shows the friend’s plots under dark bands; the back picture brings back the own plots and the panel', async ({
+    page,
+    backend,
+  }) => {
+    await openFarm(page, backend)
+    const ownLooks = await Promise.all([...Array(9).keys()].map((i) => plot(page, i).getAttribute('data-look')))
+    await visit(page, backend, 0)
+    const [request] = await backend.journal('/orchard/friend_index')
+    expect(request.body).toMatchObject({ member_id: 10002 })
+    await expect(panels(page)).toBeHidden()
+    await expect(page.getByTestId('visit-band')).toBeVisible()
+    await expect(page.getByTestId('pick')).toHaveCount(0)
+    await expect(page.getByTestId('friend-unpicked')).toHaveText('12.500')
+    const friendLooks = await Promise.all([...Array(9).keys()].map((i) => plot(page, i).getAttribute('data-look')))
+    expect(friendLooks).toEqual(['living', 'living', 'land', 'dead', 'land', 'living', 'land', 'land', 'living'])
+
+    await page.getByTestId('visit-band').getByRole('button', { name: '返回' }).click()
+    await expect(page.getByTestId('friends-panel')).toBeVisible()
+    await expect(page.getByTestId('visit-band')).toHaveCount(0)
+    const backLooks = await Promise.all([...Array(9).keys()].map((i) => plot(page, i).getAttribute('data-look')))
+    expect(backLooks).toEqual(ownLooks)
+    await backend.requests('/orchard/friend', 2)
+    await backend.requests('/orchard/index', 2)
+  })
+
+  test('a steal answered with num 0 opens nothing; one that takes fruit shows pop-up 2 and lowers the figure', async ({
+    page,
+    backend,
+  }) => {
+    await openFarm(page, backend)
+    await visit(page, backend, 0)
+    await backend.queue('orchard/stealing', { status: 1, message: '偷取成功', extra: { num: 0, nickname: '果园阿梅' } })
+    await page.getByRole('button', { name: '偷果子' }).click()
+    await backend.requests('orchard/stealing')
+    await expect(page.getByTestId('result-2')).toHaveCount(0)
+    await expect(page.getByTestId('friend-unpicked')).toHaveText('12.500')
+
+    await page.getByRole('button', { name: '偷果子' }).click()
+    await expect(page.getByTestId('result-2')).toBeVisible()
+    await expect(page.getByTestId('result-2')).toContainText('果园阿梅')
+    await expect(page.getByTestId('friend-unpicked')).toHaveText('11.250')
+    const steals = await backend.requests('orchard/stealing', 2)
+    expect(steals[1].body).toMatchObject({ member_id: 10002 })
+    // Nothing is reloaded after a steal.
+    expect(await backend.journal('/orchard/friend_index')).toHaveLength(1)
+  })
+
+  test('a protected orchard shows pop-up 3 and no toast', async ({ page, backend }) => {
+    await openFarm(page, backend)
+    await visit(page, backend, 1)
+    await page.getByRole('button', { name: '偷果子' }).click()
+    await expect(page.getByTestId('result-3')).toBeVisible()
+    await expect(page.getByTestId('result-3')).toContainText('果园正处于保护时间，不能被偷取哦！')
+    await expect(page.locator('.van-toast')).toBeHidden()
+  })
+
+  test('a gift goes to the friend just visited with the chosen quantity', async ({ page, backend }) => {
+    await openFarm(page, backend)
+    await visit(page, backend, 0)
+    await page.getByRole('button', { name: '送礼物' }).click()
+    await expect(page.getByTestId('gift-panel')).toBeVisible()
+    await expect(page.getByTestId('visit-band')).toHaveCount(0)
+    const names = await page.getByTestId('gift-item').allInnerTexts()
+    expect(names.length).toBeGreaterThan(0)
+    for (const name of names) expect(name).not.toMatch(/[时树]/)
+
+    await page.getByTestId('gift-item').first().getByRole('button', { name: '赠送' }).click()
+    const dialog = page.getByTestId('gift-dialog')
+    await dialog.getByRole('button', { name: '减少' }).click()
+    await expect(dialog.getByTestId('gift-quantity')).toHaveText('1个')
+    const unit = Number(await dialog.getByTestId('gift-total').innerText())
+    await dialog.getByRole('button', { name: '增加' }).click()
+    await dialog.getByRole('button', { name: '增加' }).click()
+    await expect(dialog.getByTestId('gift-quantity')).toHaveText('3个')
+    await expect(dialog.getByTestId('gift-total')).toHaveText(String(unit * 3))
+
+    await backend.queue('orchard/give', { status: 0, message: '道具数量不足' })
+    await dialog.getByRole('button', { name: '确认赠送' }).click()
+    await expect(page.getByText('道具数量不足')).toBeVisible()
+    await expect(dialog).toBeVisible()
+
+    await dialog.getByRole('button', { name: '确认赠送' }).click()
+    await expect(page.getByTestId('result-4')).toBeVisible()
+    const gives = await backend.requests('orchard/give', 2)
+    expect(gives[1].body).toMatchObject({ member_id: 10002, num: 3 })
+  })
+})
+
+test.describe('messages and rankings', () => {
+  test.beforeEach(async ({ login, presetStorage }) => {
+    await login()
+    await presetStorage(QUIET)
+  })
+
+  test('both message tabs, accepting a gift, and the badges cleared on closing', async ({ page, backend }) => {
+    await openFarm(page, backend)
+    const badge = page.getByTestId('column-消息中心').locator('.van-badge')
+    const before = Number(await badge.innerText())
+    await page.getByTestId('column-消息中心').click()
+    await expect(page.getByTestId('steal-message')).toHaveCount(3)
+    await expect(page.getByTestId('steal-message').first()).toContainText('偷走了你 1.200 个果子')
+
+    await page.getByRole('tab', { name: '礼物中心' }).click()
+    await expect(page.getByText('收到礼物需点击确认接收，礼物才会进入账户')).toBeVisible()
+    const rows = page.getByTestId('gift-message')
+    await expect(rows.first()).toContainText('赠送2狗粮给你')
+    await expect(rows.nth(2)).toContainText('赠送3狗粮给')
+    await rows.first().getByRole('button', { name: '接收' }).click()
+    const [receive] = await backend.requests('orchard/receive')
+    expect(receive.body).toMatchObject({ give_id: 7001 })
+    await expect(page.getByRole('tab', { name: '礼物中心' })).toHaveAttribute('aria-selected', 'true')
+
+    expect(before).toBeGreaterThan(0)
+    await closePanels(page)
+    await expect(badge).toHaveCount(0)
+  })
+
+  test('closing the messages without opening the gift tab clears only the stealing badge', async ({
+    page,
+    backend,
+  }) => {
+    await backend.queue('/orchard/index', {
+      status: 1,
+      message: '获取数据成功',
+      data: { user: {}, tree: [], prop: [], fcount: '0', scount: '2', gcount: '5' },
+    })
+    await openFarm(page, backend)
+    const badge = page.getByTestId('column-消息中心').locator('.van-badge')
+    await expect(badge).toHaveText('7')
+    await page.getByTestId('column-消息中心').click()
+    await closePanels(page)
+    await expect(badge).toHaveText('5')
+  })
+
+  test('rankings: own place 99+ beyond 99, the list emptied while the other tab loads', async ({
+    page,
+    backend,
+  }) => {
+    await openFarm(page, backend)
+    await page.getByTestId('column-排行榜').click()
+    await expect(page.getByTestId('ranking-row')).toHaveCount(10)
+    await expect(page.getByTestId('ranking-own-place')).toHaveText('56')
+    await expect(page.getByTestId('ranking-row').nth(5)).toContainText('默认昵称')
+
+    await backend.queue('/orchard/stealing_ranking', { delay: 800 })
+    await page.getByRole('tab', { name: '偷果排行' }).click()
+    await expect(page.getByTestId('ranking-row')).toHaveCount(0)
+    await expect(page.getByTestId('ranking-row')).toHaveCount(10)
+    await expect(page.getByTestId('ranking-own-place')).toHaveText('99+')
+    await expect(page.getByRole('tab', { name: '偷果排行' })).toHaveAttribute('aria-selected', 'true')
+  })
+})

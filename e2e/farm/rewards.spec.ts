@@ -1,0 +1,207 @@
+import { expect, readStorage, test } from '../fixtures'
+import type { Page } from '@playwright/test'
+import { scriptedVideos, videoLog } from './adsHost'
+import { QUIET, openFarm } from './orchardHelpers'
+
+const videoTime = (page: Page) => page.getByTestId('video-task-time')
+const popup = (page: Page) => page.getByTestId('lucky-alert')
+const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
+
+const PRIZES = Array.from({ length: 8 }, (_, i) => ({ luck_id: 101 + i, gift_type: i + 1, num: 10 + i }))
+
+test.describe('the video task', () => {
+  test.beforeEach(async ({ login }) => {
+    await login()
+  })
+
+  test('"ishh" 7 on arrival shows 00:06 after one second and 领取奖励 after seven', async ({
+    page,
+    backend,
+    presetStorage,
+  }) => {
+    await presetStorage({ ...QUIET, ishh: '7' })
+    await page.clock.install()
+    await openFarm(page, backend)
+    await backend.requests('task/getVideo')
+    await expect(page.getByTestId('video-task-num')).toHaveText('20')
+    await page.clock.runFor(1000)
+    await expect(videoTime(page)).toHaveText('00:06')
+    expect(await readStorage(page, 'ishh')).toBe('6')
+    await page.clock.runFor(6000)
+    await expect(videoTime(page)).toHaveText('领取奖励')
+  })
+
+  test('an empty task list without "ishh" reads 已达上限 and the box does nothing', async ({
+    page,
+    backend,
+    presetStorage,
+  }) => {
+    await presetStorage(QUIET)
+    await backend.queue('task/getVideo', { status: 1, message: '获取数据成功', data: [] })
+    await openFarm(page, backend)
+    await expect(videoTime(page)).toHaveText('已达上限')
+    await page.getByTestId('video-task-lines').click()
+    await expect(page.getByTestId('video-mask')).toBeHidden()
+    expect(await backend.journal('advertisement/adWatch')).toHaveLength(0)
+  })
+
+  test('a video closed early pays nothing but is reported; a load error pays and reports nothing', async ({
+    page,
+    backend,
+    presetStorage,
+  }) => {
+    await presetStorage({ ...QUIET, ishh: '0' })
+    await scriptedVideos(page, ['early', 'error'])
+    await openFarm(page, backend)
+    await expect(videoTime(page)).toHaveText('领取奖励')
+
+    await page.getByTestId('video-task-lines').click()
+    await backend.requests('advertisement/adWatch')
+    await expect(page.getByTestId('video-mask')).toBeHidden()
+    await expect(popup(page)).toBeHidden()
+    expect(await backend.journal('task/do_task')).toHaveLength(0)
+    expect(await readStorage(page, 'ishh')).toBe('0')
+
+    await page.getByTestId('video-task-lines').click()
+    await expect(toast(page, '视频加载有误，请检查网络')).toBeVisible()
+    await expect(page.getByTestId('video-mask')).toBeHidden()
+    expect(await backend.journal('advertisement/adWatch')).toHaveLength(1)
+    expect(await backend.journal('task/do_task')).toHaveLength(0)
+    const log = await videoLog(page)
+    // Made on mount, renewed after the close, dropped after the error, made again for the next request.
+    expect(log.filter((line) => line.startsWith('create'))).toHaveLength(2)
+  })
+
+  test('a watched video completes the task, opens the pop-up in mode 3 and a plain claim restarts the countdown', async ({
+    page,
+    backend,
+    presetStorage,
+  }) => {
+    await presetStorage({ ...QUIET, ishh: '0' })
+    await scriptedVideos(page, ['watched'])
+    await openFarm(page, backend)
+    await page.getByTestId('video-task-lines').click()
+    const [task] = await backend.requests('task/do_task')
+    expect(task.body).toMatchObject({ task_id: 41, is_receive: 0 })
+    await expect(popup(page)).toBeVisible()
+    await expect(page.getByTestId('lucky-alert-amount')).toHaveText('x20')
+    await expect(page.getByTestId('lucky-alert-kind')).toHaveAttribute('data-kind', '5')
+    expect(await readStorage(page, 'ishh')).toBeNull()
+    await backend.requests('advertisement/adWatch')
+
+    await popup(page).getByRole('button', { name: '直接领取' }).click()
+    const [claim] = await backend.requests('task/do_receive')
+    expect(claim.body).toMatchObject({ task_id: 41, state: 1 })
+    await expect(popup(page)).toBeHidden()
+    await expect(toast(page, '领取成功')).toBeVisible()
+    await backend.requests('task/getVideo', 2)
+  })
+})
+
+test.describe('the lucky wheel', () => {
+  test.beforeEach(async ({ login, presetStorage }) => {
+    await login()
+    await presetStorage(QUIET)
+  })
+
+  test('with no free or video draws left a tap toasts 视频抽奖次数已达上限 and draws nothing', async ({
+    page,
+    backend,
+  }) => {
+    await backend.queue('luck/index', {
+      status: 1,
+      message: '获取数据成功',
+      data: { list: PRIZES, member_luck: 0, video_luck: 0 },
+    })
+    await openFarm(page, backend)
+    await page.getByTestId('column-幸运转盘').click()
+    const pointer = page.getByTestId('wheel-pointer')
+    await expect(pointer).toHaveText('视频抽奖')
+    await pointer.click()
+    await expect(toast(page, '视频抽奖次数已达上限')).toBeVisible()
+    expect(await backend.journal('luck/draw')).toHaveLength(0)
+  })
+
+  test('a free draw turns eight times forward to the prize and opens its pop-up at 5000 ms', async ({
+    page,
+    backend,
+  }) => {
+    await page.clock.install()
+    await openFarm(page, backend)
+    await page.getByTestId('column-幸运转盘').click()
+    const pointer = page.getByTestId('wheel-pointer')
+    await expect(pointer).toContainText('X3')
+    await pointer.click()
+    const [draw] = await backend.requests('luck/draw')
+    expect(draw.body).toMatchObject({ type: 'normal' })
+    // The stand-in's first draw is the prize at index 3 (a red envelope).
+    await expect(page.getByTestId('wheel-disc')).toHaveAttribute('data-angle', String(8 * 360 + 135))
+    await expect(pointer).toContainText('X2')
+    await pointer.click()
+    await expect(toast(page, '抽奖中，等待此次抽奖后再抽奖哦！')).toBeVisible()
+    expect(await backend.journal('luck/draw')).toHaveLength(1)
+
+    await page.clock.runFor(4900)
+    await expect(popup(page)).toBeHidden()
+    await page.clock.runFor(100)
+    await expect(popup(page)).toBeVisible()
+    await expect(page.getByTestId('lucky-alert-kind')).toHaveAttribute('data-kind', '4')
+    await expect(popup(page).getByRole('button', { name: '看视频领取' })).toBeVisible()
+    expect(await readStorage(page, 'luckGift')).toBeNull()
+    // Forgoing a prize that needs a video sends nothing.
+    await popup(page).getByRole('button', { name: '放弃领取' }).click()
+    await expect(popup(page)).toBeHidden()
+    expect(await backend.journal('luck/do_receive')).toHaveLength(0)
+  })
+})
+
+test.describe('the sign-in calendar', () => {
+  test.beforeEach(async ({ login, presetStorage }) => {
+    await login()
+    await presetStorage(QUIET)
+  })
+
+  test('signs in, claims the reward plainly, and doubles it after a video', async ({ page, backend }) => {
+    await scriptedVideos(page, ['watched'])
+    await openFarm(page, backend)
+    await page.getByTestId('column-签到有礼').click()
+    const calendar = page.getByTestId('calendar')
+    await expect(calendar.getByTestId('calendar-amount')).toHaveText(['1', '2', '0.5', '3', '5', '8', '10'])
+    await expect(calendar.getByTestId('calendar-tick')).toHaveCount(2)
+
+    await calendar.getByRole('button', { name: '签到' }).click()
+    const [sign] = await backend.requests('task/do_task')
+    expect(sign.body).toMatchObject({ task_id: 31, is_receive: 0 })
+    await backend.requests('task/index', 2)
+    await calendar.getByRole('button', { name: '签到' }).click()
+    await expect(popup(page)).toBeVisible()
+    await expect(page.getByTestId('lucky-alert-amount')).toHaveText('x0.50')
+    await popup(page).getByRole('button', { name: '直接领取' }).click()
+    const [plain] = await backend.requests('task/do_receive')
+    expect(plain.body).toMatchObject({ task_id: 31, state: 1 })
+    await expect(popup(page)).toBeHidden()
+    await expect(calendar.getByTestId('calendar-tick')).toHaveCount(3)
+
+    // Another day: signed in, reward waiting.
+    const waiting = {
+      task_id: 31,
+      num: '3.00',
+      gift_type: 7,
+      level: 4,
+      complete: 1,
+      nums: ['1', '2', '0.5', '3', '5', '8', '10'].map((num) => ({ img_url: '', num })),
+    }
+    await backend.queue('task/index', { status: 1, message: '获取数据成功', data: { sign: waiting } })
+    await backend.queue('task/do_receive', { status: 1, message: '领取成功' })
+    await page.getByTestId('calendar').getByRole('button', { name: '关闭' }).click()
+    await page.reload()
+    await page.getByTestId('column-签到有礼').click()
+    await calendar.getByRole('button', { name: '签到' }).click()
+    await expect(page.getByTestId('lucky-alert-kind')).toHaveAttribute('data-kind', '7')
+    await popup(page).getByRole('button', { name: '看视频翻倍领取' }).click()
+    await expect(popup(page)).toBeHidden()
+    const claims = await backend.requests('task/do_receive', 2)
+    expect(claims[1].body).toMatchObject({ task_id: 31, state: 2 })
+    await expect(toast(page, '领取成功')).toBeVisible()
+  })
+})
