@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { fail, ok, Registry } from '../../registry'
-import { settingsFrom } from '../../settings'
+import { settingsFrom } from '../../config'
 import { freshState, type TestState } from '../../state'
 import type { Envelope, Fields } from '../../types'
 import { register } from './index'

@@ -1,3 +1,4 @@
+import { int } from '../../fields'
 import type { Registry } from '../../registry'
 import { slice, type UserRecord } from '../../state'
 import type {
@@ -254,14 +255,14 @@ export function register(r: Registry): void {
   })
 
   r.post('/orchard/friend_index', { auth: true }, (ctx) => {
-    const friend = friendsState(ctx.state).friends.find((f) => f.uid === Number(ctx.body.member_id))
+    const friend = friendsState(ctx.state).friends.find((f) => f.uid === int(ctx.body, 'member_id'))
     if (!friend) return ctx.fail('该好友不存在')
     return ctx.ok(friend.orchard, '获取数据成功')
   })
 
   r.post('orchard/stealing', { auth: true }, (ctx) => {
     const state = friendsState(ctx.state)
-    const friend = state.friends.find((f) => f.uid === Number(ctx.body.member_id))
+    const friend = state.friends.find((f) => f.uid === int(ctx.body, 'member_id'))
     if (!friend) return ctx.fail('该好友不存在')
     if (friend.picking !== 1) return ctx.fail(PROTECTED_TEXT)
     if (state.stolen.has(friend.uid)) {
@@ -279,8 +280,8 @@ export function register(r: Registry): void {
 
   r.post('orchard/give', { auth: true }, (ctx) => {
     const state = friendsState(ctx.state)
-    const friend = state.friends.find((f) => f.uid === Number(ctx.body.member_id))
-    const name = GIFTABLE[Number(ctx.body.propid)]
+    const friend = state.friends.find((f) => f.uid === int(ctx.body, 'member_id'))
+    const name = GIFTABLE[int(ctx.body, 'propid')]
     const num = Number(ctx.body.num)
     if (!friend) return ctx.fail('请先选择好友')
     if (!name) return ctx.fail('该道具不能赠送')
@@ -301,7 +302,7 @@ export function register(r: Registry): void {
   })
 
   r.post('orchard/receive', { auth: true }, (ctx) => {
-    const gift = friendsState(ctx.state).gifts.find((g) => g.give_id === Number(ctx.body.give_id))
+    const gift = friendsState(ctx.state).gifts.find((g) => g.give_id === int(ctx.body, 'give_id'))
     if (!gift || gift.type !== 1) return ctx.fail('礼物不存在')
     if (gift.state !== 1) return ctx.fail('礼物已处理')
     gift.state = 2

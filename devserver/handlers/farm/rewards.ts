@@ -1,3 +1,4 @@
+import { int } from '../../fields'
 import type { Registry } from '../../registry'
 import { slice } from '../../state'
 import type {
@@ -99,8 +100,8 @@ export function register(r: Registry): void {
 
   r.post('luck/do_receive', { auth: true }, (ctx) => {
     const state = rewards(ctx.state)
-    const id = Number(ctx.body.user_luck_id)
-    if (![1, 2].includes(Number(ctx.body.state))) return ctx.fail('领取方式有误')
+    const id = int(ctx.body, 'user_luck_id')
+    if (![1, 2].includes(int(ctx.body, 'state'))) return ctx.fail('领取方式有误')
     if (!state.unclaimed.delete(id)) return ctx.fail('奖品已领取或不存在')
     return ctx.ok(null, '领取成功')
   })
@@ -109,7 +110,7 @@ export function register(r: Registry): void {
 
   r.post('task/do_task', { auth: true }, (ctx) => {
     const state = rewards(ctx.state)
-    const task = Number(ctx.body.task_id)
+    const task = int(ctx.body, 'task_id')
     if (task === SIGN_TASK) {
       if (state.complete !== 0) return ctx.fail('今日已签到')
       state.complete = 1
@@ -125,8 +126,8 @@ export function register(r: Registry): void {
 
   r.post('task/do_receive', { auth: true }, (ctx) => {
     const state = rewards(ctx.state)
-    const task = Number(ctx.body.task_id)
-    if (![1, 2].includes(Number(ctx.body.state))) return ctx.fail('领取方式有误')
+    const task = int(ctx.body, 'task_id')
+    if (![1, 2].includes(int(ctx.body, 'state'))) return ctx.fail('领取方式有误')
     if (task === SIGN_TASK) {
       if (state.complete !== 1) return ctx.fail(state.complete === 0 ? '请先签到' : '今日奖励已领取')
       state.complete = 2

@@ -1,5 +1,6 @@
 import { onScopeDispose, reactive, ref } from 'vue'
 import type { Reply } from '@/shell/services/http'
+import { isRecord, records } from '@/shell/services/session'
 import { friendCountdownText, friendPlots, showsCountdown } from './friendRules'
 import type { FriendRow, FriendsPage, GiftItem } from './page'
 import {
@@ -21,14 +22,6 @@ import {
 } from './requests'
 
 const PROTECTED = '果子正在保护中'
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
-/** The object rows of a list; anything else is no rows. */
-function rows<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : []
-}
 
 function ok<T>(reply: Reply<T>): reply is NonNullable<Reply<T>> {
   return reply?.status === 1
@@ -85,7 +78,7 @@ export function useFriends(page: FriendsPage) {
     const reply = await fetchFriends(page.login())
     if (!ok(reply) || gone) return
     stopCountdowns()
-    friends.value = rows<FriendEntry>(reply.data).map((entry) => {
+    friends.value = records<FriendEntry>(reply.data).map((entry) => {
       const counting = showsCountdown(entry.times, entry.picking)
       return { ...entry, counting, friendtext: counting ? String(entry.txt ?? '') : undefined }
     })
@@ -153,7 +146,7 @@ export function useFriends(page: FriendsPage) {
 
   /** The shop's items that can be given: none sold by the hour, no trees. */
   function giftItems(): GiftItem[] {
-    return rows<GiftItem>(state.shopdata?.data).filter((item) => {
+    return records<GiftItem>(state.shopdata?.data).filter((item) => {
       const name = String(item.prop_name ?? '')
       return !name.includes('时') && !name.includes('树')
     })
@@ -198,12 +191,12 @@ export function useFriends(page: FriendsPage) {
 
   async function opennews(): Promise<void> {
     const reply = await fetchStealMessages(page.login())
-    if (ok(reply)) news.value = rows<StealMessage>(reply.data)
+    if (ok(reply)) news.value = records<StealMessage>(reply.data)
   }
 
   async function opennews2(): Promise<void> {
     const reply = await fetchGiftMessages(page.login())
-    if (ok(reply)) news2.value = rows<GiftMessage>(reply.data)
+    if (ok(reply)) news2.value = records<GiftMessage>(reply.data)
   }
 
   function changnew(tab: number): void {
@@ -231,7 +224,7 @@ export function useFriends(page: FriendsPage) {
     if (!ok(reply)) return
     state.isbtn = which === 0
     const data: RankingData = isRecord(reply.data) ? reply.data : {}
-    ranking_list1.value = rows<RankingEntry>(data.ranking_list)
+    ranking_list1.value = records<RankingEntry>(data.ranking_list)
     number1.value = isRecord(data.member) ? data.member : null
   }
 

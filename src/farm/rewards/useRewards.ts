@@ -4,6 +4,7 @@ import 'vant/es/toast/style'
 import { getHost } from '@/platform'
 import { readJson, readText, remove, write } from '@/platform/storage'
 import type { Reply } from '@/shell/services/http'
+import { isRecord, records } from '@/shell/services/session'
 import { useRewardedVideo } from '@/shell/adverts/useRewardedVideo'
 import { chooseMode, type AlertMode, type LuckRecord, type SignInRecord } from './alertMode'
 import type { RewardsPage } from './page'
@@ -36,13 +37,6 @@ export const SPINNING_TEXT = '抽奖中，等待此次抽奖后再抽奖哦！'
 export const NO_VIDEO_DRAWS_TEXT = '视频抽奖次数已达上限'
 export const DRAW_STARTS_TEXT = '开始抽奖'
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
-function rows<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : []
-}
-
 function ok<T>(reply: Reply<T>): reply is NonNullable<Reply<T>> {
   return reply?.status === 1
 }
@@ -71,7 +65,7 @@ export function useRewards(page: RewardsPage) {
   async function getVideo(): Promise<void> {
     const reply = await fetchVideoTask(fields())
     if (!ok(reply)) return
-    istimeObj.value = rows<VideoTaskEntry>(reply.data)
+    istimeObj.value = records<VideoTaskEntry>(reply.data)
     const stored = readText('ishh')
     // An unreadable "ishh" counts as not stored.
     const seconds = stored === null || stored.trim() === '' ? Number.NaN : Number(stored)
@@ -189,7 +183,7 @@ export function useRewards(page: RewardsPage) {
   async function initPrizeList(): Promise<void> {
     const reply = await fetchWheel(fields())
     if (!ok(reply) || !isRecord(reply.data)) return
-    wheel.prizeList = rows<WheelPrize>(reply.data.list)
+    wheel.prizeList = records<WheelPrize>(reply.data.list)
     wheel.count = count(reply.data.member_luck, wheel.count)
     wheel.video_luck = count(reply.data.video_luck, 0)
     wheel.angles = sectorAngles(wheel.prizeList.length)
