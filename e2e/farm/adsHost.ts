@@ -29,7 +29,9 @@ export async function scriptedVideos(page: Page, plan: VideoScript[] = []): Prom
             load() {
               ending = plan.shift() ?? 'watched'
               log.push(`load ${ending}`)
-              queueMicrotask(() => (ending === 'error' ? onError({ code: -5001, message: '无广告填充' }) : onLoad()))
+              queueMicrotask(() =>
+                ending === 'error' ? onError({ code: -5001, message: '无广告填充' }) : onLoad(),
+              )
             },
             show() {
               log.push('show')

@@ -1,5 +1,6 @@
 import { expect, test, type Backend } from '../fixtures'
 import type { Page } from '@playwright/test'
+import { pauseClock, runUntil } from './clock'
 import { QUIET, openFarm, plot } from './orchardHelpers'
 
 const panels = (page: Page) => page.getByTestId('panels')
@@ -37,12 +38,13 @@ test.describe("friends' orchards", () => {
     ]
     const reply = { status: 1, message: '获取数据成功', data: list }
     await backend.queue('/orchard/friend', reply, reply)
-    await page.clock.install()
+    await pauseClock(page)
     await openFarm(page, backend)
     await openFriends(page, backend)
 
     const status = (i: number) => friendRow(page, i).getByTestId('friend-status')
     const countdown = (i: number) => friendRow(page, i).getByTestId('friend-countdown')
+    await runUntil(page, async () => (await page.getByTestId('friend-row').count()) === 4)
     await expect(status(0)).toHaveText('护')
     await expect(countdown(0)).toHaveText('0:0:3')
     await expect(countdown(2)).toHaveCount(0)
@@ -56,8 +58,11 @@ test.describe("friends' orchards", () => {
 
     // A second opening restarts the countdowns from the list, one per friend.
     await closePanels(page)
-    await openFriends(page, backend, 2)
-    await expect(countdown(0)).toHaveText('0:0:3')
+    // Let the overlay's fade end on the paused clock.
+    await page.clock.runFor(500)
+    await page.getByTestId('column-好友列表').click()
+    await backend.requests('/orchard/friend', 2)
+    await runUntil(page, async () => (await countdown(0).textContent()) === '0:0:3')
     await page.clock.runFor(1000)
     await expect(countdown(0)).toHaveText('0:0:2')
     await page.clock.runFor(2000)
@@ -70,7 +75,9 @@ test.describe("friends' orchards", () => {
     backend,
   }) => {
     await openFarm(page, backend)
-    const ownLooks = await Promise.all([...Array(9).keys()].map((i) => plot(page, i).getAttribute('data-look')))
+    const ownLooks = await Promise.all(
+      [...Array(9).keys()].map((i) => plot(page, i).getAttribute('data-look')),
+    )
     await visit(page, backend, 0)
     const [request] = await backend.journal('/orchard/friend_index')
     expect(request.body).toMatchObject({ member_id: 10002 })
@@ -78,13 +85,27 @@ test.describe("friends' orchards", () => {
     await expect(page.getByTestId('visit-band')).toBeVisible()
     await expect(page.getByTestId('pick')).toHaveCount(0)
     await expect(page.getByTestId('friend-unpicked')).toHaveText('12.500')
-    const friendLooks = await Promise.all([...Array(9).keys()].map((i) => plot(page, i).getAttribute('data-look')))
-    expect(friendLooks).toEqual(['living', 'living', 'land', 'dead', 'land', 'living', 'land', 'land', 'living'])
+    const friendLooks = await Promise.all(
+      [...Array(9).keys()].map((i) => plot(page, i).getAttribute('data-look')),
+    )
+    expect(friendLooks).toEqual([
+      'living',
+      'living',
+      'land',
+      'dead',
+      'land',
+      'living',
+      'land',
+      'land',
+      'living',
+    ])
 
     await page.getByTestId('visit-band').getByRole('button', { name: '返回' }).click()
     await expect(page.getByTestId('friends-panel')).toBeVisible()
     await expect(page.getByTestId('visit-band')).toHaveCount(0)
-    const backLooks = await Promise.all([...Array(9).keys()].map((i) => plot(page, i).getAttribute('data-look')))
+    const backLooks = await Promise.all(
+      [...Array(9).keys()].map((i) => plot(page, i).getAttribute('data-look')),
+    )
     expect(backLooks).toEqual(ownLooks)
     await backend.requests('/orchard/friend', 2)
     await backend.requests('/orchard/index', 2)
@@ -96,7 +117,11 @@ test.describe("friends' orchards", () => {
   }) => {
     await openFarm(page, backend)
     await visit(page, backend, 0)
-    await backend.queue('orchard/stealing', { status: 1, message: '偷取成功', extra: { num: 0, nickname: '果园阿梅' } })
+    await backend.queue('orchard/stealing', {
+      status: 1,
+      message: '偷取成功',
+      extra: { num: 0, nickname: '果园阿梅' },
+    })
     await page.getByRole('button', { name: '偷果子' }).click()
     await backend.requests('orchard/stealing')
     await expect(page.getByTestId('result-2')).toHaveCount(0)
@@ -159,7 +184,10 @@ test.describe('messages and rankings', () => {
     await presetStorage(QUIET)
   })
 
-  test('both message tabs, accepting a gift, and the badges cleared on closing', async ({ page, backend }) => {
+  test('both message tabs, accepting a gift, and the badges cleared on closing', async ({
+    page,
+    backend,
+  }) => {
     await openFarm(page, backend)
     const badge = page.getByTestId('column-消息中心').locator('.van-badge')
     const before = Number(await badge.innerText())

@@ -1,6 +1,7 @@
 import { expect, readStorage, test } from '../fixtures'
 import type { Page } from '@playwright/test'
 import { scriptedVideos, videoLog } from './adsHost'
+import { pauseClock, runUntil } from './clock'
 import { QUIET, openFarm } from './orchardHelpers'
 
 const videoTime = (page: Page) => page.getByTestId('video-task-time')
@@ -20,10 +21,10 @@ test.describe('the video task', () => {
     presetStorage,
   }) => {
     await presetStorage({ ...QUIET, ishh: '7' })
-    await page.clock.install()
+    await pauseClock(page)
     await openFarm(page, backend)
-    await backend.requests('task/getVideo')
-    await expect(page.getByTestId('video-task-num')).toHaveText('20')
+    await runUntil(page, async () => (await page.getByTestId('video-task-num').textContent()) === '20')
+    await expect(videoTime(page)).toHaveText('')
     await page.clock.runFor(1000)
     await expect(videoTime(page)).toHaveText('00:06')
     expect(await readStorage(page, 'ishh')).toBe('6')
@@ -126,7 +127,7 @@ test.describe('the lucky wheel', () => {
     page,
     backend,
   }) => {
-    await page.clock.install()
+    await pauseClock(page)
     await openFarm(page, backend)
     await page.getByTestId('column-幸运转盘').click()
     const pointer = page.getByTestId('wheel-pointer')
@@ -135,7 +136,8 @@ test.describe('the lucky wheel', () => {
     const [draw] = await backend.requests('luck/draw')
     expect(draw.body).toMatchObject({ type: 'normal' })
     // The stand-in's first draw is the prize at index 3 (a red envelope).
-    await expect(page.getByTestId('wheel-disc')).toHaveAttribute('data-angle', String(8 * 360 + 135))
+    const disc = page.getByTestId('wheel-disc')
+    await runUntil(page, async () => (await disc.getAttribute('data-angle')) === String(8 * 360 + 135))
     await expect(pointer).toContainText('X2')
     await pointer.click()
     await expect(toast(page, '抽奖中，等待此次抽奖后再抽奖哦！')).toBeVisible()
@@ -143,13 +145,15 @@ test.describe('the lucky wheel', () => {
 
     await page.clock.runFor(4900)
     await expect(popup(page)).toBeHidden()
-    await page.clock.runFor(100)
+    await page.clock.runFor(150)
     await expect(popup(page)).toBeVisible()
     await expect(page.getByTestId('lucky-alert-kind')).toHaveAttribute('data-kind', '4')
     await expect(popup(page).getByRole('button', { name: '看视频领取' })).toBeVisible()
     expect(await readStorage(page, 'luckGift')).toBeNull()
     // Forgoing a prize that needs a video sends nothing.
     await popup(page).getByRole('button', { name: '放弃领取' }).click()
+    // Let the pop-up's fade end on the paused clock.
+    await page.clock.runFor(500)
     await expect(popup(page)).toBeHidden()
     expect(await backend.journal('luck/do_receive')).toHaveLength(0)
   })

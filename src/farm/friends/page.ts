@@ -32,7 +32,7 @@ export interface FriendsPageState {
   /** The first tab of the rankings and of the messages panel is active. */
   isbtn: boolean
   /** The farm shop's list, for the gift panel. */
-  shopdata: { data?: GiftItem[] } | null
+  shopdata: { data?: GiftItem[] | null } | null
 }
 
 export type PanelNumber = 0 | 1 | 2 | 3 | 4 | 5
