@@ -209,3 +209,37 @@ test.describe('the sign-in calendar', () => {
     await expect(toast(page, '领取成功')).toBeVisible()
   })
 })
+
+test.describe('the browser stand-in', () => {
+  test('plays a video with a countdown: closed before the end it pays nothing, after the end it pays', async ({
+    page,
+    backend,
+    login,
+    presetStorage,
+  }) => {
+    await login()
+    await presetStorage({ ...QUIET, ishh: '0' })
+    await pauseClock(page)
+    await openFarm(page, backend)
+    await page.getByTestId('video-task-lines').click()
+    await runUntil(page, async () => page.getByTestId('standin-video').isVisible())
+    await expect(page.getByTestId('standin-video-countdown')).toHaveText('5 秒后可领取奖励')
+    await page.getByRole('button', { name: '关闭视频' }).click()
+    await backend.requests('advertisement/adWatch')
+    expect(await backend.journal('task/do_task')).toHaveLength(0)
+
+    await page.clock.runFor(500)
+    await page.getByTestId('video-task-lines').click()
+    await runUntil(page, async () => page.getByTestId('standin-video').isVisible())
+    await page.clock.runFor(5000)
+    await expect(page.getByTestId('standin-video-countdown')).toHaveText('奖励已获得，可关闭视频')
+    await page.getByRole('button', { name: '关闭视频' }).click()
+    await backend.requests('task/do_task')
+    await backend.requests('advertisement/adWatch', 2)
+    await runUntil(page, async () => page.getByTestId('lucky-alert').isVisible())
+    // The feed advert under the pop-up, with its dislike control.
+    await runUntil(page, async () => page.getByTestId('standin-feed').isVisible())
+    await page.getByRole('button', { name: '关闭广告' }).click()
+    await expect(page.getByTestId('standin-feed')).toHaveCount(0)
+  })
+})

@@ -134,8 +134,8 @@ function createView(style: AdViewStyle): AdView {
   let onDislike: (() => void) | null = null
   let closed = false
   const box = styled('div', {
-    // The native view floats over the web view at an offset from its top.
-    position: 'fixed',
+    // The native view floats over the web view at an offset from the top of the page.
+    position: 'absolute',
     top: style.top,
     left: style.left,
     width: `calc(${style.width} - 2 * ${style.left})`,
