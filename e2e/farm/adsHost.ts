@@ -4,10 +4,10 @@ import type { Page } from '@playwright/test'
 export type VideoScript = 'watched' | 'early' | 'error'
 
 /**
- * Injects a native host that plays only rewarded videos, each ending as the
- * next entry of `plan` says (then 'watched'); every other operation falls
- * back to the browser stand-in. Its events come as microtasks, so the page
- * clock need not run for them.
+ * Injects a native host that plays rewarded videos, each ending as the next
+ * entry of `plan` says (then 'watched'), and finds no feed adverts; every
+ * other operation falls back to the browser stand-in. Its events come as
+ * microtasks, so the page clock need not run for them.
  */
 export async function scriptedVideos(page: Page, plan: VideoScript[] = []): Promise<void> {
   await page.addInitScript((plan: VideoScript[]) => {
@@ -16,6 +16,7 @@ export async function scriptedVideos(page: Page, plan: VideoScript[] = []): Prom
     window.qhNative = {
       ready: true,
       ads: {
+        fetchFeedAds: () => Promise.resolve([]),
         createRewardedVideo(slotId: string) {
           log.push(`create ${slotId}`)
           let onLoad = () => {}

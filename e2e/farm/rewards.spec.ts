@@ -127,6 +127,7 @@ test.describe('the lucky wheel', () => {
     page,
     backend,
   }) => {
+    await scriptedVideos(page)
     await pauseClock(page)
     await openFarm(page, backend)
     await page.getByTestId('column-幸运转盘').click()

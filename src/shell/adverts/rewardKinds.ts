@@ -1,13 +1,13 @@
 // The kinds of prize that pop-ups, the wheel and the sign-in calendar pay out
 // (`gift_type`), and how a claim is made (`state`).
-import kind1 from '@/assets/pictures/adverts/kind-1.svg'
-import kind2 from '@/assets/pictures/adverts/kind-2.svg'
-import kind3 from '@/assets/pictures/adverts/kind-3.svg'
-import kind4 from '@/assets/pictures/adverts/kind-4.svg'
-import kind5 from '@/assets/pictures/adverts/kind-5.svg'
-import kind6 from '@/assets/pictures/adverts/kind-6.svg'
-import kind7 from '@/assets/pictures/adverts/kind-7.svg'
-import kind8 from '@/assets/pictures/adverts/kind-8.svg'
+import kind1 from '@/assets/pictures/adverts/kind-1.svg?no-inline'
+import kind2 from '@/assets/pictures/adverts/kind-2.svg?no-inline'
+import kind3 from '@/assets/pictures/adverts/kind-3.svg?no-inline'
+import kind4 from '@/assets/pictures/adverts/kind-4.svg?no-inline'
+import kind5 from '@/assets/pictures/adverts/kind-5.svg?no-inline'
+import kind6 from '@/assets/pictures/adverts/kind-6.svg?no-inline'
+import kind7 from '@/assets/pictures/adverts/kind-7.svg?no-inline'
+import kind8 from '@/assets/pictures/adverts/kind-8.svg?no-inline'
 
 /** `gift_type`: 1 生产力, 2 果子, 3 点券, 4 随机红包, 5 少量欢乐贝, 6 果树, 7 中量欢乐贝, 8 大量欢乐贝. */
 export type RewardKind = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8
