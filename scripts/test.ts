@@ -25,7 +25,8 @@ interface Budget {
 }
 const BUDGETS: Budget[] = [
   { name: 'first screen', loads: [], kib: 90 },
-  { name: 'farm page', loads: ['src/farm/orchard/Zhai.vue', 'node_modules/axios/index.js'], kib: 140 },
+  // The farm page also holds the friends' and the rewards' state from its start.
+  { name: 'farm page', loads: ['src/farm/orchard/Zhai.vue', 'node_modules/axios/index.js'], kib: 146 },
   // Meant to be 110 KiB; the entry and the HTTP client alone take about 108 KiB
   // of it and the mall home's own part about 11 KiB, so the row allows that
   // until the entry shrinks.
