@@ -244,3 +244,71 @@ test.describe('the browser stand-in', () => {
     await expect(page.getByTestId('standin-feed')).toHaveCount(0)
   })
 })
+
+test.describe('wheel prizes and video draws', () => {
+  test.beforeEach(async ({ login }) => {
+    await login()
+  })
+
+  test('a video draw after the free ones: 开始抽奖, a trueNormal draw, and the finished task\'s "ishh" removed', async ({
+    page,
+    backend,
+    presetStorage,
+  }) => {
+    await presetStorage({ ...QUIET, ishh: '0' })
+    await backend.queue('luck/index', {
+      status: 1,
+      message: '获取数据成功',
+      data: { list: PRIZES, member_luck: 0, video_luck: 1 },
+    })
+    await scriptedVideos(page, ['watched'])
+    await openFarm(page, backend)
+    await expect(videoTime(page)).toHaveText('领取奖励')
+    await page.getByTestId('column-幸运转盘').click()
+    await page.getByTestId('wheel-pointer').click()
+    await expect(page.locator('.qh-native-toast').filter({ hasText: '开始抽奖' })).toBeVisible()
+    const [draw] = await backend.requests('luck/draw')
+    expect(draw.body).toMatchObject({ type: 'trueNormal' })
+    await backend.requests('advertisement/adWatch')
+    expect(await readStorage(page, 'ishh')).toBeNull()
+  })
+
+  test('a JoyShell prize is taken at once with state 1, or doubled after a video with state 2', async ({
+    page,
+    backend,
+    presetStorage,
+  }) => {
+    await presetStorage(QUIET)
+    const drawn = (id: number) => ({
+      status: 1,
+      message: '抽奖成功',
+      data: { member_luck: 2, luck: { luck_id: 105, user_luck_id: id, gift_type: 7, num: 50 } },
+    })
+    await backend.queue('luck/draw', drawn(9101), drawn(9102))
+    await backend.queue(
+      'luck/do_receive',
+      { status: 1, message: '领取成功' },
+      { status: 1, message: '领取成功' },
+    )
+    await scriptedVideos(page, ['watched'])
+    await pauseClock(page)
+    await openFarm(page, backend)
+    await page.getByTestId('column-幸运转盘').click()
+
+    for (const [index, choice, state] of [
+      [0, '直接领取', 1],
+      [1, '看视频翻倍领取', 2],
+    ] as const) {
+      await page.getByTestId('wheel-pointer').click()
+      await backend.requests('luck/draw', index + 1)
+      await page.clock.runFor(5100)
+      await runUntil(page, async () => popup(page).isVisible())
+      await expect(page.getByTestId('lucky-alert-amount')).toHaveText('x50')
+      await popup(page).getByRole('button', { name: choice }).click()
+      const claims = await backend.requests('luck/do_receive', index + 1)
+      expect(claims[index].body).toMatchObject({ state, user_luck_id: 9101 + index })
+      await page.clock.runFor(500)
+      await expect(popup(page)).toBeHidden()
+    }
+  })
+})
