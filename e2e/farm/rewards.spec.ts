@@ -83,7 +83,7 @@ test.describe('the video task', () => {
     await openFarm(page, backend)
     await page.getByTestId('video-task-lines').click()
     const [task] = await backend.requests('task/do_task')
-    expect(task.body).toMatchObject({ task_id: 41, is_receive: 0 })
+    expect(task.body).toMatchObject({ task_id: 31, is_receive: 0 })
     await expect(popup(page)).toBeVisible()
     await expect(page.getByTestId('lucky-alert-amount')).toHaveText('x20')
     await expect(page.getByTestId('lucky-alert-kind')).toHaveAttribute('data-kind', '5')
@@ -92,7 +92,7 @@ test.describe('the video task', () => {
 
     await popup(page).getByRole('button', { name: '直接领取' }).click()
     const [claim] = await backend.requests('task/do_receive')
-    expect(claim.body).toMatchObject({ task_id: 41, state: 1 })
+    expect(claim.body).toMatchObject({ task_id: 31, state: 1 })
     await expect(popup(page)).toBeHidden()
     await expect(toast(page, '领取成功')).toBeVisible()
     await backend.requests('task/getVideo', 2)
@@ -171,25 +171,33 @@ test.describe('the sign-in calendar', () => {
     await openFarm(page, backend)
     await page.getByTestId('column-签到有礼').click()
     const calendar = page.getByTestId('calendar')
-    await expect(calendar.getByTestId('calendar-amount')).toHaveText(['1', '2', '0.5', '3', '5', '8', '10'])
+    await expect(calendar.getByTestId('calendar-amount')).toHaveText([
+      '10',
+      '20',
+      '30',
+      '40',
+      '50',
+      '80',
+      '100',
+    ])
     await expect(calendar.getByTestId('calendar-tick')).toHaveCount(2)
 
     await calendar.getByRole('button', { name: '签到' }).click()
     const [sign] = await backend.requests('task/do_task')
-    expect(sign.body).toMatchObject({ task_id: 31, is_receive: 0 })
+    expect(sign.body).toMatchObject({ task_id: 21, is_receive: 0 })
     await backend.requests('task/index', 2)
     await calendar.getByRole('button', { name: '签到' }).click()
     await expect(popup(page)).toBeVisible()
-    await expect(page.getByTestId('lucky-alert-amount')).toHaveText('x0.50')
+    await expect(page.getByTestId('lucky-alert-amount')).toHaveText('x30')
     await popup(page).getByRole('button', { name: '直接领取' }).click()
     const [plain] = await backend.requests('task/do_receive')
-    expect(plain.body).toMatchObject({ task_id: 31, state: 1 })
+    expect(plain.body).toMatchObject({ task_id: 21, state: 1 })
     await expect(popup(page)).toBeHidden()
     await expect(calendar.getByTestId('calendar-tick')).toHaveCount(3)
 
     // Another day: signed in, reward waiting.
     const waiting = {
-      task_id: 31,
+      task_id: 21,
       num: '3.00',
       gift_type: 7,
       level: 4,
@@ -206,7 +214,7 @@ test.describe('the sign-in calendar', () => {
     await popup(page).getByRole('button', { name: '看视频翻倍领取' }).click()
     await expect(popup(page)).toBeHidden()
     const claims = await backend.requests('task/do_receive', 2)
-    expect(claims[1].body).toMatchObject({ task_id: 31, state: 2 })
+    expect(claims[1].body).toMatchObject({ task_id: 21, state: 2 })
     await expect(toast(page, '领取成功')).toBeVisible()
   })
 })

@@ -77,16 +77,4 @@ describe('rewards', () => {
       status: 0,
     })
   })
-
-  it('runs the sign-in cycle: sign in, then claim once', async () => {
-    const signOf = async () =>
-      ((await call('task/index')).data as { sign: { complete: number; task_id: number } }).sign
-    const sign = await signOf()
-    expect(sign.complete).toBe(0)
-    expect(await call('task/do_receive', { task_id: sign.task_id, state: 1 })).toMatchObject({ status: 0 })
-    expect(await call('task/do_task', { task_id: sign.task_id, is_receive: 0 })).toMatchObject({ status: 1 })
-    expect((await signOf()).complete).toBe(1)
-    expect(await call('task/do_receive', { task_id: sign.task_id, state: 2 })).toMatchObject({ status: 1 })
-    expect((await signOf()).complete).toBe(2)
-  })
 })

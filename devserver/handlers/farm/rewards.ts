@@ -4,15 +4,14 @@ import { slice } from '../../state'
 import type {
   DrawData,
   LuckRecord,
-  SignInRecord,
   VideoTaskEntry,
   WheelData,
   WheelPrize,
 } from '../../../src/farm/rewards/requests'
 
-// The farm's rewards: the lucky wheel of eight prizes with free and video
-// draws, the seven-day sign-in cycle, the video task and the report of
-// watched videos. Kept per test state so that draws and claims add up.
+// The farm's lucky wheel of eight prizes with free and video draws, and the
+// video task of the farm header. The sign-in calendar, the task checks and
+// claims and the report of watched videos are the task centre's (rewards).
 
 const PRIZES: WheelPrize[] = [
   { luck_id: 101, gift_type: 5, num: 10 },
@@ -27,51 +26,26 @@ const PRIZES: WheelPrize[] = [
 /** The prizes the draws land on, in turn. */
 const DRAW_ORDER = [3, 5, 0, 4, 1, 7, 2, 6]
 
-const SIGN_TASK = 31
-const VIDEO_TASK = 41
-const SIGN_DAYS = ['1.00', '2.00', '0.50', '3.00', '5.00', '8.00', '10.00']
+/** The farm's video task; its check and claim are the task centre's "task/do_task" and "task/do_receive". */
+export const VIDEO_TASK = 31
+const VIDEO_REWARD = 20
 
-interface RewardsState {
+interface WheelState {
   member_luck: number
   video_luck: number
   draws: number
   nextUserLuckId: number
   /** user_luck_id → the prize, until claimed */
   unclaimed: Map<number, LuckRecord>
-  /** 0 not signed in today, 1 signed in, 2 taken. */
-  complete: number
-  /** Today's day of the cycle. */
-  level: number
-  /** Video tasks left today. */
-  videoTasks: number
-  /** 0 none waiting, 1 the video was watched and the reward waits. */
-  videoDone: number
-  watched: number
 }
 
-const rewards = slice<RewardsState>('farm-rewards', () => ({
+const rewards = slice<WheelState>('farm-rewards', () => ({
   member_luck: 3,
   video_luck: 2,
   draws: 0,
   nextUserLuckId: 9001,
   unclaimed: new Map(),
-  complete: 0,
-  level: 3,
-  videoTasks: 5,
-  videoDone: 0,
-  watched: 0,
 }))
-
-function sign(state: RewardsState): SignInRecord {
-  return {
-    task_id: SIGN_TASK,
-    num: SIGN_DAYS[state.level - 1],
-    gift_type: state.level % 2 ? 5 : 7,
-    level: state.level,
-    complete: state.complete,
-    nums: SIGN_DAYS.map((num, i) => ({ img_url: `uploads/farm/sign-${i % 2 ? 'big' : 'small'}.svg`, num })),
-  }
-}
 
 export function register(r: Registry): void {
   r.post('luck/index', { auth: true }, (ctx) => {
@@ -106,50 +80,8 @@ export function register(r: Registry): void {
     return ctx.ok(null, '领取成功')
   })
 
-  r.post('task/index', { auth: true }, (ctx) => ctx.ok({ sign: sign(rewards(ctx.state)) }, '获取数据成功'))
-
-  r.post('task/do_task', { auth: true }, (ctx) => {
-    const state = rewards(ctx.state)
-    const task = int(ctx.body, 'task_id')
-    if (task === SIGN_TASK) {
-      if (state.complete !== 0) return ctx.fail('今日已签到')
-      state.complete = 1
-      return ctx.ok(null, '签到成功')
-    }
-    if (task === VIDEO_TASK) {
-      if (state.videoTasks <= 0) return ctx.fail('今日视频任务已达上限')
-      state.videoDone = 1
-      return ctx.ok(null, '任务完成')
-    }
-    return ctx.fail('任务不存在')
-  })
-
-  r.post('task/do_receive', { auth: true }, (ctx) => {
-    const state = rewards(ctx.state)
-    const task = int(ctx.body, 'task_id')
-    if (![1, 2].includes(int(ctx.body, 'state'))) return ctx.fail('领取方式有误')
-    if (task === SIGN_TASK) {
-      if (state.complete !== 1) return ctx.fail(state.complete === 0 ? '请先签到' : '今日奖励已领取')
-      state.complete = 2
-      return ctx.ok(null, '领取成功')
-    }
-    if (task === VIDEO_TASK) {
-      if (state.videoDone !== 1) return ctx.fail('请先观看视频')
-      state.videoDone = 0
-      state.videoTasks -= 1
-      return ctx.ok(null, '领取成功')
-    }
-    return ctx.fail('任务不存在')
-  })
-
   r.post('task/getVideo', { auth: true }, (ctx) => {
-    const state = rewards(ctx.state)
-    const data: VideoTaskEntry[] = state.videoTasks > 0 ? [{ task_id: VIDEO_TASK, num: 20 }] : []
+    const data: VideoTaskEntry[] = [{ task_id: VIDEO_TASK, num: VIDEO_REWARD }]
     return ctx.ok(data, '获取数据成功')
-  })
-
-  r.post('advertisement/adWatch', { auth: true }, (ctx) => {
-    rewards(ctx.state).watched += 1
-    return ctx.ok(null, '记录成功')
   })
 }

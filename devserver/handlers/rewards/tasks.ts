@@ -12,6 +12,8 @@ const INVITE = 12
 const NICKNAME = 13
 const HEAD = 14
 const SIGN_IN = 21
+/** The farm's video task ("task/getVideo"): checked after a watched video, claimed, then ready again. */
+const VIDEO = 31
 
 interface TaskProgress {
   complete: Map<number, number>
@@ -35,6 +37,7 @@ function progressOf(state: TestState, user: UserRecord): TaskProgress {
         [NICKNAME, 1],
         [HEAD, 0],
         [SIGN_IN, 0],
+        [VIDEO, 0],
       ]),
       invited: 3,
       shells: 0,
@@ -51,6 +54,7 @@ const REWARDS: Record<number, number> = {
   [NICKNAME]: 100,
   [HEAD]: 100,
   [SIGN_IN]: 20,
+  [VIDEO]: 20,
 }
 const SIGN_DAYS = [10, 20, 30, 40, 50, 80, 100]
 const DO_INVITE = 3
@@ -111,7 +115,7 @@ export function register(r: Registry): void {
     if (now === undefined) return ctx.fail('任务不存在')
     if (now === 0) return ctx.fail('任务尚未完成')
     if (now !== 1) return ctx.fail('奖励已领取')
-    mine.complete.set(id, 2)
+    mine.complete.set(id, id === VIDEO ? 0 : 2)
     mine.shells += (REWARDS[id] ?? 0) * state
     return ctx.ok(null, '领取成功')
   })
