@@ -8,6 +8,7 @@
 //     policy (one step back in history). The listener goes with the view.
 //     A host screen runs its own step (a navigation) before calling it.
 import { type DockedWebViewOptions, type NativeHost } from '@/platform'
+import { webAddress } from '@/platform/links'
 import { COURSE_URL } from '@/settings'
 import { plusExtends } from '@/shell/services/plusExtends'
 
@@ -18,12 +19,7 @@ export const CLASSROOM_OPTIONS: DockedWebViewOptions = {
 
 /** Only web pages may open: another scheme could run code in the app's own view. */
 export function isWebAddress(address: string): boolean {
-  try {
-    const { protocol } = new URL(address)
-    return protocol === 'http:' || protocol === 'https:'
-  } catch {
-    return false
-  }
+  return webAddress(address) !== null
 }
 
 /** Opens the view and its back-key listener on an already ready runtime; false when nothing opened. */

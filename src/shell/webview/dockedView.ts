@@ -9,19 +9,14 @@
 //     press, so it also steps back). Null when the address is not a web
 //     address or the runtime cannot open it; nothing is left behind then.
 import { getHost, type DockedWebView } from '@/platform'
+import { webAddress } from '@/platform/links'
 
 export interface DockedView {
   close(): void
 }
 
 function isWebAddress(address: unknown): address is string {
-  if (typeof address !== 'string') return false
-  try {
-    const { protocol } = new URL(address)
-    return protocol === 'http:' || protocol === 'https:'
-  } catch {
-    return false
-  }
+  return typeof address === 'string' && webAddress(address) !== null
 }
 
 export function openDockedView(address: unknown, options: { id?: string } = {}): DockedView | null {
