@@ -184,6 +184,16 @@ const screens: [string, (page: Page) => Promise<void>, string[]?][] = [
   ['fruiteRecords', (page) => show(page, '/#/fruiteRecords', '果子记录')],
   ['fruitGift', (page) => show(page, '/#/fruitGift', '提交')],
   ['givingRecords', (page) => show(page, '/#/givingRecords', '昵称/接收人ID')],
+  ['allshop', (page) => show(page, '/#/allshop', '山里果园直供')],
+  [
+    'allshop, the tab 待付款 and its payment sheet',
+    async (page) => {
+      await show(page, '/#/allshop', '山里果园直供')
+      await page.getByRole('tab', { name: '待付款' }).click()
+      await page.getByTestId('order').first().getByRole('button', { name: '付款' }).click()
+      await expect(page.getByText('付款详情')).toBeVisible()
+    },
+  ],
   [
     'setAddress2, the area picker',
     async (page) => {

@@ -45,6 +45,7 @@ export const routes: SubsystemRoutes = {
       component: () => import('./order/Goodsconfirm.vue'),
       meta: { keepAlive: true },
     },
+    { path: '/allshop', name: 'allshop', component: () => import('./order/Allshop.vue') },
     { path: '/address', name: 'address', component: () => import('./order/Address.vue'), props: true },
   ],
 }

@@ -1,24 +1,18 @@
 import type { Ctx, Registry } from '../../registry'
-import { slice, type TestState, type UserRecord } from '../../state'
+import type { TestState, UserRecord } from '../../state'
 import type { OrderConfirmation, OrderPreview } from '../../../src/mall/order/requests'
 import { int, text } from '../../fields'
-import {
-  addOtherPayment,
-  createOrder,
-  findOrder,
-  settleOrder,
-  tradePasswordOk,
-  WRONG_TRADE_PASSWORD,
-} from '../rewards/payment'
+import { addOtherPayment, createOrder } from '../rewards/payment'
 import { walletOf } from '../rewards/wallet'
 import { addressesOf } from '../shell/settings'
 import { goodsById, shopOf, specOf, type SampleGoods } from './catalogue'
 import { cartOf, groupLines, unitPrice } from './cart'
 import { ids } from './fields'
+import { addOrder, orderByNumber, payFromPurse, pointsFor } from './orders'
 
 // Order previews, submissions and payment by balance, fruit or coupon points.
-// Orders are kept per test state for the order list; a paid order waits for
-// delivery (state 1), an unpaid one stays "待付款" (state 0).
+// Placed orders join the user's orders (orders.ts) for the order list; a paid
+// order waits for delivery (state 1), an unpaid one stays "待付款" (state 0).
 
 export interface OrderLine {
   goods_id: number
@@ -32,25 +26,6 @@ export interface OrderLine {
   shop_id: number
   shop_name: string
 }
-
-export interface MallOrder {
-  order_num: string
-  user_id: number
-  lines: OrderLine[]
-  addr_id: number
-  /** yuan, shipping included */
-  total: number
-  freight: number
-  /** most coupon points the order takes */
-  max_integral: number
-  fruit: number
-  fruit_price: number
-  /** 0 待付款, 1 待发货, 2 待收货, 4 待评价 */
-  state: number
-  add_time: string
-}
-
-export const mallOrders = slice('mall.orders', () => [] as MallOrder[])
 
 const yuan = (amount: number) => Math.round(amount * 100) / 100
 
@@ -77,12 +52,6 @@ function defaultAddress(state: TestState, user: UserRecord) {
   return chosen
     ? { addr_id: chosen.id, name: chosen.name, mobile: chosen.mobile, addr: chosen.text }
     : { addr_id: 0, name: '', mobile: '', addr: '' }
-}
-
-/** Points an order takes: a tenth of its goods, in whole fifties. */
-function pointsFor(lines: OrderLine[]): number {
-  const goods = lines.reduce((sum, line) => sum + line.price * line.num, 0)
-  return Math.floor((goods * 10) / 50) * 50
 }
 
 function totals(lines: OrderLine[]) {
@@ -114,64 +83,64 @@ function place(ctx: Ctx<UserRecord>, lines: OrderLine[]): OrderConfirmation | st
   if (addrId < 1) return '请选择收货地址'
   const { freight, total } = totals(lines)
   const wallet = walletOf(ctx.state, ctx.user)
-  const standIn = createOrder(ctx.state, ctx.user, total, (state) => {
-    const order = mallOrders(state).find((o) => o.order_num === standIn.orderNum)
-    if (order) order.state = 1
-  })
+  const address = addressesOf(ctx.state, ctx.user.user_id).find((one) => one.id === addrId)
   const fruit = lines.reduce((sum, line) => sum + (goodsById(line.goods_id)?.fruit ?? 0) * line.num, 0)
-  const order: MallOrder = {
-    order_num: standIn.orderNum,
+  const maxIntegral = Math.min(
+    pointsFor(lines.map((line) => ({ price: line.price, nums: line.num }))),
+    Math.round(total * 100),
+  )
+  const fruitPrice = Math.round(total * 10)
+  const placedAt = new Date()
+  const stamp = placedAt.toISOString().replace(/\D/g, '').slice(0, 14)
+  const order = addOrder(ctx.state, {
     user_id: ctx.user.user_id,
-    lines,
-    addr_id: addrId,
-    total,
-    freight,
-    max_integral: Math.min(pointsFor(lines), Math.round(total * 100)),
-    fruit,
-    fruit_price: Math.round(total * 10),
+    order_num: '',
     state: 0,
-    add_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
-  }
-  mallOrders(ctx.state).push(order)
+    shop_name: lines[0].shop_name,
+    goods_list: lines.map((line) => ({
+      goods_id: line.goods_id,
+      goods_name: line.title,
+      img_url: line.img_url,
+      price: line.price,
+      spec_name: line.spec,
+      nums: line.num,
+      fruit: (goodsById(line.goods_id)?.fruit ?? 0) * line.num,
+    })),
+    addr_id: addrId,
+    name: address?.name ?? '',
+    phone: address?.mobile ?? '',
+    addr: address?.text ?? '',
+    freight,
+    max_integral: maxIntegral,
+    points_used: 0,
+    fruit_price: fruitPrice,
+    paid_with: '',
+    order_sn: stamp,
+    add_time: placedAt.toISOString().slice(0, 19).replace('T', ' '),
+  })
+  order.order_num = createOrder(ctx.state, ctx.user, total, () => {
+    order.state = 1
+    order.paid_with = 'wxpay'
+  }).orderNum
   return {
     order_num: order.order_num,
     total,
     money: wallet.money,
     fruit,
-    integral: Math.min(ctx.user.integral, order.max_integral),
-    integral_money: yuan(order.max_integral / 100),
-    fruit_price: order.fruit_price,
+    integral: Math.min(ctx.user.integral, maxIntegral),
+    integral_money: yuan(maxIntegral / 100),
+    fruit_price: fruitPrice,
   }
 }
 
-/** Pays a mall order from the balance or with fruit after the transaction password. */
-function payFromPurse(ctx: Ctx<UserRecord>) {
-  const order = mallOrders(ctx.state).find((o) => o.order_num === text(ctx.body, 'order_num'))
-  if (!order || order.user_id !== ctx.user.user_id) return null
-  const standIn = findOrder(ctx.state, order.order_num)
-  if (order.state !== 0 || standIn?.paid) return ctx.fail('订单已支付')
-  if (!tradePasswordOk(ctx.state, ctx.user, text(ctx.body, 'passwords')))
-    return ctx.fail(WRONG_TRADE_PASSWORD)
-  const method = text(ctx.body, 'payment')
-  if (method === 'fruit') {
-    const fruit = Number(ctx.user.fruit ?? 5000)
-    if (fruit < order.fruit_price) return ctx.fail('果子不足')
-    ctx.user.fruit = fruit - order.fruit_price
-  } else if (method === 'balance') {
-    const points = Math.min(int(ctx.body, 'is_integral'), order.max_integral, ctx.user.integral)
-    const due = yuan(Math.max(0, order.total - points / 100))
-    const wallet = walletOf(ctx.state, ctx.user)
-    if (wallet.money < due) return ctx.fail('余额不足')
-    wallet.money = yuan(wallet.money - due)
-    ctx.user.integral -= points
-  } else return ctx.fail('暂不支持该支付方式')
-  if (standIn) settleOrder(ctx.state, standIn)
-  order.state = 1
-  return ctx.ok(null, '支付成功')
+/** `market/payment` by balance or fruit for an order placed here. */
+function payPlaced(ctx: Ctx<UserRecord>) {
+  const order = orderByNumber(ctx.state, ctx.user.user_id, text(ctx.body, 'order_num'))
+  return order ? payFromPurse(ctx, order) : null
 }
 
 export function register(r: Registry): void {
-  addOtherPayment(payFromPurse)
+  addOtherPayment(payPlaced)
 
   r.post('market/fast_order', { auth: true }, (ctx) => {
     const line = buyNowLine(ctx)
@@ -189,7 +158,7 @@ export function register(r: Registry): void {
       express: goods.express,
       freight: line.freight,
       goods_num: line.num,
-      max_integral: pointsFor([line]),
+      max_integral: pointsFor([{ price: line.price, nums: line.num }]),
     }
     return ctx.ok(data, '获取数据成功')
   })
@@ -213,7 +182,7 @@ export function register(r: Registry): void {
         })),
       })),
       goods_price: yuan(goods + freight),
-      integral: pointsFor(lines),
+      integral: pointsFor(lines.map((line) => ({ price: line.price, nums: line.num }))),
     }
     return ctx.ok(data, '获取数据成功')
   })

@@ -1,4 +1,5 @@
 import { records } from '@/shell/services/session'
+import { isPaid } from '@/mall/order/orderState'
 import type { OrderDetail, OrderDetailLine } from './requests'
 
 /** The goods lines of an order that can be drawn. */
@@ -8,5 +9,5 @@ export function detailLines(detail: OrderDetail): OrderDetailLine[] {
 
 /** The payment method is shown once the order has been paid (state 1 or more). */
 export function paidLine(state: unknown): boolean {
-  return state !== null && state !== '' && Number(state) >= 1
+  return isPaid(state)
 }

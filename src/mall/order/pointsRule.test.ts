@@ -155,3 +155,27 @@ describe('amount and payment', () => {
     expect(pointsSent(state)).toBe(100)
   })
 })
+
+describe('the order list: the cap and the deduction in points', () => {
+  it('a step up past the order cap is refused, whatever points the user holds', () => {
+    const state = sheet({ ticket: 0, max_integral: 150, inputNum: 150, total: 10 })
+    expect(stepPoints(state, 50, state.max_integral)).toBe('点券不足')
+    expect(state.inputNum).toBe(150)
+    expect(stepPoints(state, -50, state.max_integral)).toBeNull()
+    expect(state.inputNum).toBe(100)
+    expect(stepPoints(state, 50, state.max_integral)).toBeNull()
+    expect(state.inputNum).toBe(150)
+  })
+
+  it.each([
+    // 100 × 39.9 − 350 = 3640 ≤ 100 × 36.4
+    [39.9, 350, 36.4, true],
+    [39.9, 350, 36.39, false],
+    // the deduction is points, not yuan: 35 points is 0.35 yuan
+    [1, 35, 0.65, true],
+    [1, 35, 0.64, false],
+  ])('total %s less %s points against a balance of %s: offered %s', (total, points, money, offered) => {
+    const state = sheet({ total, money, is_integral: true })
+    expect(balanceCovers(state, points)).toBe(offered)
+  })
+})

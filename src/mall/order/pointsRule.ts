@@ -49,13 +49,17 @@ export function applyCoverRule(state: PointsState): void {
   }
 }
 
-/** One step of the points ("-" or "+"); returns the toast to show, if any. */
-export function stepPoints(state: PointsState, step: number): string | null {
+/**
+ * One step of the points ("-" or "+"); returns the toast to show, if any.
+ * A step up beyond `limit` is refused: the points the user can use on the
+ * order confirmation, the order's cap on the order list.
+ */
+export function stepPoints(state: PointsState, step: number, limit = state.ticket): string | null {
   if (state.radio === 'fruit') return null
   const before = state.inputNum
   state.inputNum = (100 * state.inputNum + 100 * step) / 100
   if (step > 0) {
-    if (state.inputNum > state.ticket) {
+    if (state.inputNum > limit) {
       state.inputNum = before
       return POINTS_SHORT
     }
@@ -94,10 +98,14 @@ export function changeRadio(state: PointsState, method: Exclude<Method, 0>): voi
   }
 }
 
-/** Whether the balance covers the amount (else its row reads "余额不足"). */
-export function balanceCovers(state: PointsState): boolean {
+/**
+ * Whether the balance covers the amount (else its row reads "余额不足"). With
+ * points in use the deduction counts: `integral_money` yuan, or, where the
+ * host knows it as points (the order list), `deductionPoints`.
+ */
+export function balanceCovers(state: PointsState, deductionPoints = 100 * state.integral_money): boolean {
   if (!state.is_integral) return state.total <= state.money
-  return 100 * state.total - 100 * state.integral_money <= 100 * state.money
+  return 100 * state.total - deductionPoints <= 100 * state.money
 }
 
 /** The amount after "￥" on the sheet. */

@@ -122,3 +122,103 @@ export function payByPad(
 export function addressList(cache: Cache): Promise<Reply> {
   return http.post(api.tribe_set_addressapi, { ...api.tribe_set_addressdata, ...loginFields(cache) })
 }
+
+/** One goods of an order in the order list. */
+export interface OrderListGoods {
+  goods_id: number
+  goods_name?: string
+  img_url?: string
+  price?: number | string
+  /** Empty for the default spec. */
+  spec_name?: string
+  nums?: number | string
+  /** 欢乐贝 granted with the goods. */
+  fruit?: number | string
+}
+
+/** One order of "order/list". */
+export interface OrderListEntry {
+  order_id: number
+  order_num?: string
+  /** The order state code (see orderState.ts). */
+  state?: number | string
+  /** The server's status text, beside the shop name. */
+  tips?: string
+  shop_name?: string
+  /** The method the order was paid with; "fruit" shows the fruit price. */
+  payment?: string
+  goods_list?: OrderListGoods[]
+  goods_num?: number | string
+  /** Order price, yuan. */
+  goods_price?: number | string
+  /** Coupon points of the order. */
+  integral?: number | string
+  /** Money part of a paid order, yuan. */
+  total?: number | string
+  fruit_price?: number | string
+  /** Most points usable when paying this order. */
+  max_integral?: number | string
+}
+
+/** The `data` of "order/list". */
+export interface OrderListData {
+  /** The user's balance, yuan. */
+  money?: number | string
+  max_integral?: number | string
+  order_list?: OrderListEntry[]
+}
+
+/** One load of the order list: the first 100 orders of a state for a keyword. */
+export function orderList(
+  cache: Cache,
+  query: { keyword: string; state: '' | '0' | number },
+): Promise<Reply<OrderListData>> {
+  return http.post<OrderListData>(api.market_centerapi, {
+    ...api.market_centerdata,
+    keyword: query.keyword,
+    state: query.state,
+    ...loginFields(cache),
+    limit: 100,
+  })
+}
+
+export function cancelOrder(cache: Cache, orderId: number): Promise<Reply> {
+  return http.post(api.market_order_cancelapi, {
+    ...api.market_order_canceldata,
+    order_id: orderId,
+    note: '',
+    ...loginFields(cache),
+  })
+}
+
+/** Reminds the seller to ship. */
+export function remindOrder(cache: Cache, orderId: number): Promise<Reply> {
+  return http.post(api.market_order_collectionapi, {
+    ...api.market_order_collectiondata,
+    order_id: orderId,
+    ...loginFields(cache),
+  })
+}
+
+/** Confirms receipt of an order. */
+export function receiveOrder(cache: Cache, orderId: number): Promise<Reply> {
+  return http.post(api.market_order_receivingapi, {
+    ...api.market_order_receivingdata,
+    order_id: orderId,
+    ...loginFields(cache),
+  })
+}
+
+/** The order list's pad request: pays one order from the balance or with fruit. */
+export function payListedOrder(
+  cache: Cache,
+  order: { order_id: number; payment: 'balance' | 'fruit'; is_integral: number },
+  passwords: string,
+): Promise<Reply> {
+  return http.post(api.market_order_paymentapi, {
+    ...api.market_order_paymentdata,
+    ...order,
+    passwords,
+    ...loginFields(cache),
+  })
+}

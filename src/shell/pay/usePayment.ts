@@ -41,6 +41,12 @@ export interface PaymentOptions extends Omit<ChannelPaymentHost, 'radio' | 'open
    * tapped method is chosen.
    */
   changeRadio?(value: Exclude<PaymentMethod, 0>): PaymentMethod | null
+  /**
+   * Whether the host is still the screen on show, for a host that outlives
+   * its showing (a child of a cached layout while a top-level screen is up):
+   * its alerts wait for nobody then.
+   */
+  showing?(): boolean
 }
 
 export interface Payment extends ChannelPayment {
@@ -60,7 +66,7 @@ export function usePayment(options: PaymentOptions): Payment {
   onScopeDispose(() => {
     alive = false
   })
-  const active = () => alive
+  const active = () => alive && (options.showing?.() ?? true)
   const flow = createChannelPayment({
     ...options,
     radio: () => radio.value,

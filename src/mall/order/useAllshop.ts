@@ -1,0 +1,242 @@
+import { computed, reactive, ref, shallowRef } from 'vue'
+import { readText } from '@/platform/storage'
+import { routeParams } from '@/shell/services/routeParams'
+import { getCahce, isRecord, loginFields, readSession, replyData, type Cache } from '@/shell/services/session'
+import { usePayment } from '@/shell/pay/usePayment'
+import type { Reply } from '@/shell/services/http'
+import {
+  amountText,
+  applyCoverRule,
+  balanceCovers,
+  changeRadio,
+  covers,
+  pointsSent,
+  stepPoints,
+  toggleIntegral,
+  type PointsState,
+} from './pointsRule'
+import { openingState, ORDER_TABS, OrderState, sentState, tabIndex, type OrderStateCode } from './orderState'
+import { orderRows } from './orderRows'
+import {
+  cancelOrder,
+  orderList,
+  payListedOrder,
+  receiveOrder,
+  remindOrder,
+  type OrderListEntry,
+} from './requests'
+
+const num = (value: unknown) => {
+  const n = Number(value)
+  return Number.isFinite(n) ? n : 0
+}
+const price = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : '')
+
+/** What "付款" hands over for one order. */
+export interface PayRequest {
+  order_id: number
+  goods_price?: unknown
+  integral?: unknown
+  order_num?: unknown
+  fruit_price?: unknown
+  max_integral?: unknown
+}
+
+/** The order list: tabs, search, the orders and their actions, and paying one order with points. */
+export function useAllshop(options: {
+  toast: (text: string) => void
+  /** Whether the list is still the screen on show (late replies write data only). */
+  showing: () => boolean
+}) {
+  const cache = shallowRef<Cache | null>(null)
+  const active = ref(0)
+  const state = ref<OrderStateCode>(OrderState.all)
+  const keyword = ref('')
+  const orders = shallowRef<OrderListEntry[]>([])
+  /** Marks of the unpaid orders ("待付款"); nothing acts on them. */
+  const ticked = reactive(new Set<number>())
+  const loading = ref(false)
+  const mymoney = ref(0)
+  const isShowFruit = ref(false)
+  const maxIntegral = ref(0)
+  const paying = reactive({ order_id: 0, order_num: '', fruit_price: '' as string | number, points: 0 })
+
+  const payment = usePayment({
+    orderNumber: () => paying.order_num,
+    login: () => (cache.value ? loginFields(cache.value) : { user_id: '', api_token: '' }),
+    preCheck,
+    extraFields: () => ({ is_integral: pointsSent(points) }),
+    changeRadio: (value) => {
+      // A disabled row takes no tap.
+      if ((value === 'wechat' || value === 'alipay') && points.payChecked) return null
+      if (value === 'balance' && points.balanceChecked) return null
+      changeRadio(points, value)
+      return points.radio
+    },
+    onWechatSuccess: () => {
+      options.toast('支付成功')
+      if (!payment.active()) return
+      payment.show.value = false
+      // The list opens afresh, as after any payment.
+      void initmethod({})
+    },
+    showing: options.showing,
+  })
+
+  const points: PointsState = reactive({
+    total: 0,
+    money: 0,
+    ticket: 0,
+    integral_money: 0,
+    max_integral: 0,
+    inputNum: 0,
+    is_integral: false,
+    get radio() {
+      return payment.radio.value
+    },
+    set radio(value) {
+      payment.radio.value = value
+    },
+    payChecked: false,
+    balanceChecked: false,
+    fruitSelect: false,
+  })
+
+  /** Creation and every showing of the layout with this list: the login record and the fruit flag. */
+  function open(): boolean {
+    cache.value = getCahce()
+    isShowFruit.value = readText('isShowFruit') === '1'
+    return cache.value !== null
+  }
+
+  /** Creation only: the points the user holds, from the login record. */
+  function readPoints(): void {
+    mymoney.value = num(readSession()?.integral)
+  }
+
+  /** The tab and state of the opener's parameters, then a load. */
+  function initmethod(params: Record<string, unknown> = routeParams()): Promise<void> {
+    state.value = openingState(params)
+    active.value = tabIndex(params.index)
+    return dataAjax()
+  }
+
+  /** A tab: its state, then a load with the keyword in force. */
+  function onbtn(index: number): Promise<void> {
+    active.value = index
+    state.value = ORDER_TABS[index].state
+    return dataAjax()
+  }
+
+  // Only the latest load may fill the list: a slow answer for a tab the user
+  // has left must not show its orders under another tab.
+  let asked = 0
+  async function dataAjax(): Promise<void> {
+    if (!cache.value) return
+    const mine = ++asked
+    loading.value = true
+    const reply = await orderList(cache.value, { keyword: keyword.value, state: sentState(state.value) })
+    if (mine !== asked) return
+    loading.value = false
+    const data = replyData(reply)
+    if (!isRecord(data)) return
+    points.money = num(data.money)
+    maxIntegral.value = num(data.max_integral)
+    ticked.clear()
+    orders.value = orderRows(data.order_list)
+  }
+
+  /** An order action: status 1 reloads the list; anything else leaves it (the client has shown why). */
+  async function act(request: (cache: Cache, orderId: number) => Promise<Reply>, orderId: number) {
+    if (!cache.value) return
+    const reply = await request(cache.value, orderId)
+    if (reply?.status === 1) await dataAjax()
+  }
+
+  const cancel = (orderId: number) => act(cancelOrder, orderId)
+  const alertSend = (orderId: number) => act(remindOrder, orderId)
+  const receive = (orderId: number) => act(receiveOrder, orderId)
+
+  /** "付款": the sheet for this order, points off; the chosen method and its locks stay. */
+  function pay(order: PayRequest): void {
+    points.is_integral = false
+    paying.order_id = order.order_id
+    paying.order_num = String(order.order_num ?? '')
+    paying.fruit_price = price(order.fruit_price)
+    paying.points = num(order.integral)
+    points.total = num(order.goods_price)
+    points.max_integral = num(order.max_integral)
+    points.inputNum = points.max_integral
+    payment.show.value = true
+  }
+
+  function preCheck(): boolean {
+    if (points.is_integral && points.inputNum > mymoney.value) {
+      options.toast('点券不足')
+      return false
+    }
+    if (payment.radio.value === 'alipay' || payment.radio.value === 'wechat') {
+      // Covering points: the balance pays, after the user confirms again.
+      if (covers(points)) {
+        applyCoverRule(points)
+        return false
+      }
+      points.payChecked = false
+      points.balanceChecked = false
+    }
+    return true
+  }
+
+  function padRequest(passwords: string): Promise<Reply> {
+    if (!cache.value) return Promise.resolve(undefined)
+    const method = payment.radio.value === 'fruit' ? 'fruit' : 'balance'
+    return payListedOrder(
+      cache.value,
+      { order_id: paying.order_id, payment: method, is_integral: pointsSent(points) },
+      passwords,
+    )
+  }
+
+  /** Retry-on-refusal: a paid order closes the sheet (done by the sheet) and reloads the list. */
+  function padPaid(): void {
+    void dataAjax()
+  }
+
+  /** A step of the points; a step beyond the order's cap is refused. */
+  function add(step: number): void {
+    const toast = stepPoints(points, step, points.max_integral)
+    if (toast) options.toast(toast)
+  }
+
+  return {
+    cache,
+    active,
+    state,
+    keyword,
+    orders,
+    ticked,
+    loading,
+    mymoney,
+    isShowFruit,
+    maxIntegral,
+    paying,
+    points,
+    payment,
+    amount: computed(() => amountText(points, paying.fruit_price)),
+    balanceOffered: computed(() => balanceCovers(points, paying.points)),
+    open,
+    readPoints,
+    initmethod,
+    onbtn,
+    dataAjax,
+    gosearch: dataAjax,
+    cancel,
+    alertSend,
+    receive,
+    pay,
+    padRequest,
+    padPaid,
+    add,
+    iselse: () => toggleIntegral(points),
+  }
+}
