@@ -114,6 +114,25 @@ test.describe('order list', () => {
     }
   })
 
+  test('the comment task of the task centre opens the tab "待评价"', async ({ page, backend }) => {
+    await backend.queue('task/index', {
+      status: 1,
+      message: '获取数据成功',
+      data: { key: 1, scomment: { task_id: 11, num: 50, num1: 20, num2: 50, num3: 100, complete: 0 } },
+    })
+    await page.goto('/#/task')
+    await page
+      .getByTestId('task-row')
+      .filter({ hasText: '商品评论任务' })
+      .getByRole('button', { name: '去完成' })
+      .click()
+    await expect(page).toHaveURL(/#\/allshop$/)
+    await expect(tab(page, '待评价')).toHaveAttribute('aria-selected', 'true')
+    const [first] = await backend.requests('order/list')
+    expect(first.body.state).toBe(4)
+    await expect(orders(page)).toContainText('交易成功')
+  })
+
   test('"全部" draws the total and buttons under each goods, "待付款" once under the last', async ({
     page,
     backend,
