@@ -282,6 +282,53 @@ test.describe('order list', () => {
     ).toHaveCount(1)
   })
 
+  test('a channel payment asks its statement with the points; a confirmed WeChat payment shows all orders', async ({
+    page,
+    backend,
+  }) => {
+    await openList(page, backend)
+    await tab(page, '待付款').click()
+    await order(page, '山里果园直供').getByRole('button', { name: '付款' }).click()
+    await method(page, 'alipay').click()
+    await page.getByRole('button', { name: '立即付款' }).click()
+    const [alipay] = await backend.requests('alipay/aliPay')
+    expect(alipay.body).toMatchObject({ orderNum: expect.stringMatching(/^QH\d+$/), is_integral: 0 })
+    expect(alipay.body).not.toHaveProperty('user_id')
+    const screen = page.getByRole('dialog', { name: '模拟支付' })
+    await screen.getByTestId('standin-payment-pay').click()
+    // Alipay is confirmed by the backend alone: the sheet stays.
+    await expect(screen).toBeHidden()
+    await expect(sheet(page)).toBeVisible()
+
+    // The order takes 2450 points, the user holds 1250.
+    await expect(points(page)).toHaveValue('2450')
+    await page.getByRole('checkbox', { name: '使用点券' }).click()
+    await page.getByRole('button', { name: '立即付款' }).click()
+    await expect(toast(page).last()).toHaveText('点券不足')
+    expect(await backend.journal('alipay/aliPay')).toHaveLength(1)
+    await sheet(page).getByRole('button', { name: '关闭' }).click()
+
+    // "付款" turns the points off; the chosen method stays.
+    await order(page, '烟台红富士苹果').getByRole('button', { name: '付款' }).click()
+    await expect(page.getByRole('checkbox', { name: '使用点券' })).toHaveAttribute('aria-checked', 'false')
+    await expect(method(page, 'alipay').getByRole('radio')).toHaveAttribute('aria-checked', 'true')
+    await page.getByRole('checkbox', { name: '使用点券' }).click()
+    await method(page, 'wechat').click()
+    await page.getByRole('button', { name: '立即付款' }).click()
+    const [wechat] = await backend.requests('market/payment')
+    expect(wechat.body).toMatchObject({ payment: 'wxpay', is_integral: 350 })
+    expect(wechat.body.order_num).toMatch(/^QH\d+$/)
+    expect(wechat.body.order_num).not.toBe(alipay.body.orderNum)
+    expect(wechat.body).toHaveProperty('api_token')
+    await screen.getByTestId('standin-payment-pay').click()
+    await backend.requests('/wx/sync')
+    await expect(toast(page).last()).toHaveText('支付成功')
+    await expect(sheet(page)).toBeHidden()
+    await expect(tab(page, '全部')).toHaveAttribute('aria-selected', 'true')
+    await expect(order(page, '烟台红富士苹果').filter({ hasText: '等待买家付款' })).toHaveCount(0)
+    expect((await backend.journal('order/list')).at(-1)?.body.state).toBe('')
+  })
+
   test('fruit payment turns points off and sends no points', async ({ page, backend, presetStorage }) => {
     await presetStorage({ isShowFruit: '1' })
     await openList(page, backend)
@@ -366,6 +413,19 @@ test.describe('order list', () => {
     await expect(page.getByText('暂无相关订单')).toBeVisible()
     await tab(page, '待付款').click()
     await expect(orders(page).first()).toBeVisible()
+  })
+
+  test('a failed first load leaves no spinner but "暂无相关订单", and the tabs still load', async ({
+    page,
+    backend,
+  }) => {
+    await backend.queue('order/list', { httpError: 500, delay: 300 }, { httpError: 500, delay: 300 })
+    await page.goto('/#/allshop')
+    await expect(page.getByText('加载中...')).toBeVisible()
+    await expect(page.getByText('暂无相关订单')).toBeVisible()
+    await expect(page.getByText('加载中...')).toHaveCount(0)
+    await tab(page, '待付款').click()
+    await expect(orders(page)).toHaveCount(2)
   })
 
   test('a slow answer for a tab left behind does not replace the list', async ({ page, backend }) => {
