@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
+import { DEMO_USER } from '../../devserver/state'
 import { expect, readStorage, test, type Backend } from '../fixtures'
-import { tabBar, toast } from './mallHelpers'
+import { openGoods, tabBar, toast } from './mallHelpers'
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true })
 const orders = (page: Page) => page.getByTestId('order')
@@ -327,6 +328,38 @@ test.describe('order list', () => {
     await expect(tab(page, '全部')).toHaveAttribute('aria-selected', 'true')
     await expect(order(page, '烟台红富士苹果').filter({ hasText: '等待买家付款' })).toHaveCount(0)
     expect((await backend.journal('order/list')).at(-1)?.body.state).toBe('')
+  })
+
+  test('an order placed and left unpaid waits under "待付款" and is paid from there', async ({
+    page,
+    backend,
+    login,
+  }) => {
+    // A user with an address book.
+    await login({ mobile: DEMO_USER.mobile })
+    await openGoods(page, 1001)
+    await page.getByRole('button', { name: '立即购买' }).click()
+    await page.getByTestId('spec-popup').getByRole('button', { name: '确定' }).click()
+    await expect(page).toHaveURL(/#\/goodsconfirm$/)
+    await page.getByRole('button', { name: '提交订单' }).click()
+    const [placed] = await backend.requests('market/fast_confirm_order')
+    await expect(sheet(page)).toBeVisible()
+    await sheet(page).getByRole('button', { name: '关闭' }).click()
+
+    await page.evaluate(() => (window.location.hash = '#/allshop'))
+    await tab(page, '待付款').click()
+    const fresh = orders(page).first()
+    await expect(fresh).toContainText('红富士苹果 尝鲜装')
+    await expect(fresh).toContainText('等待买家付款')
+    await fresh.getByRole('button', { name: '付款' }).click()
+    await method(page, 'balance').click()
+    await page.getByRole('button', { name: '立即付款' }).click()
+    await typeCode(page, '123456')
+    const [paid] = await backend.requests('order/payment')
+    expect(paid.body).toMatchObject({ payment: 'balance', is_integral: 0 })
+    expect(placed.body).toMatchObject({ goods_id: 1001 })
+    await expect(sheet(page)).toBeHidden()
+    await expect(orders(page).filter({ hasText: '红富士苹果 尝鲜装' })).toHaveCount(0)
   })
 
   test('fruit payment turns points off and sends no points', async ({ page, backend, presetStorage }) => {
