@@ -132,6 +132,7 @@ const screens: [string, (page: Page) => Promise<void>, string[]?][] = [
   ['evaluate', (page) => show(page, '/#/evaluate', '请上传你的宝贝图片')],
   ['tirberecord', (page) => show(page, '/#/tirberecord', '礼品兑换中心')],
   ['shopsearch', (page) => show(page, '/#/shopsearch', '热门推荐')],
+  ['fristshop', (page) => show(page, '/#/fristshop', page.getByTestId('category-row').first())],
   ['hotBuy', (page) => show(page, '/#/hotBuy', '冠亚首选')],
   ['shopStore', (page) => show(page, '/#/shopStore', '赚钱佣金(元)')],
   [

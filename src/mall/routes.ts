@@ -25,6 +25,7 @@ export const routes: SubsystemRoutes = {
       component: () => import('./treasure/Goodsconfirm2.vue'),
     },
     { path: '/tirberecord', name: 'tirberecord', component: () => import('./treasure/Tirberecord.vue') },
+    { path: '/fristshop', name: 'fristshop', component: () => import('./lists/Fristshop.vue') },
     { path: '/shopsearch', name: 'shopsearch', component: () => import('./lists/Shopsearch.vue') },
     { path: '/shopsearch2', name: 'shopsearch2', component: () => import('./lists/Shopsearch2.vue') },
     { path: '/ctrice', name: 'ctrice', component: () => import('./lists/Ctrice.vue') },

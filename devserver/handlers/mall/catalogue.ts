@@ -86,6 +86,12 @@ const KINDS: Kind[] = [
   { picture: 'giftbox', name: '青禾年货礼盒', shop: 4, cat: 5, unit: '盒', base: 128 },
 ]
 
+// Added later; kept apart so that the goods above keep their ids.
+const LATER_KINDS: Kind[] = [
+  { picture: 'snack', name: '手工芝麻酥', shop: 4, cat: 7, unit: '袋', base: 22.8 },
+  { picture: 'snack', name: '香酥猪肉脯', shop: 1, cat: 7, unit: '袋', base: 36.9 },
+]
+
 const SIZES: [string, number][] = [
   ['尝鲜装', 1],
   ['家庭装', 1.8],
@@ -104,12 +110,14 @@ function details(kind: Kind): string {
   )
 }
 
-function build(): SampleGoods[] {
+/** The goods of `kinds` in every size, ids from `firstId`; the first `hotKinds` kinds' smallest size is hot. */
+function build(kinds: Kind[], firstId: number, hotKinds: number): SampleGoods[] {
   const all: SampleGoods[] = []
-  let id = 1001
-  let specId = 1
+  let id = firstId
+  // Two specs a goods, numbered on from the goods before.
+  let specId = 1 + (firstId - 1001) * 2
   for (const [sizeAt, [size, factor]] of SIZES.entries()) {
-    for (const [at, kind] of KINDS.entries()) {
+    for (const [at, kind] of kinds.entries()) {
       const price = round1(kind.base * factor)
       const patriarch = round1(price * 0.8)
       const picture = `uploads/goods/${kind.picture}.svg`
@@ -126,7 +134,7 @@ function build(): SampleGoods[] {
         shop_id: kind.shop,
         cat_id: kind.cat,
         title: `${kind.name} ${size}`,
-        pictures: [picture, `uploads/goods/${KINDS[(at + 1) % KINDS.length].picture}.svg`],
+        pictures: [picture, `uploads/goods/${kinds[(at + 1) % kinds.length].picture}.svg`],
         price,
         patriarch_price: patriarch,
         fruit_price: Math.round(price * 10),
@@ -140,14 +148,17 @@ function build(): SampleGoods[] {
         goods_number: 99,
         spec,
         details: details(kind),
-        hot: sizeAt === 0 && at < 6,
+        hot: sizeAt === 0 && at < hotKinds,
       })
     }
   }
   return all
 }
 
-export const GOODS: SampleGoods[] = build()
+export const GOODS: SampleGoods[] = [
+  ...build(KINDS, 1001, 6),
+  ...build(LATER_KINDS, 1001 + KINDS.length * SIZES.length, 0),
+]
 
 export function goodsById(id: number): SampleGoods | undefined {
   return GOODS.find((goods) => goods.goods_id === id)

@@ -1,9 +1,10 @@
 import type { Registry } from '../../registry'
-import type { HotEntry, SearchResult, ShopPerformance } from '../../../src/mall/lists/requests'
+import type { CategoryList, HotEntry, SearchResult, ShopPerformance } from '../../../src/mall/lists/requests'
 import { int, pageOf, text } from '../../fields'
 import { GOODS, listItem, shopOf } from './catalogue'
 
-// The search page's hot entries, the search by title with its sorts, the
+// A category's page (its best sellers pushed on top, its goods by page and
+// keyword), the search page's hot entries, the search by title with its sorts, the
 // hot-sale ranking and a shop's figures by period.
 const PLACES = ['广东深圳', '陕西周至', '福建安溪', '山东烟台']
 const SORTED: Record<string, (a: (typeof GOODS)[number], b: (typeof GOODS)[number]) => number> = {
@@ -14,6 +15,26 @@ const SORTED: Record<string, (a: (typeof GOODS)[number], b: (typeof GOODS)[numbe
 }
 
 export function register(r: Registry): void {
+  r.post('/market/list', { auth: true }, (ctx) => {
+    // No category (or 0) lists the whole catalogue.
+    const category = int(ctx.body, 'cat_id')
+    const keyword = text(ctx.body, 'keyword').trim()
+    const own = GOODS.filter((goods) => category === 0 || goods.cat_id === category)
+    return ctx.ok<CategoryList>(
+      {
+        rlist: [...own]
+          .sort((a, b) => b.salse_count - a.salse_count)
+          .slice(0, 3)
+          .map((goods) => listItem(goods, false)),
+        nlist: pageOf(
+          own.filter((goods) => keyword === '' || goods.title.includes(keyword)),
+          ctx.body,
+        ).map((goods) => listItem(goods, true)),
+      },
+      '获取成功',
+    )
+  })
+
   r.post('/market/operation', { auth: true }, (ctx) =>
     ctx.ok<HotEntry[]>(
       [...GOODS]

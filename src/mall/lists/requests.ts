@@ -18,6 +18,12 @@ export interface SearchResult extends GoodsItem {
   addr?: string
 }
 
+/** The `data` of "/market/list": the push list and one page of the category's goods. */
+export interface CategoryList {
+  rlist?: GoodsItem[]
+  nlist?: GoodsItem[]
+}
+
 /** The `data` of "market/shop_data". */
 export interface ShopPerformance {
   sale_money?: number | string
@@ -48,6 +54,26 @@ export async function searchGoods(cache: Cache, keyword: string, sort: SortField
       }),
     ),
   )
+}
+
+/** One page of a category's goods, with the push list; `cat_id` "" when no category is known. */
+export async function fetchCategoryList(
+  cache: Cache,
+  keyword: string,
+  catId: number | '',
+  page: number,
+): Promise<CategoryList | null> {
+  const data = replyData(
+    await http.post<CategoryList>(api.market_listapi, {
+      ...api.market_listdata,
+      keyword,
+      cat_id: catId,
+      ...loginFields(cache),
+      page,
+      limit: 10,
+    }),
+  )
+  return data && typeof data === 'object' && !Array.isArray(data) ? data : null
 }
 
 /** The whole hot-sale ranking. */

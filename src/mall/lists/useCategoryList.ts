@@ -1,0 +1,46 @@
+import { shallowRef } from 'vue'
+import { usePagedList } from '@/shell/lists/usePagedList'
+import { isRecord, records } from '@/shell/services/session'
+import type { GoodsItem } from '@/mall/home/requests'
+
+/**
+ * The category page's two lists from one reply: the push list ("专区推送"),
+ * replaced by every reply, and the main list, one page per reply. The main
+ * list goes on past a short page and ends only on an empty (or unreadable) one.
+ *
+ * `ask` gives the `data` of an answered request, or null.
+ */
+export function useCategoryList(ask: (keyword: string, page: number) => Promise<unknown>) {
+  const rlist = shallowRef<GoodsItem[]>([])
+  let keyword = ''
+  // A search started since a request was sent makes its reply stale.
+  let search = 0
+
+  const paged = usePagedList<GoodsItem>({
+    request: async (page) => {
+      const asked = search
+      const data = await ask(keyword, page)
+      if (!isRecord(data)) return null
+      if (asked === search && Array.isArray(data.rlist)) rlist.value = records<GoodsItem>(data.rlist)
+      return Array.isArray(data.nlist) ? data.nlist : null
+    },
+    stop: () => false,
+  })
+
+  /** A keyword search in the same category: page 1 of an emptied list. */
+  function onSearch(text: string): Promise<void> {
+    keyword = text
+    search += 1
+    return paged.reset()
+  }
+
+  return {
+    rlist,
+    list: paged.list,
+    page: paged.page,
+    loading: paged.loading,
+    finished: paged.finished,
+    load: paged.load,
+    onSearch,
+  }
+}
