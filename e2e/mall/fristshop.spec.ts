@@ -8,6 +8,12 @@ const strip = (page: Page) => page.getByTestId('header-strip')
 const banner = (page: Page) => page.getByTestId('category-banner')
 const stripColour = (page: Page) => strip(page).evaluate((el) => getComputedStyle(el).backgroundColor)
 
+/** Scrolls to the end of the main list, as a user does to see more. */
+async function toEnd(page: Page) {
+  await rows(page).last().scrollIntoViewIfNeeded()
+  await page.mouse.wheel(0, 5000)
+}
+
 /** The pages (and keywords) the category page asked, in order. */
 async function asked(backend: Backend) {
   return (await backend.journal('/market/list')).map((entry) => [entry.body.page, entry.body.keyword])
@@ -66,8 +72,9 @@ test.describe('category page', () => {
     await expect(tabBar(page)).toHaveCount(0)
 
     // Twelve fruits: a short page 2 keeps the list going, the empty page 3 ends it.
-    await rows(page).last().scrollIntoViewIfNeeded()
+    await toEnd(page)
     await expect(rows(page)).toHaveCount(12)
+    await toEnd(page)
     await expect
       .poll(() => asked(backend))
       .toEqual([
@@ -75,13 +82,14 @@ test.describe('category page', () => {
         [2, ''],
         [3, ''],
       ])
-    await rows(page).last().scrollIntoViewIfNeeded()
+    await toEnd(page)
 
     // A keyword search starts again at page 1 of the same category, not recorded in the history.
     await page.getByPlaceholder('输入商品名称').fill('苹果')
     await page.getByRole('button', { name: '搜索', exact: true }).click()
     await expect(rows(page)).toHaveCount(3)
     await expect(rows(page).first()).toContainText('红富士苹果')
+    await toEnd(page)
     // Three apples: the short page asks on and the empty page 2 ends it.
     await expect
       .poll(() => asked(backend))
@@ -222,6 +230,10 @@ test.describe('category page', () => {
         if (name === 'null rows') {
           await expect(cards(page)).toHaveCount(1)
           await expect(rows(page)).toHaveCount(1)
+          // The short page asks on; the empty page ends the list.
+          await toEnd(page)
+          await backend.requests('/market/list', 2)
+          await expect(cards(page)).toHaveCount(1)
         } else {
           await expect(rows(page)).toHaveCount(0)
         }
