@@ -157,7 +157,12 @@ test.describe('category page', () => {
     await page.reload()
     await expect(rows(page).first()).toContainText('手工芝麻酥')
     expect(await readStorage(page, 'fristindex')).toBe('6')
-    expect((await backend.journal('/market/list')).at(-1)?.body).toMatchObject({ cat_id: 7, page: 1 })
+    // Page 1 of the same category asked again after the reload.
+    await expect
+      .poll(async () =>
+        (await backend.journal('/market/list')).filter((e) => e.body.cat_id === 7 && e.body.page === 1),
+      )
+      .toHaveLength(2)
     expect(await stripColour(page)).toBe('rgb(255, 255, 255)')
   })
 

@@ -86,10 +86,10 @@ const KINDS: Kind[] = [
   { picture: 'giftbox', name: '青禾年货礼盒', shop: 4, cat: 5, unit: '盒', base: 128 },
 ]
 
-// Added later; kept apart so that the goods above keep their ids.
+// Added later; kept apart so that the goods above keep their ids, and few, so
+// that the whole catalogue stays within four pages of ten.
 const LATER_KINDS: Kind[] = [
   { picture: 'snack', name: '手工芝麻酥', shop: 4, cat: 7, unit: '袋', base: 22.8 },
-  { picture: 'snack', name: '香酥猪肉脯', shop: 1, cat: 7, unit: '袋', base: 36.9 },
 ]
 
 const SIZES: [string, number][] = [
