@@ -15,6 +15,9 @@ interface ImportMetaEnv {
   readonly VITE_COURSE_URL?: string
 }
 
+/** RequestSign of the build's settings, computed by the build. */
+declare const __REQUEST_SIGN__: string
+
 declare module '*.vue' {
   import type { DefineComponent } from 'vue'
   const component: DefineComponent<object, object, unknown>

@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto'
 import { describe, expect, it, vi } from 'vitest'
 import { APP_ID, PROTOCOL_VERSION, SIGNING_KEY, TIMELINE } from '@/settings'
-import { basePreset, bulkPagedPreset, pagedPreset, requestSign, RequestSign } from './sign'
+import { basePreset, bulkPagedPreset, pagedPreset, RequestSign } from './sign'
+import { requestSign } from './requestSign'
 
 // An independent digest to check ours against.
 const nodeMd5 = (text: string) => createHash('md5').update(text).digest('hex')

@@ -1,5 +1,4 @@
-import { md5 } from 'js-md5'
-import { APP_ID, PROTOCOL_VERSION, SIGNING_KEY, TIMELINE } from '@/settings'
+import { APP_ID, PROTOCOL_VERSION, TIMELINE } from '@/settings'
 
 export interface BasePreset {
   version: string
@@ -14,12 +13,9 @@ export interface PagedPreset extends BasePreset {
 export type BulkPagedPreset = PagedPreset
 export type Preset = BasePreset | PagedPreset
 
-/** Digest of id + key + timeline, 32 lowercase hex digits. */
-export function requestSign(appId: string, key: string, timeline: string): string {
-  return md5(`${appId}${key}${timeline}`)
-}
-
-export const RequestSign = requestSign(APP_ID, SIGNING_KEY, TIMELINE)
+// Its parts are all build-time settings, so the build computes it once
+// (see vite.config.ts) and the page carries neither the digest code nor the key.
+export const RequestSign: string = __REQUEST_SIGN__
 
 export const basePreset: Readonly<BasePreset> = Object.freeze({
   version: PROTOCOL_VERSION,
