@@ -1,11 +1,9 @@
 // The stand-in for the native runtime when the page runs in a plain browser
 // (desktop, tests). It is ready at once and does what it can with web means;
 // what a browser cannot do fails with a clear error.
-import { closeToast, showLoadingToast } from 'vant'
-import 'vant/es/toast/style'
-import { createDownloadsStandIn } from './standInDownloads'
-import { createPackageStandIn } from './standInPackages'
-import { createShareStandIn } from './standInShare'
+import { closeToast, showLoadingToast } from './kitToast'
+import { isAppLink } from './appLink'
+import { lazyGroup, loadOnce } from './lazyStandIn'
 import {
   type DockedWebView,
   type LocalFile,
@@ -14,9 +12,7 @@ import {
   type NativeUi,
   type UploadResult,
 } from './native'
-import { createAdsStandIn } from './standInAds'
 import { webAddress } from './links'
-import { createStandInPayment } from './standInPayment'
 
 /** How long a native toast stays. */
 export const NATIVE_TOAST_MS = 2000
@@ -67,7 +63,14 @@ export function createBrowserHost(): NativeHost {
     localFiles.set(path, { blob, name })
     return path
   }
-  const packageStandIn = createPackageStandIn((path) => localFiles.get(path))
+  // The groups below draw their own controls: their code loads on first use.
+  const packageStandIn = loadOnce(() =>
+    import('./standInPackages').then((m) => m.createPackageStandIn((path) => localFiles.get(path))),
+  )
+  const apps = lazyGroup(() => packageStandIn().then((stand) => stand.apps), {
+    isInstalled: 'promise',
+    launch: 'void',
+  })
 
   // The hardware back key is the Escape key.
   const backListeners: (() => void)[] = []
@@ -195,16 +198,28 @@ export function createBrowserHost(): NativeHost {
         document.documentElement.dataset.quit = '1'
         document.body.replaceChildren()
       },
-      ...packageStandIn.apps,
+      isInstalled: apps.isInstalled,
+      launch(link) {
+        // Refused at once, as the runtime does, before the stand-in's panel has loaded.
+        if (!isAppLink(link)) throw { code: -1, message: `无法打开：${link}` } satisfies NativeError
+        apps.launch(link)
+      },
       openExternal(address) {
         const web = webAddress(address)
         if (web) window.open(web, '_blank', 'noopener,noreferrer')
       },
     },
 
-    payment: createStandInPayment(),
+    payment: lazyGroup(() => import('./standInPayment').then((m) => m.createStandInPayment()), {
+      getChannels: 'promise',
+      request: 'promise',
+    }),
 
-    ads: createAdsStandIn(),
+    ads: lazyGroup(() => import('./standInAds').then((m) => m.createAdsStandIn()), {
+      createRewardedVideo: ['onLoad', 'onError', 'onClose', 'load', 'show', 'destroy'],
+      fetchFeedAds: 'promise',
+      createAdView: ['attach', 'onRendered', 'onDislike', 'render', 'setStyle', 'close'],
+    }),
 
     webviews: {
       openDocked(address, options): DockedWebView {
@@ -229,11 +244,18 @@ export function createBrowserHost(): NativeHost {
       },
     },
 
-    downloads: createDownloadsStandIn(keep),
+    downloads: lazyGroup(() => import('./standInDownloads').then((m) => m.createDownloadsStandIn(keep)), {
+      create: ['start'],
+    }),
 
-    packages: packageStandIn.packages,
+    packages: lazyGroup(() => packageStandIn().then((stand) => stand.packages), {
+      check: 'promise',
+      open: 'promise',
+    }),
 
-    share: createShareStandIn(),
+    share: lazyGroup(() => import('./standInShare').then((m) => m.createShareStandIn()), {
+      getServices: 'promise',
+    }),
 
     gallery: {
       pick({ maximum, maximumText }) {

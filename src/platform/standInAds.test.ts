@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createBrowserHost } from './browser'
 import {
+  createAdsStandIn,
   STAND_IN_FEED_HEIGHT,
   STAND_IN_FEED_RENDER_MS,
   STAND_IN_VIDEO_LOAD_MS,
@@ -18,7 +18,7 @@ afterEach(() => {
 })
 
 function loadedVideo() {
-  const video = createBrowserHost().ads.createRewardedVideo('1000002')
+  const video = createAdsStandIn().createRewardedVideo('1000002')
   const closes: boolean[] = []
   let loads = 0
   video.onLoad(() => {
@@ -54,7 +54,7 @@ describe('simulated rewarded video', () => {
   })
 
   it('neither loads nor shows once destroyed', () => {
-    const video = createBrowserHost().ads.createRewardedVideo('1000002')
+    const video = createAdsStandIn().createRewardedVideo('1000002')
     const onLoad = vi.fn()
     video.onLoad(onLoad)
     video.load()
@@ -68,7 +68,7 @@ describe('simulated rewarded video', () => {
 
 describe('simulated feed advert', () => {
   it('renders at the given offset and reports a dislike', async () => {
-    const ads = createBrowserHost().ads
+    const ads = createAdsStandIn()
     const found = await ads.fetchFeedAds({ slotId: '1000003', width: '86%', height: '300px', count: 1 })
     expect(found).toHaveLength(1)
     const view = ads.createAdView({

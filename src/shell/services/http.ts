@@ -1,7 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
 import { SERVER_BASE } from '@/settings'
+import { showToast } from '@/platform/kitToast'
 import { readText } from '@/platform/storage'
 import { readSession, toLogin } from './session'
 
@@ -83,7 +82,7 @@ export function createHttp(apiBase: string, hooks: HttpHooks, adapter?: AxiosReq
   let loading: Promise<AxiosInstance> | null = null
   function instance(): Promise<AxiosInstance> {
     loading ??= import('axios').then(({ default: axios }) => {
-      const client = axios.create({ timeout: 5000, withCredentials: false, adapter })
+      const client = axios.create({ timeout: 5000, withCredentials: false, adapter: adapter ?? 'xhr' })
       client.interceptors.request.use((config) => {
         for (const [name, value] of Object.entries(requestHeaders())) config.headers.set(name, value)
         return config
