@@ -9,7 +9,8 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib'
 import type { Plugin as PostcssPlugin } from 'postcss'
-import { adSlots, APP_NAME, VERSION_CODE, VERSION_NAME } from './src/settings.ts'
+import { adSlots, APP_NAME, signParts, VERSION_CODE, VERSION_NAME } from './src/settings.ts'
+import { requestSign } from './src/shell/services/requestSign.ts'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
 
@@ -73,6 +74,46 @@ function iconFontFile(): PostcssPlugin {
           decl.value = `url(${cache}vant-icon.woff2) format("woff2")`
         })
       },
+    },
+  }
+}
+
+/**
+ * The HTTP client sends with XMLHttpRequest (it is named in the client's
+ * options), so axios's fetch adapter would be carried for nothing: its module
+ * is replaced by one that says fetch is not there.
+ */
+function axiosWithoutFetch(): Plugin {
+  const stub = '\0axios-no-fetch'
+  return {
+    name: 'axios-without-fetch',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (
+        source === './fetch.js' &&
+        importer &&
+        /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)
+      )
+        return stub
+      return null
+    },
+    load(id) {
+      return id === stub
+        ? 'export const getFetch = () => false\nexport const isFetchAdapter = () => false\nexport default false\n'
+        : null
+    },
+  }
+}
+
+/** RequestSign from the build's settings, so the page needs no digest code at start. */
+function precomputedSign(): Plugin {
+  return {
+    name: 'precomputed-sign',
+    config(config, { mode }) {
+      const values = { ...loadEnv(mode, config.envDir || process.cwd(), 'VITE_'), ...process.env }
+      const { appId, key, timeline } = signParts(values)
+      return { define: { __REQUEST_SIGN__: JSON.stringify(requestSign(appId, key, timeline)) } }
     },
   }
 }
@@ -162,8 +203,11 @@ function precompress(): Plugin {
 export default defineConfig({
   base: './',
   plugins: [
-    vue(),
+    // Every component is written with setup: the options API's runtime is left out.
+    vue({ features: { optionsAPI: false } }),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts' }),
+    precomputedSign(),
+    axiosWithoutFetch(),
     inlineScripts(),
     runtimeManifest(),
     preloadConsent(),

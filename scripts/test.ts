@@ -25,15 +25,20 @@ interface Budget {
 }
 const BUDGETS: Budget[] = [
   { name: 'first screen', loads: [], kib: 90 },
-  // The farm page also holds the friends' and the rewards' state from its start.
-  { name: 'farm page', loads: ['src/farm/orchard/Zhai.vue', 'node_modules/axios/index.js'], kib: 146 },
-  // Meant to be 110 KiB; the entry and the HTTP client alone take about 108 KiB
-  // of it and the mall home's own part about 11 KiB, so the row allows that
-  // until the entry shrinks.
+  // In a browser the farm page makes its rewarded video at once, so the
+  // stand-in's adverts load with it.
+  {
+    name: 'farm page',
+    loads: ['src/farm/orchard/Zhai.vue', 'node_modules/axios/index.js', 'src/platform/standInAds.ts'],
+    kib: 140,
+  },
+  // The forced update pop-up is not counted: the first check after
+  // installation only notes its time, and later it shows only when the server
+  // announces a newer version.
   {
     name: 'mall home after login',
     loads: ['src/shell/layouts/Shop.vue', 'src/mall/home/Shoping.vue', 'node_modules/axios/index.js'],
-    kib: 125,
+    kib: 110,
   },
   {
     name: 'game centre',

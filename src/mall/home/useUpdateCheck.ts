@@ -1,9 +1,12 @@
 import { reactive } from 'vue'
 import { readText, write } from '@/platform/storage'
-import { openPackage, startDownload } from '@/shell/download/packageDownload'
+import { getHtmlNarrow } from '@/shell/richtext/getHtml'
 import { fetchReleaseNotes, fetchUpdate } from './requests'
 import { checkUpdate, progressText } from './updateCheck'
 import { isRecord } from '@/shell/services/session'
+
+// Asked for only once the user taps the pop-up's button.
+const packageDownload = () => import('@/shell/download/packageDownload')
 
 /** The application update of the mall home: the check, its forced pop-up and the download. */
 export function useUpdateCheck(showing: () => boolean) {
@@ -28,13 +31,19 @@ export function useUpdateCheck(showing: () => boolean) {
       const reply = await fetchReleaseNotes()
       const content = isRecord(reply?.data) ? reply.data.content : undefined
       if (typeof content !== 'string') return
-      const { getHtmlNarrow } = await import('@/shell/richtext/getHtml')
       state.notes = getHtmlNarrow(content, serverBase)
     },
     /** "立即升级": no reaction while downloading, nor after a failed transfer. */
-    upgrade(): void {
+    async upgrade(): Promise<void> {
       if (state.downloading || state.finished) return
       state.downloading = true
+      const download = await packageDownload().catch(() => null)
+      // Offline before the downloader arrived: the button may be tapped again.
+      if (!download) {
+        state.downloading = false
+        return
+      }
+      const { openPackage, startDownload } = download
       startDownload(readText('apk_addr') ?? '', {
         onProgress: (percentage) => (state.percentage = percentage),
         onFinish: (filename) => {
@@ -45,8 +54,9 @@ export function useUpdateCheck(showing: () => boolean) {
       })
     },
     /** "立即打开": the finished package again, with the same check. */
-    startOpen(): void {
-      void openPackage(readText('upgradePage') ?? '', { sameSignerAsApp: true })
+    async startOpen(): Promise<void> {
+      const download = await packageDownload().catch(() => null)
+      void download?.openPackage(readText('upgradePage') ?? '', { sameSignerAsApp: true })
     },
   })
   return state
