@@ -107,6 +107,9 @@ export function goodsDetail(id: number, fields: Record<string, unknown> = {}) {
 export async function openGoods(page: Page, id: number) {
   // Through another mall screen, so that the product page is built anew.
   await page.goto('/#/shoping')
+  // Until the first route has been drawn the router does not follow address
+  // changes, and its first step would put "#/shoping" back.
+  await page.getByTestId('home-search').waitFor()
   await page.evaluate((goodsId) => {
     localStorage.setItem('goods_id', String(goodsId))
     window.location.hash = '#/onegood'

@@ -8,7 +8,7 @@ vi.mock('@/shell/services/http', () => ({ http: { post } }))
 vi.mock('@/shell/services/plusExtends', () => ({ plusExtends: nativeSteps }))
 const currentRoute = vi.hoisted(() => ({ value: { name: 'login' as string } }))
 vi.mock('vue-router', () => ({ useRouter: () => ({ push, currentRoute }) }))
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showToast: toast }))
+vi.mock('@/platform/kitToast', () => ({ showToast: toast }))
 
 import { useLogin } from './useLogin'
 
