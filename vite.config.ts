@@ -225,6 +225,9 @@ export default defineConfig({
     // Read by the size check to find what each route loads.
     manifest: true,
     chunkSizeWarningLimit: 400,
+    // Tab bar pictures as files: every page with a tab bar shows five of its
+    // ten, and as files they cost no script bytes and are fetched once.
+    assetsInlineLimit: (file) => (/[\\/]pictures[\\/]tabbar[\\/]/.test(file) ? false : undefined),
     rollupOptions: { input: { index: 'index.html', blank: 'blank.html' } },
   },
   test: {

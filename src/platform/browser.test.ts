@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createBrowserHost, deriveDeviceId, modelFrom, NATIVE_TOAST_MS } from './browser'
+import { createBrowserHost, deriveDeviceId, modelFrom } from './browser'
+import { createUiStandIn, NATIVE_TOAST_MS } from './standInUi'
 import { DOWNLOAD_ENDED, type DownloadReport } from './native'
 
 function pressKey(key: string, repeat = false) {
@@ -81,7 +82,7 @@ describe('toasts', () => {
     [...document.querySelectorAll('.qh-native-toast')].map((toast) => toast.textContent)
 
   it('shows toasts given in a row together, each for its own time', async () => {
-    const host = createBrowserHost()
+    const host = { ui: createUiStandIn() }
     host.ui.toast('亲，你有尚未完成的下载任务是否退出')
     host.ui.toast('再按一次退出应用')
     expect(shownToasts()).toEqual(['亲，你有尚未完成的下载任务是否退出', '再按一次退出应用'])
@@ -94,7 +95,7 @@ describe('toasts', () => {
   })
 
   it('shows a message as text, not markup', () => {
-    createBrowserHost().ui.toast('<b>注册成功</b>')
+    createUiStandIn().toast('<b>注册成功</b>')
     expect(shownToasts()).toEqual(['<b>注册成功</b>'])
     expect(document.querySelector('.qh-native-toast b')).toBeNull()
   })

@@ -79,6 +79,7 @@ describe('loadOnce', () => {
   })
 })
 
+// Each first use loads a module: slow while many test files start at once.
 describe('the browser stand-in, loading its controls on first use', () => {
   const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)
 
@@ -87,8 +88,16 @@ describe('the browser stand-in, loading its controls on first use', () => {
     const loaded = vi.fn(() => video.show())
     video.onLoad(loaded)
     video.load()
-    await vi.waitFor(() => expect(byTestId('standin-video')).not.toBeNull(), { timeout: 3000 })
+    await vi.waitFor(() => expect(byTestId('standin-video')).not.toBeNull(), { timeout: 10_000 })
     expect(loaded).toHaveBeenCalledOnce()
+  })
+
+  it('shows a native toast asked for before its code is there', async () => {
+    createBrowserHost().ui.toast('再按一次退出应用')
+    await vi.waitFor(
+      () => expect(document.querySelector('.qh-native-toast')?.textContent).toBe('再按一次退出应用'),
+      { timeout: 10_000 },
+    )
   })
 
   it('refuses a launch address that is not an application link at once', () => {

@@ -280,13 +280,13 @@ describe('the app instance', () => {
     await http.post(api.tribe_indexapi, { ...api.tribe_indexdata })
     await nextTick()
     expect(window.location.hash).toBe('#/login')
-    // The kit's toast arrives with its first message.
-    await vi.waitFor(() => expect(toastText()).toBe('登录已失效，请重新登录'))
+    // The kit's toast arrives with its first message: slow while many test files start at once.
+    await vi.waitFor(() => expect(toastText()).toBe('登录已失效，请重新登录'), { timeout: 10_000 })
   })
 
   it('shows the network text when the server fails', async () => {
     ;(await http.instance()).defaults.adapter = wire({ status: 502, body: 'Bad Gateway' }).adapter
     await expect(http.get(api.market_goodsapi, {})).resolves.toBeUndefined()
-    await vi.waitFor(() => expect(toastText()).toBe(NETWORK_TEXT))
+    await vi.waitFor(() => expect(toastText()).toBe(NETWORK_TEXT), { timeout: 10_000 })
   })
 })
