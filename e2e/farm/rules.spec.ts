@@ -7,6 +7,8 @@ test.describe('farm rule pages', () => {
   test('"/rule1" always lands on the farm by its back arrow', async ({ page, login, backend }) => {
     await login()
     await page.goto('#/myshop')
+    // The router follows address changes once its first screen is drawn.
+    await expect(page.getByTestId('money')).toBeVisible()
     await page.evaluate(() => (window.location.hash = '#/rule1'))
     await expect(page.locator('.van-nav-bar__title')).toHaveText('玩法指南')
     const body = page.getByTestId('rules-body')
@@ -34,6 +36,8 @@ test.describe('farm rule pages', () => {
   }) => {
     await login()
     await page.goto('#/myshop')
+    // The router follows address changes once its first screen is drawn.
+    await expect(page.getByTestId('money')).toBeVisible()
     for (const [path, title] of [
       ['plantagreement', '果树协议'],
       ['playRule', '玩法规则'],

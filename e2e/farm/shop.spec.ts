@@ -235,6 +235,8 @@ test.describe('tree shop', () => {
   }) => {
     await login()
     await page.goto('#/myshop')
+    // The router follows address changes once its first screen is drawn.
+    await expect(page.getByTestId('money')).toBeVisible()
     await page.evaluate(() => (window.location.hash = '#/treeIndex'))
     await expect(offer(page, '苹果树')).toBeVisible()
     await page.keyboard.press('Escape')

@@ -238,8 +238,12 @@ test.describe('login', () => {
     await page.goto('/#/login')
     await mobileField(page).fill(DEMO_USER.mobile)
     await passwordField(page).fill(DEMO_USER.password)
-    await loginButton(page).click()
-    await loginButton(page).click()
+    // Both taps in one go: two clicks a slow machine spaces out by more than
+    // the login's delay would be two logins one after the other.
+    await loginButton(page).evaluate((button: HTMLElement) => {
+      button.click()
+      button.click()
+    })
     await backend.requests('login', 2)
     await expect(page).toHaveURL(/#\/shoping$/)
   })
