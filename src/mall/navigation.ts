@@ -1,4 +1,5 @@
 import type { RouteLocationRaw, Router } from 'vue-router'
+import { write } from '@/platform/storage'
 import { pushWith, type RouteParams } from '@/shell/services/routeParams'
 
 /**
@@ -11,4 +12,10 @@ export function openRoute(router: Router, to: RouteLocationRaw, params?: RoutePa
   if (typeof to === 'string' && router.resolve(to).name === undefined) return
   const going = params ? pushWith(router, to, params) : replace ? router.replace(to) : router.push(to)
   void going.catch(() => undefined)
+}
+
+/** Opens the product detail of a goods: "goods_id" stored first, then `onegood` by name with it. */
+export function openGoods(router: Router, goodsId: number): void {
+  write('goods_id', goodsId)
+  openRoute(router, { name: 'onegood' }, { goods_id: goodsId })
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { bigK, smallK, twoDecimals } from './homeFormat'
+import { bigK, smallK, thousands, twoDecimals } from './homeFormat'
 
 describe('mall home number formats', () => {
   it.each([
@@ -29,5 +29,18 @@ describe('mall home number formats', () => {
     [undefined, ''],
   ])('share %j shows %j', (value, expected) => {
     expect(twoDecimals(value)).toBe(expected)
+  })
+})
+
+describe('shortened amounts of the mall lists', () => {
+  it.each([
+    [1000, 9999, 'K', '1000'],
+    [10000, 9999, 'K', '10K'],
+    [1001, 1000, 'K', '1.001K'],
+    [1000, 1000, 'K', '1000'],
+    ['2500', 1000, 'k', '2.5k'],
+    [null, 1000, 'k', ''],
+  ] as const)('%j over %i → %s', (value, limit, unit, text) => {
+    expect(thousands(value, limit, unit)).toBe(text)
   })
 })

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { readSearchHistory, recordSearch, shortened, withKeyword } from './searchHistory'
+import { readSearchHistory, recordSearch, withKeyword } from './searchHistory'
 
 afterEach(() => localStorage.clear())
 
@@ -18,18 +18,5 @@ describe('the search history', () => {
     expect(readSearchHistory()).toEqual(['茶', '米', '茶'])
     localStorage.setItem('goods_search_value', JSON.stringify(['茶', null, 3]))
     expect(readSearchHistory()).toEqual(['茶'])
-  })
-})
-
-describe('shortened amounts', () => {
-  it.each([
-    [1000, 9999, 'K', '1000'],
-    [10000, 9999, 'K', '10K'],
-    [1001, 1000, 'K', '1.001K'],
-    [1000, 1000, 'K', '1000'],
-    ['2500', 1000, 'k', '2.5k'],
-    [null, 1000, 'k', ''],
-  ] as const)('%j over %i → %s', (value, limit, unit, text) => {
-    expect(shortened(value, limit, unit)).toBe(text)
   })
 })

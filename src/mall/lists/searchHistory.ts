@@ -26,13 +26,6 @@ export function clearSearchHistory(): void {
   remove('goods_search_value')
 }
 
-/** Above `limit`: the value in thousands (exact) with its unit letter, else as sent. */
-export function shortened(value: unknown, limit: number, unit: 'K' | 'k'): string {
-  const n = Number(value)
-  if (value === null || value === undefined || value === '') return ''
-  return Number.isFinite(n) && n > limit ? `${n / 1000}${unit}` : String(value)
-}
-
 /** The sort tabs of the results and the field each sends with "desc". */
 export const SORTS = [
   { label: '综合', field: 'orders' },
