@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { bigK, smallK, thousands, twoDecimals } from './homeFormat'
+import { bigK, goodsPicture, smallK, thousands, twoDecimals } from './homeFormat'
 
 describe('mall home number formats', () => {
   it.each([
@@ -42,5 +42,19 @@ describe('shortened amounts of the mall lists', () => {
     [null, 1000, 'k', ''],
   ] as const)('%j over %i → %s', (value, limit, unit, text) => {
     expect(thousands(value, limit, unit)).toBe(text)
+  })
+})
+
+describe('the goods picture of a list', () => {
+  it.each<[unknown, string]>([
+    ['uploads/goods/tea.svg', 'http://s/uploads/goods/tea.svg'],
+    [['uploads/goods/apple.svg', 'uploads/goods/pear.svg'], 'http://s/uploads/goods/apple.svg'],
+    [[], ''],
+    ['', ''],
+    [[null, 'uploads/goods/pear.svg'], ''],
+    [{ url: 'x' }, ''],
+    [undefined, ''],
+  ])('%j shows %j', (paths, shown) => {
+    expect(goodsPicture('http://s/', paths)).toBe(shown)
   })
 })
