@@ -2,13 +2,16 @@
 // in the phone profile. Checks what the visit fetches (HTML, JS and CSS
 // gzipped; pictures and sounds as sent) and that no main-thread task runs
 // longer than 50 ms over 10 s of the page with its countdowns and marquee
-// running. Ends non-zero when a bound is broken. Not part of `npm test`:
-// timings depend on the machine.
+// running. Then the mall home (scripts/benchMall.ts) and the first screen's
+// Lighthouse run (scripts/benchFirstScreen.ts). Prints PASS or FAIL per row
+// and ends non-zero when a bound is broken. Not part of `npm test`: timings
+// depend on the machine.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process'
 import { rmSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
+import { benchFirstScreen, stopProcess, type BenchRow } from './benchFirstScreen'
 import { benchMallHome } from './benchMall'
 
 const root = resolve(import.meta.dirname, '..')
@@ -81,6 +84,7 @@ async function main() {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, PORT: String(port), DIST: outDir },
   })
+  const rows: BenchRow[] = []
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     // Sound may start without a tap, so the music counts as it would in the app's web view.
@@ -183,7 +187,7 @@ async function main() {
         console.log(`  ${kib(file.bytes).padStart(10)}  ${file.url}`)
     }
     const longest = tasks.length ? Math.max(...tasks) : 0
-    const checks = [
+    rows.push(
       {
         name: 'HTML, JS and CSS',
         ok: sum('code') <= LIMITS.code,
@@ -199,16 +203,26 @@ async function main() {
         ok: longest <= LIMITS.task,
         text: `${tasks.length} over 50 ms in ${WATCH_MS / 1000} s, longest ${longest.toFixed(0)} ms (limit ${LIMITS.task} ms; picking button "${countdown.replace(/\s+/g, ' ')}")`,
       },
-    ]
-    console.log('')
-    for (const check of checks) console.log(`${check.ok ? '✔' : '✘'} ${check.name}: ${check.text}`)
+    )
     await context.close()
 
     // The mall home: twenty pages of goods scrolled in.
     const mall = await benchMallHome(browser, { base, key: `${key}-mall`, control: mallControl })
-    for (const problem of mall) console.log(`✘ ${problem}`)
-    if (mall.length === 0) console.log('✔ mall home: every bound held')
-    process.exitCode = checks.every((check) => check.ok) && mall.length === 0 ? 0 : 1
+    rows.push(
+      ...(mall.length
+        ? mall.map((problem) => ({ name: 'mall home', ok: false, text: problem }))
+        : [{ name: 'mall home', ok: true, text: 'every bound held' }]),
+    )
+    await browser.close()
+    await stopProcess(server)
+    server = null
+
+    // The first screen under Lighthouse, with its own stand-ins on the same port.
+    rows.push(...(await benchFirstScreen({ root, dist: join(root, outDir), port, chromium: chromiumPath() })))
+
+    console.log('')
+    for (const row of rows) console.log(`${row.ok ? 'PASS' : 'FAIL'}  ${row.name}: ${row.text}`)
+    process.exitCode = rows.every((row) => row.ok) ? 0 : 1
   } finally {
     await browser.close()
     server?.kill('SIGTERM')
