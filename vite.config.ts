@@ -164,12 +164,28 @@ function preloadConsent(): Plugin {
           (item) => item.type === 'chunk' && item.facadeModuleId?.endsWith('/AgreementConsent.vue'),
         )
         if (!chunk || chunk.type !== 'chunk') return html
-        const scripts = [chunk.fileName, ...chunk.imports]
-        const styles = [...(chunk.viteMetadata?.importedCss ?? [])]
+        // Everything it imports, however deep, or each level costs the first visit a round
+        // trip; not the entry and its styles, which the page already loads.
+        const seen = new Set(
+          Object.values(bundle).flatMap((item) =>
+            item.type === 'chunk' && item.isEntry ? [item.fileName] : [],
+          ),
+        )
+        const scripts: string[] = []
+        const styles = new Set<string>()
+        const visit = (fileName: string) => {
+          const item = bundle[fileName]
+          if (seen.has(fileName) || !item || item.type !== 'chunk') return
+          seen.add(fileName)
+          scripts.push(fileName)
+          for (const css of item.viteMetadata?.importedCss ?? []) styles.add(css)
+          item.imports.forEach(visit)
+        }
+        visit(chunk.fileName)
         const code =
           `try{if(localStorage.getItem('isargee')===null){` +
           `${JSON.stringify(scripts)}.forEach(function(f){var l=document.createElement('link');l.rel='modulepreload';l.href='./'+f;document.head.appendChild(l)});` +
-          `${JSON.stringify(styles)}.forEach(function(f){var l=document.createElement('link');l.rel='preload';l.as='style';l.href='./'+f;document.head.appendChild(l)})` +
+          `${JSON.stringify([...styles])}.forEach(function(f){var l=document.createElement('link');l.rel='preload';l.as='style';l.href='./'+f;document.head.appendChild(l)})` +
           `}}catch(e){}`
         return html.replace('</head>', `<script>${code}</script></head>`)
       },

@@ -19,10 +19,32 @@ const router = createAppRouter()
 installRouteParams(router)
 app.use(router)
 app.mount('#app')
-// The HTTP client is not needed to draw the first screen: fetch it once the
-// browser is idle, unless a first request asks for it sooner.
-const whenIdle = window.requestIdleCallback ?? ((step: () => void) => setTimeout(step, 300))
-whenIdle(() => void http.instance())
+prefetchHttpClient()
+
+/**
+ * The HTTP client is not needed to draw the first screen, and fetching it
+ * while the first screen's own files come in slows them on a slow network.
+ * Fetch it at the first touch or key, or once the page has settled (loaded,
+ * then a second later when the browser is idle), unless a first request
+ * asks for it sooner.
+ */
+function prefetchHttpClient(): void {
+  const inputs = ['pointerdown', 'keydown', 'focusin'] as const
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const fetchClient = () => {
+    for (const type of inputs) window.removeEventListener(type, fetchClient, true)
+    window.removeEventListener('load', settle)
+    clearTimeout(timer)
+    void http.instance()
+  }
+  const whenIdle = window.requestIdleCallback ?? ((step: () => void) => setTimeout(step, 300))
+  const settle = () => {
+    timer = setTimeout(() => whenIdle(fetchClient), 1000)
+  }
+  for (const type of inputs) window.addEventListener(type, fetchClient, { capture: true, passive: true })
+  if (document.readyState === 'complete') settle()
+  else window.addEventListener('load', settle, { once: true })
+}
 
 declare module 'vue' {
   interface ComponentCustomProperties {
