@@ -248,6 +248,32 @@ test.describe('login', () => {
     await expect(page).toHaveURL(/#\/shoping$/)
   })
 
+  test('of two quick taps the newer login opens the mall, also when the older answers first', async ({
+    page,
+    backend,
+  }) => {
+    // The older login is granted at once, the newer one, which ends the older's session, a second later.
+    await backend.queue('login', {}, { delay: 1000 })
+    const granted: string[] = []
+    page.on('response', async (response) => {
+      if (response.url().endsWith('/api/login')) granted.push((await response.json()).data.api_token)
+    })
+    await page.goto('/#/login')
+    await mobileField(page).fill(DEMO_USER.mobile)
+    await passwordField(page).fill(DEMO_USER.password)
+    await loginButton(page).click()
+    await loginButton(page).click()
+    await expect.poll(() => granted.length).toBe(2)
+    await expect(page).toHaveURL(/#\/shoping$/)
+    await backend.requests('market/index')
+    // The mall asks with the live session only, so it is not sent back to the login page.
+    const live = granted[1]
+    expect(JSON.parse((await readStorage(page, 'json_data')) ?? 'null')?.api_token).toBe(live)
+    const asked = await backend.journal('market/index')
+    expect(asked.map((request) => request.headers['api_token'])).toEqual(asked.map(() => live))
+    await expect(page).toHaveURL(/#\/shoping$/)
+  })
+
   test('记住密码 keeps only the number: after a restart it is filled and ticked, the password empty', async ({
     page,
   }) => {

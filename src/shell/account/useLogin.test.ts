@@ -27,9 +27,12 @@ beforeEach(() => {
   localStorage.setItem('ishh', '12')
   localStorage.setItem('json_data', earlier)
   currentRoute.value = { name: 'login' }
+  post.mockReset()
   vi.useFakeTimers()
 })
-afterEach(() => {
+afterEach(async () => {
+  // Logins still due leave and answer here, so that none is left waiting for the next test.
+  await vi.runOnlyPendingTimersAsync()
   vi.useRealTimers()
   vi.clearAllMocks()
 })
@@ -110,6 +113,47 @@ describe('useLogin', () => {
     expect(JSON.parse(localStorage.getItem('json_data') ?? '').api_token).toBe('second')
     expect(push).toHaveBeenCalledTimes(1)
   })
+
+  const granted = (token: string) => ({
+    status: 1,
+    message: '登录成功',
+    data: { user_id: 10001, api_token: token },
+  })
+  const refused = { status: 0, message: '账号或密码错误', data: null }
+  // Taps at 0 and 100 ms: the requests leave at 500 and 600 ms.
+  it.each([
+    ['the older granted, then the newer', 600, [0, 1], [granted('first'), granted('second')], 'second'],
+    [
+      'the older granted before the newer has left, then the newer',
+      500,
+      [0, 1],
+      [granted('first'), granted('second')],
+      'second',
+    ],
+    ['the older granted, then the newer refused', 600, [0, 1], [granted('first'), refused], 'first'],
+    ['the newer refused, then the older granted', 600, [1, 0], [granted('first'), refused], 'first'],
+  ] as const)(
+    'of two quick logins, opens the mall once, when the newest has answered: %s',
+    async (_name, answerAt, order, replies, token) => {
+      const answers: ((reply: unknown) => void)[] = []
+      post.mockImplementation(() => new Promise((resolve) => answers.push(resolve)))
+      const form = filled({ removeIshh: true, remembered: null })
+      form.login()
+      await vi.advanceTimersByTimeAsync(100)
+      form.login()
+      await vi.advanceTimersByTimeAsync(answerAt - 100)
+      for (const which of order) {
+        // Nothing opens while a newer login is still due or on its way.
+        expect(push).not.toHaveBeenCalled()
+        if (!answers[which]) await vi.advanceTimersByTimeAsync(100)
+        answers[which](replies[which])
+        await vi.advanceTimersByTimeAsync(0)
+      }
+      expect(post).toHaveBeenCalledTimes(2)
+      expect(JSON.parse(localStorage.getItem('json_data') ?? '').api_token).toBe(token)
+      expect(push).toHaveBeenCalledTimes(1)
+    },
+  )
 
   it('stores a login that comes after the page was left, without opening the mall', async () => {
     let answer: (reply: unknown) => void = () => undefined

@@ -25,11 +25,15 @@ function isSessionRecord(data: unknown): data is SessionRecord {
   return isRecord(data)
 }
 
-// Each login the backend grants replaces the session before it, so of two
-// quick taps the record of the newer request is the one to keep, whichever
-// reply comes last.
-let sentLogins = 0
+// Each login the backend grants ends the session before it, so of quick taps
+// the newest login decides: its record is the one to keep, whichever reply
+// comes last, and the mall opens only once no newer login is still on its
+// way. Opened on an older reply, the mall would ask with a session that the
+// newer login is about to end and be sent back to this page.
+let askedLogins = 0
+const pendingLogins = new Set<number>()
 let storedLogin = 0
+let openedFor = 0
 
 /**
  * The form and login steps shared by the login page and home2. `remembered`
@@ -45,13 +49,20 @@ export function useLogin(options: { removeIshh: boolean; remembered: string | nu
 
   const showing = useShowing()
 
-  async function send(mobile: string, password: string) {
-    const order = ++sentLogins
-    const reply = await http.post<unknown>(api.loginapi, { ...api.logindata, mobile, password })
+  async function send(order: number, mobile: string, password: string) {
+    let reply: Awaited<ReturnType<typeof http.post<unknown>>>
+    try {
+      reply = await http.post<unknown>(api.loginapi, { ...api.logindata, mobile, password })
+    } finally {
+      pendingLogins.delete(order)
+    }
     // A reply without a record counts as failed, so an earlier record stays.
-    if (reply?.status !== 1 || !isSessionRecord(reply.data) || order < storedLogin) return
-    storedLogin = order
-    write('json_data', reply.data)
+    if (reply?.status === 1 && isSessionRecord(reply.data) && order > storedLogin) {
+      storedLogin = order
+      write('json_data', reply.data)
+    }
+    if (storedLogin <= openedFor || [...pendingLogins].some((other) => other > storedLogin)) return
+    openedFor = storedLogin
     if (showing()) await router.push('/shoping')
   }
 
@@ -66,9 +77,13 @@ export function useLogin(options: { removeIshh: boolean; remembered: string | nu
     }
     if (!passes(checkLogin(input))) return
     rememberLogin(input.checked, input.mobile)
+    // Counted from the tap, so that a reply coming before the newer request
+    // has even left already waits for it.
+    const order = ++askedLogins
+    pendingLogins.add(order)
     // Part of the tap, not of the page: a request already due still leaves
-    // when a first login has opened the mall meanwhile.
-    setTimeout(() => void send(input.mobile, input.password), LOGIN_DELAY_MS)
+    // when the page has been left meanwhile.
+    setTimeout(() => void send(order, input.mobile, input.password), LOGIN_DELAY_MS)
   }
 
   return { mobile, password, checked, agreeCheckbox, login }
