@@ -135,15 +135,38 @@ test.describe('route parameters and lists', () => {
     await expect(page.getByText('编辑')).toHaveCount(1)
   })
 
-  test('five quick taps on the nickname dialog send one request', async ({ page, login, backend }) => {
+  test('five quick taps on the nickname dialog send one request, a tap while it closes none', async ({
+    page,
+    login,
+    backend,
+  }) => {
     await login()
     await page.goto('#/setIndex')
     await page.getByText('用户昵称:').click()
     await page.getByPlaceholder('输入昵称').fill('青禾小农')
-    await backend.queue('user/nickname', { delay: 500 })
+    const sent: string[] = []
+    page.on('request', (request) => {
+      if (request.url().includes('/api/user/nickname')) sent.push(request.url())
+    })
+    // The request waits until the taps are done, however slowly they come.
+    let release = () => undefined as void
+    const tapsDone = new Promise<void>((done) => (release = done))
+    await page.route('**/api/user/nickname', async (route) => {
+      await tapsDone
+      await route.continue()
+    })
     const confirm = page.getByRole('button', { name: '确定' })
     for (let tap = 0; tap < 5; tap++) await confirm.click()
+    release()
     await expect(page.getByText('修改成功', { exact: true })).toBeVisible()
+    // A tap that lands on the dialog while it fades out after the success (or once it has gone).
+    await page
+      .locator('.van-popup')
+      .filter({ hasText: '设置昵称' })
+      .getByRole('button', { name: '确定', includeHidden: true })
+      .dispatchEvent('click')
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 0)))
+    expect(sent).toHaveLength(1)
     expect(await backend.journal('user/nickname')).toHaveLength(1)
   })
 })
