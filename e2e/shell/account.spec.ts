@@ -258,11 +258,18 @@ test.describe('login', () => {
     page.on('response', async (response) => {
       if (response.url().endsWith('/api/login')) granted.push((await response.json()).data.api_token)
     })
+    await installClock(page)
     await page.goto('/#/login')
     await mobileField(page).fill(DEMO_USER.mobile)
     await passwordField(page).fill(DEMO_USER.password)
+    await pauseClock(page)
     await loginButton(page).click()
+    await page.clock.runFor(100)
     await loginButton(page).click()
+    // The older login leaves and is answered while the newer one still waits for its 500 ms.
+    await page.clock.runFor(400)
+    await expect.poll(() => granted.length).toBe(1)
+    await page.clock.runFor(100)
     await expect.poll(() => granted.length).toBe(2)
     await expect(page).toHaveURL(/#\/shoping$/)
     await backend.requests('market/index')
