@@ -15,8 +15,8 @@ const work = mkdtempSync(join(tmpdir(), 'qhlj-test-'))
  * first visit: the entry page and what it loads (the login route is part of
  * the entry, so the row without modules is the first screen), plus the lazy
  * modules the visit loads, named by source path as the build manifest keys
- * them (the view, its layout, `node_modules/axios/index.js` when it asks the
- * server), each with everything it imports statically.
+ * them (the view, its layout, `src/shell/services/axiosCore.ts` when it asks
+ * the server), each with everything it imports statically.
  */
 interface Budget {
   name: string
@@ -29,7 +29,7 @@ const BUDGETS: Budget[] = [
   // stand-in's adverts load with it.
   {
     name: 'farm page',
-    loads: ['src/farm/orchard/Zhai.vue', 'node_modules/axios/index.js', 'src/platform/standInAds.ts'],
+    loads: ['src/farm/orchard/Zhai.vue', 'src/shell/services/axiosCore.ts', 'src/platform/standInAds.ts'],
     kib: 140,
   },
   // The forced update pop-up is not counted: the first check after
@@ -37,12 +37,12 @@ const BUDGETS: Budget[] = [
   // announces a newer version.
   {
     name: 'mall home after login',
-    loads: ['src/shell/layouts/Shop.vue', 'src/mall/home/Shoping.vue', 'node_modules/axios/index.js'],
+    loads: ['src/shell/layouts/Shop.vue', 'src/mall/home/Shoping.vue', 'src/shell/services/axiosCore.ts'],
     kib: 110,
   },
   {
     name: 'game centre',
-    loads: ['src/entertainment/games/Goodplay.vue', 'node_modules/axios/index.js'],
+    loads: ['src/entertainment/games/Goodplay.vue', 'src/shell/services/axiosCore.ts'],
     kib: 125,
   },
 ]

@@ -18,6 +18,22 @@ interface ImportMetaEnv {
 /** RequestSign of the build's settings, computed by the build. */
 declare const __REQUEST_SIGN__: string
 
+// axios's own modules, reached through its "unsafe" exports (see shell/services/axiosCore.ts).
+declare module 'axios/unsafe/core/Axios.js' {
+  import type { Axios } from 'axios'
+  const AxiosClass: typeof Axios
+  export default AxiosClass
+}
+declare module 'axios/unsafe/core/mergeConfig.js' {
+  import type { AxiosRequestConfig } from 'axios'
+  export default function mergeConfig(base: object, more: object): AxiosRequestConfig
+}
+declare module 'axios/unsafe/defaults/index.js' {
+  import type { AxiosDefaults } from 'axios'
+  const defaults: AxiosDefaults
+  export default defaults
+}
+
 declare module '*.vue' {
   import type { DefineComponent } from 'vue'
   const component: DefineComponent<object, object, unknown>

@@ -36,23 +36,43 @@ export function useMallHome() {
     return cache.value !== null
   }
 
+  /**
+   * Ends the request's loading. The kit's list measures the page as soon as
+   * loading ends; right after a page of rows was drawn that would lay them out
+   * in the same task that made them, so then it ends one task later.
+   */
+  function settle(asked: number, grew: boolean): void {
+    if (asked !== page) return
+    if (!grew) loading.value = false
+    else
+      setTimeout(() => {
+        if (asked === page) loading.value = false
+      }, 0)
+  }
+
   async function shopindex(asked: number): Promise<void> {
     if (!cache.value) return
     const reply = await fetchMallIndex(cache.value, asked)
-    if (asked === page) loading.value = false
     const data = reply?.status === 1 && isRecord(reply.data) ? reply.data : null
     if (!data) {
+      settle(asked, false)
       if (asked === page) resting.value = true
       return
     }
-    if (Array.isArray(data.banner)) banner.value = records<Banner>(data.banner)
-    if (Array.isArray(data.cat)) cat.value = records<MallCategory>(data.cat)
-    if (Array.isArray(data.products)) products.value = records<GoodsItem>(data.products)
-    answered = true
-    fruitFlag.value = data.goToMarket
-    write('isShowFruit', String(data.goToMarket ?? ''))
-    if (pages.take(asked, records<GoodsItem>(data.goods))) goods.value = pages.list()
-    else if (asked === page) resting.value = true
+    let grew = false
+    try {
+      if (Array.isArray(data.banner)) banner.value = records<Banner>(data.banner)
+      if (Array.isArray(data.cat)) cat.value = records<MallCategory>(data.cat)
+      if (Array.isArray(data.products)) products.value = records<GoodsItem>(data.products)
+      answered = true
+      fruitFlag.value = data.goToMarket
+      write('isShowFruit', String(data.goToMarket ?? ''))
+      grew = pages.take(asked, records<GoodsItem>(data.goods))
+      if (grew) goods.value = pages.list()
+      else if (asked === page) resting.value = true
+    } finally {
+      settle(asked, grew)
+    }
   }
 
   /** The end of the list was reached: ask the next page. */

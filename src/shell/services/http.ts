@@ -1,4 +1,5 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios'
+import type { AxiosRequestConfig } from 'axios'
+import type { HttpClient } from './axiosCore'
 import { SERVER_BASE } from '@/settings'
 import { showToast } from '@/platform/kitToast'
 import { readText } from '@/platform/storage'
@@ -75,14 +76,14 @@ export interface Http {
   post<T = unknown>(path: string, body: Body, options?: RequestOptions): Promise<Reply<T>>
   get<T = unknown>(path: string, params: Body, options?: RequestOptions): Promise<Reply<T>>
   /** The client itself, loaded on first use (it is not needed to draw the first screen). */
-  instance(): Promise<AxiosInstance>
+  instance(): Promise<HttpClient>
 }
 
 export function createHttp(apiBase: string, hooks: HttpHooks, adapter?: AxiosRequestConfig['adapter']): Http {
-  let loading: Promise<AxiosInstance> | null = null
-  function instance(): Promise<AxiosInstance> {
-    loading ??= import('axios').then(({ default: axios }) => {
-      const client = axios.create({ timeout: 5000, withCredentials: false, adapter: adapter ?? 'xhr' })
+  let loading: Promise<HttpClient> | null = null
+  function instance(): Promise<HttpClient> {
+    loading ??= import('./axiosCore').then(({ createClient }) => {
+      const client = createClient({ timeout: 5000, withCredentials: false, adapter: adapter ?? 'xhr' })
       client.interceptors.request.use((config) => {
         for (const [name, value] of Object.entries(requestHeaders())) config.headers.set(name, value)
         return config
