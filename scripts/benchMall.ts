@@ -85,7 +85,10 @@ export async function benchMallHome(browser: Browser, server: BenchServer): Prom
       pending.push(
         (async () => {
           const response = await request.response()
-          if (response) code += gzipSync(await response.body()).length
+          // Read before adding: \`code += await …\` would add to the total as it
+          // was before the wait and lose what other responses added meanwhile.
+          const bytes = response ? gzipSync(await response.body()).length : 0
+          code += bytes
         })(),
       )
     })
