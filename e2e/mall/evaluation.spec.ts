@@ -72,6 +72,27 @@ test.describe('writing an evaluation', () => {
     expect(sent.body).toMatchObject({ desc_score: 4, comment: '很甜，下次还买' })
     await expect(items(page).first()).toContainText('很甜，下次还买')
   })
+
+  test('a double tap publishes once; an answer after the back key opens nothing', async ({
+    page,
+    login,
+    backend,
+  }) => {
+    await login()
+    await page.goto('#/myshop')
+    await page.goto('#/evaluate')
+    await expect(page.getByText('烟台红富士苹果 5斤装')).toBeVisible()
+    await backend.queue('order/edit_comment', { delay: 800 })
+    const answered = page.waitForResponse((reply) => reply.url().includes('order/edit_comment'))
+    await page.getByRole('button', { name: '发布' }).dblclick()
+    await backend.requests('order/edit_comment')
+    await page.keyboard.press('Escape')
+    await expect(page).toHaveURL(/#\/myshop$/)
+    await answered
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 100)))
+    await expect(page).toHaveURL(/#\/myshop$/)
+    expect(await backend.journal('order/edit_comment')).toHaveLength(1)
+  })
 })
 
 test.describe('evaluation lists', () => {

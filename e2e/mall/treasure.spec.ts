@@ -136,6 +136,82 @@ test.describe('treasure zone', () => {
     await expect(page).toHaveURL(/#\/treasure$/)
   })
 
+  test('back from the address page the preview is asked again with the new default address', async ({
+    page,
+    login,
+    backend,
+    presetStorage,
+    request,
+  }) => {
+    await presetStorage({ gift_id: 4 })
+    const { api_token } = await login()
+    await page.goto('#/onegood2')
+    await page.getByRole('button', { name: '立即购买' }).click()
+    await expect(page).toHaveURL(/#\/goodsconfirm2$/)
+    expect(await readStorage(page, 'goodsconfirm2id')).toBe('4')
+    const [first] = await backend.requests('treasure/fast_order')
+    expect(first.body.goods_id).toBe('4')
+    await page.getByTestId('address').click()
+    await expect(page).toHaveURL(/#\/setAddress$/)
+    await addAddress(request, api_token, {
+      name: '王果农',
+      mobile: '13812345678',
+      province: '陕西省',
+      city: '西安市',
+      area: '周至县',
+      region: '二曲街道',
+      addr: '猕猴桃大道 1 号',
+      def_addr: 1,
+    })
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/goodsconfirm2$/)
+    await backend.requests('treasure/fast_order', 2)
+    await expect(page.getByTestId('address')).toContainText('王果农')
+    await page.getByRole('button', { name: '提交订单' }).click()
+    await expect(page.getByTestId('payment-sheet')).toBeVisible()
+    await backend.requests('market/fast_confirm_order')
+  })
+
+  test('查看全部 opens the evaluations of the treasure item in place of it', async ({
+    page,
+    login,
+    backend,
+    presetStorage,
+  }) => {
+    await presetStorage({ gift_id: 1 })
+    await login()
+    await page.goto('#/treasure')
+    await page.goto('#/onegood2')
+    await page.getByRole('button', { name: '查看全部' }).click()
+    await expect(page).toHaveURL(/#\/goodsevaluate$/)
+    const [asked] = await backend.requests('order/goods_comments')
+    expect(asked.body).toMatchObject({ id: 1, goods_type: 1, page: 1 })
+    expect(await readStorage(page, 'goods_type')).toBe('1')
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/treasure$/)
+  })
+
+  test('a rules answer that comes after the user has left says nothing', async ({ page, login, backend }) => {
+    await login()
+    await page.goto('#/treasure')
+    await page.getByTestId('consent-close').click()
+    await backend.queue('user/agreement', { status: 1, message: '获取成功', data: {}, delay: 800 })
+    const answered = page.waitForResponse((reply) => reply.url().includes('user/agreement'))
+    await page.getByRole('button', { name: '寻宝规则' }).click()
+    await expect(page).toHaveURL(/#\/treasurerule$/)
+    await backend.requests('user/agreement')
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/treasure$/)
+    await answered
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 100)))
+    await expect(page.getByText('不存在寻宝规则！')).toHaveCount(0)
+    // The same answer on the page itself does say so.
+    await backend.queue('user/agreement', { status: 1, message: '获取成功', data: {} })
+    await page.reload()
+    await page.goto('#/treasurerule')
+    await expect(toast(page)).toHaveText('不存在寻宝规则！')
+  })
+
   test('the records show the exchange centre for a shop without a name and the time to the minute', async ({
     page,
     login,
