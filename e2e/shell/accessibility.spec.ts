@@ -162,6 +162,73 @@ const screens: [string, (page: Page) => Promise<void>, string[]?][] = [
       await show(page, '/#/onegood2', '商品详情')
     },
   ],
+  ['treasure, the consent notice', (page) => show(page, '/#/treasure', '温馨提示')],
+  [
+    'treasure, the gift benefits',
+    async (page) => {
+      await show(page, '/#/treasure', '温馨提示')
+      await page.getByTestId('consent-close').click()
+      await page.getByRole('button', { name: '超值大礼包权益' }).click()
+      await expect(page.getByText('5、参与一线寻宝权益：')).toBeVisible()
+    },
+  ],
+  [
+    'myevaluate, the deletion pop-up',
+    async (page) => {
+      await show(page, '/#/myevaluate', '按时间排序')
+      await page.getByRole('button', { name: '更多' }).first().click()
+      await expect(page.getByText('删除评价')).toBeVisible()
+    },
+  ],
+  [
+    'history, the entry pop-up',
+    async (page) => {
+      await page.goto('/#/tirberecord')
+      await page.evaluate(() =>
+        localStorage.setItem(
+          'history',
+          JSON.stringify([
+            {
+              time: '2026-12-31',
+              goods: [
+                {
+                  goods_id: 1001,
+                  price: '49.90',
+                  img_url: 'uploads/aftersale/apple.svg',
+                  collection: 0,
+                  time: '2026-12-31',
+                },
+              ],
+            },
+          ]),
+        ),
+      )
+      await show(page, '/#/history', '历史浏览')
+      await page.getByRole('button', { name: '更多' }).click()
+      await expect(page.getByText('删除', { exact: true })).toBeVisible()
+    },
+    ['.van-calendar'],
+  ],
+  [
+    'refund1, the area pop-up',
+    async (page) => {
+      await show(page, '/#/refund1', '换货数量：')
+      await page.getByText('收获地址:').click()
+      await expect(page.locator('.van-picker')).toBeVisible()
+    },
+  ],
+  ['treasurerule', (page) => show(page, '/#/treasurerule', '寻宝规则')],
+  [
+    'goodsconfirm2',
+    async (page) => {
+      await page.goto('/#/tirberecord')
+      await page.evaluate(() => localStorage.setItem('goodsconfirm2id', '1'))
+      await show(page, '/#/goodsconfirm2', '确认订单')
+    },
+  ],
+  ['shopsearch2', (page) => show(page, '/#/shopsearch2', '综合')],
+  ['refund', (page) => show(page, '/#/refund', '申请退款')],
+  ['refund3', (page) => show(page, '/#/refund3', '退款信息')],
   ['fruitshop', (page) => show(page, '/#/fruitshop', '我的委托挂卖')],
   [
     'fruitshop2',
