@@ -76,6 +76,44 @@ test.describe('hot sales and shop figures', () => {
     expect(Number(await readStorage(page, 'goods_id'))).toBeGreaterThan(1000)
   })
 
+  for (const [who, user, line] of [
+    ['a member with the fruit flag', { extension_lv_id: 1, goToMarket: 1 }, /^￥88\.00￥98\.00$/],
+    ['an ordinary user without it', { extension_lv_id: 0, goToMarket: 0 }, /^￥98\.00￥88\.00体验官价$/],
+  ] as const)
+    test(`the ranking shows ${who} the prices of the tier`, async ({ page, login, backend }) => {
+      await login(user)
+      await backend.queue('market/products', {
+        status: 1,
+        message: '获取成功',
+        data: [
+          null,
+          {
+            goods_id: 1001,
+            title: '赣南脐橙',
+            img_url: 'uploads/goods/orange.svg',
+            price: '98.00',
+            patriarch_price: '88.00',
+            fruit_price: '120',
+            patriarch_fruit_price: '100',
+            share: '5.00',
+            salse_count: 12,
+            ticket_num: 2500,
+            fruit: 10000,
+          },
+        ],
+      })
+      await page.goto('#/hotBuy')
+      const row = page.getByTestId('ranking-row')
+      await expect(row).toHaveCount(1)
+      await expect(row.locator('.hot-buy__price')).toHaveText(line)
+      if (user.goToMarket) await expect(row.locator('.hot-buy__fruit')).toHaveText('果子兑换:100')
+      else await expect(row.locator('.hot-buy__fruit')).toHaveCount(0)
+      await expect(row).toContainText('可抵扣￥2.5k')
+      await expect(row).toContainText('赠：10K欢乐贝')
+      await expect(row).toContainText('分享赚￥5.00')
+      await expect(row).toContainText('已销12件')
+    })
+
   test('a period tab asks its figures', async ({ page, login, backend }) => {
     await login()
     await page.goto('#/shopStore')
