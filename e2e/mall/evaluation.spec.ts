@@ -80,6 +80,7 @@ test.describe('writing an evaluation', () => {
   }) => {
     await login()
     await page.goto('#/myshop')
+    await expect(page.getByText('我的订单')).toBeVisible()
     await page.goto('#/evaluate')
     await expect(page.getByText('烟台红富士苹果 5斤装')).toBeVisible()
     await backend.queue('order/edit_comment', { delay: 800 })
