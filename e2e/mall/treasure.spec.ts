@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, readStorage, test } from '../fixtures'
 import { addAddress } from '../shell/settingsHelpers'
+import { payCalls, scriptPayment } from '../rewards/scriptedPayment'
 
 const items = (page: Page) => page.getByTestId('treasure-item')
 const notice = (page: Page) => page.getByTestId('consent')
@@ -170,6 +171,38 @@ test.describe('treasure zone', () => {
     await page.getByRole('button', { name: '提交订单' }).click()
     await expect(page.getByTestId('payment-sheet')).toBeVisible()
     await backend.requests('market/fast_confirm_order')
+  })
+
+  test('a WeChat payment sends the order fields and replaces the screen by the order list', async ({
+    page,
+    login,
+    backend,
+    presetStorage,
+    request,
+  }) => {
+    await presetStorage({ goodsconfirm2id: 1 })
+    const { api_token } = await login()
+    const addrId = await addAddress(request, api_token, {
+      name: '李青禾',
+      mobile: '13912345678',
+      province: '广东省',
+      city: '深圳市',
+      area: '南山区',
+      region: '粤海街道',
+      addr: '科技园南区高新南一道 8 号',
+      def_addr: 1,
+    })
+    await scriptPayment(page, { channels: ['wxpay', 'alipay'], result: 'pay' })
+    await page.goto('#/goodsconfirm2')
+    await expect(page.getByText('李青禾')).toBeVisible()
+    await page.getByRole('button', { name: '提交订单' }).click()
+    await backend.requests('market/fast_confirm_order')
+    await page.getByTestId('payment-method-wechat').click()
+    await page.getByTestId('payment-pay').click()
+    await expect(page).toHaveURL(/#\/allshop$/)
+    const [statement] = await backend.requests('market/payment')
+    expect(statement.body).toMatchObject({ goods_id: 1001, num: 1, spec_id: 0, addr_id: addrId, remarks: '' })
+    expect((await payCalls(page)).paid).toEqual(['wxpay'])
   })
 
   test('查看全部 opens the evaluations of the treasure item in place of it', async ({
