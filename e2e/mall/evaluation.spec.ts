@@ -83,7 +83,7 @@ test.describe('writing an evaluation', () => {
     await expect(page.getByText('我的订单')).toBeVisible()
     await page.goto('#/evaluate')
     await expect(page.getByText('烟台红富士苹果 5斤装')).toBeVisible()
-    await backend.queue('order/edit_comment', { delay: 800 })
+    await backend.queue('order/edit_comment', { delay: 1500 })
     const answered = page.waitForResponse((reply) => reply.url().includes('order/edit_comment'))
     await page.getByRole('button', { name: '发布' }).dblclick()
     await backend.requests('order/edit_comment')

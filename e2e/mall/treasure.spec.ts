@@ -228,7 +228,7 @@ test.describe('treasure zone', () => {
     await login()
     await page.goto('#/treasure')
     await page.getByTestId('consent-close').click()
-    await backend.queue('user/agreement', { status: 1, message: '获取成功', data: {}, delay: 800 })
+    await backend.queue('user/agreement', { status: 1, message: '获取成功', data: {}, delay: 1500 })
     const answered = page.waitForResponse((reply) => reply.url().includes('user/agreement'))
     await page.getByRole('button', { name: '寻宝规则' }).click()
     await expect(page).toHaveURL(/#\/treasurerule$/)
