@@ -43,6 +43,19 @@ test.describe('favourites', () => {
     await expect(page).toHaveURL(/#\/onegood$/)
     expect(Number(await readStorage(page, 'goods_id'))).toBeGreaterThan(1000)
   })
+
+  test('a double tap on the star removes the favourite once', async ({ page, login, request, backend }) => {
+    const { api_token } = await login()
+    for (const goodsId of [1001, 1002])
+      await callApi(request, api_token, 'market/collection', { goods_id: goodsId })
+    await page.goto('#/favorite')
+    await expect(favourites(page)).toHaveCount(2)
+    const before = (await backend.journal('market/collection')).length
+    await backend.queue('market/collection', { delay: 300 })
+    await favourites(page).first().getByRole('button', { name: '取消收藏' }).dblclick()
+    await expect(favourites(page)).toHaveCount(1)
+    expect((await backend.journal('market/collection')).length - before).toBe(1)
+  })
 })
 
 test.describe('browsing history', () => {
