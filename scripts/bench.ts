@@ -210,7 +210,7 @@ async function main() {
     const mall = await benchMallHome(browser, { base, key: `${key}-mall`, control: mallControl })
     rows.push(
       ...(mall.length
-        ? mall.map((problem) => ({ name: 'mall home', ok: false, text: problem }))
+        ? mall.map((problem) => ({ name: 'mall home', ok: false, text: problem.replace(/^mall home: /, '') }))
         : [{ name: 'mall home', ok: true, text: 'every bound held' }]),
     )
     await browser.close()
