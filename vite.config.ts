@@ -165,7 +165,8 @@ function preloadConsent(): Plugin {
         )
         if (!chunk || chunk.type !== 'chunk') return html
         // Everything it imports, however deep, or each level costs the first visit a round
-        // trip; not the entry and its styles, which the page already loads.
+        // trip; not the entry and its styles, which the page already loads. Styles
+        // are asked for with CORS, as the app's loader asks, or each came twice.
         const seen = new Set(
           Object.values(bundle).flatMap((item) =>
             item.type === 'chunk' && item.isEntry ? [item.fileName] : [],
@@ -185,7 +186,7 @@ function preloadConsent(): Plugin {
         const code =
           `try{if(localStorage.getItem('isargee')===null){` +
           `${JSON.stringify(scripts)}.forEach(function(f){var l=document.createElement('link');l.rel='modulepreload';l.href='./'+f;document.head.appendChild(l)});` +
-          `${JSON.stringify([...styles])}.forEach(function(f){var l=document.createElement('link');l.rel='preload';l.as='style';l.href='./'+f;document.head.appendChild(l)})` +
+          `${JSON.stringify([...styles])}.forEach(function(f){var l=document.createElement('link');l.rel='preload';l.as='style';l.crossOrigin='';l.href='./'+f;document.head.appendChild(l)})` +
           `}}catch(e){}`
         return html.replace('</head>', `<script>${code}</script></head>`)
       },
@@ -241,9 +242,11 @@ export default defineConfig({
     // Read by the size check to find what each route loads.
     manifest: true,
     chunkSizeWarningLimit: 400,
-    // Tab bar pictures as files: every page with a tab bar shows five of its
-    // ten, and as files they cost no script bytes and are fetched once.
-    assetsInlineLimit: (file) => (/[\\/]pictures[\\/]tabbar[\\/]/.test(file) ? false : undefined),
+    // Pictures kept as files though small: the tab bar's (every page with a
+    // tab bar shows five of its ten) and the backdrops of the root view and of
+    // "/home", which would otherwise weigh on the entry of every visit.
+    assetsInlineLimit: (file) =>
+      /[\\/]pictures[\\/](tabbar[\\/]|home\.svg$|background\.svg$)/.test(file) ? false : undefined,
     rollupOptions: { input: { index: 'index.html', blank: 'blank.html' } },
   },
   test: {
