@@ -245,6 +245,36 @@ test.describe('treasure zone', () => {
     await expect(toast(page)).toHaveText('不存在寻宝规则！')
   })
 
+  test('pictures that are not paths are left out of the item page', async ({ page, login, backend }) => {
+    await login()
+    await backend.queue('treasure/details', {
+      status: 1,
+      message: '获取成功',
+      data: {
+        good: {
+          id: 1,
+          img_url: [null, 'uploads/treasure/fruit-box.svg', 7],
+          title: '新人鲜果礼盒 6种应季水果',
+          price: '99.00',
+          salse_count: 3,
+          is_secret: 0,
+          express: '顺丰',
+          freight: '包邮',
+          desc: '',
+        },
+        com_count: 1,
+        comments: { name: '果园小能手', score: 4, comment: '很新鲜', img_url: [null] },
+        banner: [null, 'uploads/treasure/tea-box.svg'],
+      },
+    })
+    await page.goto('#/onegood2')
+    await expect(page.getByText('很新鲜')).toBeVisible()
+    await expect(page.locator('.van-swipe-item')).toHaveCount(1)
+    const sources = await page.locator('img').evaluateAll((all) => all.map((img) => img.getAttribute('src')))
+    expect(sources.filter((src) => /(null|7)$/.test(src ?? ''))).toEqual([])
+    expect(sources.filter((src) => src?.endsWith('tea-box.svg'))).toHaveLength(1)
+  })
+
   test('the records show the exchange centre for a shop without a name and the time to the minute', async ({
     page,
     login,

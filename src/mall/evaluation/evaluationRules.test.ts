@@ -1,10 +1,21 @@
 import { describe, expect, it } from 'vitest'
-import { canAddPicture, evaluationText, stars, withoutPicture } from './evaluationRules'
+import { canAddPicture, evaluationText, picturePaths, stars, withoutPicture } from './evaluationRules'
 
 describe('evaluation pictures', () => {
   it('removes every entry of a path and keeps the others in order', () => {
     expect(withoutPicture(['a.png', 'b.png', 'a.png', 'c.png'], 'a.png')).toEqual(['b.png', 'c.png'])
     expect(withoutPicture(['a.png'], 'x.png')).toEqual(['a.png'])
+  })
+
+  it.each([
+    [
+      ['a.png', null, 3, '', 'b.png'],
+      ['a.png', 'b.png'],
+    ],
+    ['a.png', []],
+    [null, []],
+  ])('a server list %j shows the pictures %j', (value, shown) => {
+    expect(picturePaths(value)).toEqual(shown)
   })
 
   it.each([

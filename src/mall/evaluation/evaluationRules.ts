@@ -19,3 +19,10 @@ export function stars(score: unknown): number {
   const value = Math.trunc(Number(score))
   return Number.isFinite(value) ? Math.min(5, Math.max(0, value)) : 0
 }
+
+/** The picture paths of a server list: texts only, and nothing for anything but a list. */
+export function picturePaths(value: unknown): string[] {
+  return Array.isArray(value)
+    ? value.filter((path): path is string => typeof path === 'string' && path !== '')
+    : []
+}
