@@ -78,10 +78,27 @@ test.describe('order details', () => {
     await expect(page.getByText(/支付方式：/)).toHaveCount(0)
   })
 
-  test('a refused load shows the message and an empty screen', async ({ page, login }) => {
+  test('the header waits for the order, and a load that brings none still offers the way back', async ({
+    page,
+    login,
+    backend,
+  }) => {
     await login()
-    await page.goto('#/goods')
-    await expect(page.getByText('订单不存在')).toBeVisible()
+    await page.goto('#/allshop')
+    await backend.queue('order/details', { status: 1, message: '获取成功', data: detail, delay: 800 })
+    await page.evaluate(() => (location.hash = '#/goods'))
+    await expect(page).toHaveURL(/#\/goods$/)
     await expect(page.locator('.van-nav-bar__title')).toHaveCount(0)
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('订单详情')
+
+    for (const reply of [undefined, { httpError: 500 }, { nonJson: true }] as const) {
+      if (reply) await backend.queue('order/details', reply)
+      await page.reload()
+      if (!reply) await expect(page.getByText('订单不存在')).toBeVisible()
+      await expect(page.locator('.van-nav-bar__title')).toHaveText('订单详情')
+      await expect(page.getByText(/订单编号/)).toHaveCount(0)
+    }
+    await page.locator('.van-nav-bar__left').click()
+    await expect(page).toHaveURL(/#\/allshop$/)
   })
 })
