@@ -1,7 +1,5 @@
 import type { PagedListOptions } from '@/shell/lists/usePagedList'
-import type { FruitLedgerEntry } from './requests'
-
-export const LEDGER_LIMIT = 20
+import { LEDGER_LIMIT, type FruitLedgerEntry } from './requests'
 
 /**
  * The fruit ledger's paging: 20 rows a page, and a short page is not the

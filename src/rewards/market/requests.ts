@@ -6,7 +6,9 @@ import { api } from '@/shell/services/api'
 import { http, type Reply } from '@/shell/services/http'
 import { isRecord, replyData } from '@/shell/services/session'
 import type { LoginFields } from '@/shell/pay/channelPayment'
-import { LEDGER_LIMIT } from './ledgerPaging'
+
+/** Rows a page of the fruit ledger. */
+export const LEDGER_LIMIT = 20
 
 /** "整卖" in the market list marks a whole listing; in the detail it is 2 (1 retail). */
 export interface FruitListing {
