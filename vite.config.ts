@@ -243,10 +243,11 @@ export default defineConfig({
     manifest: true,
     chunkSizeWarningLimit: 400,
     // Pictures kept as files though small: the tab bar's (every page with a
-    // tab bar shows five of its ten) and the backdrops of the root view and of
-    // "/home", which would otherwise weigh on the entry of every visit.
+    // tab bar shows five of its ten) and the backdrop of "/home", which no
+    // start shows. The root view's backdrop stays inline: the first screen
+    // paints it at once.
     assetsInlineLimit: (file) =>
-      /[\\/]pictures[\\/](tabbar[\\/]|home\.svg$|background\.svg$)/.test(file) ? false : undefined,
+      /[\\/]pictures[\\/](tabbar[\\/]|home\.svg$)/.test(file) ? false : undefined,
     rollupOptions: { input: { index: 'index.html', blank: 'blank.html' } },
   },
   test: {
