@@ -130,6 +130,8 @@ async function main() {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     await page.addInitScript((json) => {
       localStorage.setItem('json_data', json)
+      // Logged in means the agreement was accepted: no consent dialog is preloaded.
+      localStorage.setItem('isargee', '1')
       const tasks: number[] = []
       ;(window as unknown as { __longTasks: number[] }).__longTasks = tasks
       new PerformanceObserver((list) => {

@@ -66,7 +66,11 @@ export async function benchMallHome(browser: Browser, server: BenchServer): Prom
     await page.addInitScript(
       ({ json }) => {
         localStorage.setItem('json_data', json)
-        localStorage.setItem('myapptime', '1')
+        // A first visit after installing: the update check only notes its time,
+        // so no forced pop-up covers the list being scrolled.
+        localStorage.removeItem('myapptime')
+        // Logged in means the agreement was accepted.
+        localStorage.setItem('isargee', '1')
         const tasks: number[] = []
         ;(window as unknown as { __longTasks: number[] }).__longTasks = tasks
         new PerformanceObserver((list) => {
