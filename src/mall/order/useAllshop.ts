@@ -13,8 +13,8 @@ import {
   pointsSent,
   stepPoints,
   toggleIntegral,
-  type PointsState,
 } from './pointsRule'
+import { usePointsState } from './usePointsState'
 import { openingState, ORDER_TABS, OrderState, sentState, tabIndex, type OrderStateCode } from './orderState'
 import { orderRows } from './orderRows'
 import {
@@ -83,24 +83,7 @@ export function useAllshop(options: {
     showing: options.showing,
   })
 
-  const points: PointsState = reactive({
-    total: 0,
-    money: 0,
-    ticket: 0,
-    integral_money: 0,
-    max_integral: 0,
-    inputNum: 0,
-    is_integral: false,
-    get radio() {
-      return payment.radio.value
-    },
-    set radio(value) {
-      payment.radio.value = value
-    },
-    payChecked: false,
-    balanceChecked: false,
-    fruitSelect: false,
-  })
+  const points = usePointsState(payment.radio)
 
   /** Creation and every showing of the layout with this list: the login record and the fruit flag. */
   function open(): boolean {

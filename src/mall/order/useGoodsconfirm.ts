@@ -12,8 +12,8 @@ import {
   pointsSent,
   stepPoints,
   toggleIntegral,
-  type PointsState,
 } from './pointsRule'
+import { usePointsState } from './usePointsState'
 import {
   cartConfirm,
   cartOrder,
@@ -58,24 +58,7 @@ export function useGoodsconfirm(options: { onPaid: () => void; toast: (text: str
     },
   })
 
-  const points: PointsState = reactive({
-    total: 0,
-    money: 0,
-    ticket: 0,
-    integral_money: 0,
-    max_integral: 0,
-    inputNum: 0,
-    is_integral: false,
-    get radio() {
-      return payment.radio.value
-    },
-    set radio(value) {
-      payment.radio.value = value
-    },
-    payChecked: false,
-    balanceChecked: false,
-    fruitSelect: false,
-  })
+  const points = usePointsState(payment.radio)
 
   const type = computed(() => (params.value.type === undefined ? null : Number(params.value.type)))
   const ids = computed(() =>
