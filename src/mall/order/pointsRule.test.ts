@@ -3,6 +3,7 @@ import {
   amountText,
   balanceCovers,
   changeRadio,
+  checkBeforePaying,
   payDecision,
   pointsSent,
   stepPoints,
@@ -177,5 +178,43 @@ describe('the order list: the cap and the deduction in points', () => {
   ])('total %s less %s points against a balance of %s: offered %s', (total, points, money, offered) => {
     const state = sheet({ total, money, is_integral: true })
     expect(balanceCovers(state, points)).toBe(offered)
+  })
+})
+
+describe('the check before a payment', () => {
+  it.each([
+    [
+      'points beyond what is available',
+      { is_integral: true, inputNum: 300, radio: 'balance' as const },
+      200,
+      false,
+      ['点券不足'],
+    ],
+    [
+      'points within what is available',
+      { is_integral: true, inputNum: 200, radio: 'balance' as const },
+      200,
+      true,
+      [],
+    ],
+    ['a channel the points do not cover', { radio: 'alipay' as const, payChecked: true }, 0, true, []],
+    [
+      'a channel the points cover',
+      { radio: 'wechat' as const, total: 0.5, inputNum: 100, is_integral: true },
+      100,
+      false,
+      [],
+    ],
+  ])('%s', (_what, fields, available, goesOn, toasts) => {
+    const shown: string[] = []
+    const state = sheet(fields)
+    expect(checkBeforePaying(state, available, (text) => shown.push(text))).toBe(goesOn)
+    expect(shown).toEqual(toasts)
+  })
+
+  it('covering points move a channel payment to the locked balance', () => {
+    const state = sheet({ radio: 'wechat', total: 0.5, inputNum: 100, is_integral: true })
+    checkBeforePaying(state, 100, () => undefined)
+    expect(state).toMatchObject({ radio: 'balance', payChecked: true, balanceChecked: true })
   })
 })

@@ -142,3 +142,28 @@ export function payDecision(state: PointsState): PayStep {
   }
   return { pad: true }
 }
+
+/**
+ * Before a payment: points beyond `available` refuse it; with WeChat or Alipay
+ * chosen, points that cover the amount move it to the balance, which the user
+ * then confirms again. True when the payment may go on.
+ */
+export function checkBeforePaying(
+  points: PointsState,
+  available: number,
+  toast: (text: string) => void,
+): boolean {
+  if (points.is_integral && points.inputNum > available) {
+    toast(POINTS_SHORT)
+    return false
+  }
+  if (points.radio === 'alipay' || points.radio === 'wechat') {
+    if (covers(points)) {
+      applyCoverRule(points)
+      return false
+    }
+    points.payChecked = false
+    points.balanceChecked = false
+  }
+  return true
+}

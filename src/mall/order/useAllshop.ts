@@ -6,10 +6,9 @@ import { usePayment } from '@/shell/pay/usePayment'
 import type { Reply } from '@/shell/services/http'
 import {
   amountText,
-  applyCoverRule,
   balanceCovers,
   changeRadio,
-  covers,
+  checkBeforePaying,
   pointsSent,
   stepPoints,
   toggleIntegral,
@@ -154,20 +153,7 @@ export function useAllshop(options: {
   }
 
   function preCheck(): boolean {
-    if (points.is_integral && points.inputNum > mymoney.value) {
-      options.toast('点券不足')
-      return false
-    }
-    if (payment.radio.value === 'alipay' || payment.radio.value === 'wechat') {
-      // Covering points: the balance pays, after the user confirms again.
-      if (covers(points)) {
-        applyCoverRule(points)
-        return false
-      }
-      points.payChecked = false
-      points.balanceChecked = false
-    }
-    return true
+    return checkBeforePaying(points, mymoney.value, options.toast)
   }
 
   function padRequest(passwords: string): Promise<Reply> {

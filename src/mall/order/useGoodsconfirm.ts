@@ -5,10 +5,9 @@ import { getCahce, isRecord, loginFields, replyData, type Cache } from '@/shell/
 import { usePayment } from '@/shell/pay/usePayment'
 import {
   amountText,
-  applyCoverRule,
   balanceCovers,
   changeRadio,
-  covers,
+  checkBeforePaying,
   pointsSent,
   stepPoints,
   toggleIntegral,
@@ -192,20 +191,7 @@ export function useGoodsconfirm(options: { onPaid: () => void; toast: (text: str
   }
 
   function preCheck(): boolean {
-    if (points.is_integral && points.inputNum > points.ticket) {
-      options.toast('点券不足')
-      return false
-    }
-    if (payment.radio.value === 'alipay' || payment.radio.value === 'wechat') {
-      // Covering points: the balance pays, after the user confirms again.
-      if (covers(points)) {
-        applyCoverRule(points)
-        return false
-      }
-      points.payChecked = false
-      points.balanceChecked = false
-    }
-    return true
+    return checkBeforePaying(points, points.ticket, options.toast)
   }
 
   function extraFields() {
