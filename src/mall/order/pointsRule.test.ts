@@ -4,7 +4,6 @@ import {
   balanceCovers,
   changeRadio,
   checkBeforePaying,
-  payDecision,
   pointsSent,
   stepPoints,
   toggleIntegral,
@@ -133,28 +132,6 @@ describe('amount and payment', () => {
   ])('%j shows %s', (fields, text) => {
     expect(amountText(sheet(fields), 0)).toBe(text)
   })
-
-  it.each([
-    [
-      'too many points',
-      { is_integral: true, inputNum: 200, ticket: 100, radio: 'balance' as const },
-      { toast: '点券不足' },
-    ],
-    ['no method', {}, { toast: '请选择付款方式' }],
-    ['alipay', { radio: 'alipay' as const }, { channel: 'alipay' }],
-    ['wechat', { radio: 'wechat' as const }, { channel: 'wxpay' }],
-    ['balance', { radio: 'balance' as const }, { pad: true }],
-    ['fruit', { radio: 'fruit' as const }, { pad: true }],
-  ])('"立即付款" with %s', (_what, fields, step) => {
-    expect(payDecision(sheet(fields))).toEqual(step)
-  })
-
-  it('"立即付款" on a channel with covering points switches to the balance and stops', () => {
-    const state = sheet({ radio: 'wechat', total: 0.5, inputNum: 100, is_integral: true })
-    expect(payDecision(state)).toEqual({ forced: true })
-    expect(state.radio).toBe('balance')
-    expect(pointsSent(state)).toBe(100)
-  })
 })
 
 describe('the order list: the cap and the deduction in points', () => {
@@ -191,6 +168,13 @@ describe('the check before a payment', () => {
       ['点券不足'],
     ],
     [
+      'points beyond what is available, before any method is chosen',
+      { is_integral: true, inputNum: 200, ticket: 100 },
+      100,
+      false,
+      ['点券不足'],
+    ],
+    [
       'points within what is available',
       { is_integral: true, inputNum: 200, radio: 'balance' as const },
       200,
@@ -216,5 +200,7 @@ describe('the check before a payment', () => {
     const state = sheet({ radio: 'wechat', total: 0.5, inputNum: 100, is_integral: true })
     checkBeforePaying(state, 100, () => undefined)
     expect(state).toMatchObject({ radio: 'balance', payChecked: true, balanceChecked: true })
+    // The points stay chosen for the balance payment the user confirms next.
+    expect(pointsSent(state)).toBe(100)
   })
 })

@@ -27,7 +27,6 @@ export interface PointsState {
 }
 
 export const POINTS_SHORT = '点券不足'
-export const NO_METHOD = '请选择付款方式'
 
 /** Points are picked in steps of 50; 100 points are one yuan. */
 export const POINTS_STEP = 50
@@ -122,25 +121,6 @@ export function amountText(state: PointsState, fruitPrice: unknown): string {
 /** The points a payment request carries: the chosen points while in use, never with fruit. */
 export function pointsSent(state: PointsState): number {
   return state.is_integral && state.radio !== 'fruit' ? state.inputNum : 0
-}
-
-/** What "立即付款" does before any request. */
-export type PayStep = { toast: string } | { channel: 'alipay' | 'wxpay' } | { pad: true } | { forced: true }
-
-export function payDecision(state: PointsState): PayStep {
-  if (state.is_integral && state.inputNum > state.ticket) return { toast: POINTS_SHORT }
-  if (state.radio === 0) return { toast: NO_METHOD }
-  if (state.radio === 'alipay' || state.radio === 'wechat') {
-    // Covering points: pay from the balance instead, after the user confirms again.
-    if (covers(state)) {
-      applyCoverRule(state)
-      return { forced: true }
-    }
-    state.payChecked = false
-    state.balanceChecked = false
-    return { channel: state.radio === 'alipay' ? 'alipay' : 'wxpay' }
-  }
-  return { pad: true }
 }
 
 /**
