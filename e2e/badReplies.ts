@@ -1,0 +1,50 @@
+import type { Locator, Page } from '@playwright/test'
+import { expect, type Backend, type QueuedReply } from './fixtures'
+
+/**
+ * The kinds of bad answer a screen must live through. The rows that are not
+ * records come last: a list then asks on for its next page, as after any page
+ * with rows, and the next opening would find that request in its count.
+ */
+export const BAD_REPLIES: [string, QueuedReply][] = [
+  ['HTTP 500', { httpError: 500 }],
+  ['a body that is not JSON', { nonJson: true }],
+  ['data null', { status: 1, message: '获取成功', data: null }],
+  ['data of the wrong type', { status: 1, message: '获取成功', data: 'x' }],
+  ['rows that are not records', { status: 1, message: '获取成功', data: [null, 3, 'x'] }],
+]
+
+/** What is on show whatever the answers: a nav-bar title, or a fixed text. */
+export const title = (text: string) => (page: Page) => page.locator('.van-nav-bar__title', { hasText: text })
+export const shown = (text: string) => (page: Page) => page.getByText(text, { exact: true }).first()
+
+/** Spinners of lists, buttons and masks; none may stay once the answers are in. */
+export const spinners = (page: Page) => page.locator('.van-list__loading, .van-loading:visible')
+
+export interface ProbedScreen {
+  route: string
+  /** The requests the screen sends when it opens, each answered badly. */
+  paths: string[]
+  drawn: (page: Page) => Locator
+}
+
+/**
+ * Opens the screen once per kind of bad answer (reloading in between), with
+ * every one of its opening requests answered that way: the screen stays
+ * drawn and no spinner stays on; errors that escape fail the test through
+ * the page fixture. Each request is asked once per opening: a list that a
+ * failed answer ended does not ask again.
+ */
+export async function probeBadReplies(page: Page, backend: Backend, screen: ProbedScreen): Promise<void> {
+  for (const [at, [kind, reply]] of BAD_REPLIES.entries()) {
+    for (const path of screen.paths) await backend.queue(path, reply)
+    if (at === 0) await page.goto(`#/${screen.route}`)
+    else await page.reload()
+    for (const path of screen.paths) await backend.requests(path, at + 1)
+    await expect(screen.drawn(page), kind).toBeVisible()
+    await expect(spinners(page), kind).toHaveCount(0)
+    if (at < BAD_REPLIES.length - 1)
+      for (const path of screen.paths)
+        expect((await backend.journal(path)).length, `${kind}: requests to ${path}`).toBe(at + 1)
+  }
+}

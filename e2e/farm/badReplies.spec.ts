@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test'
+import { BAD_REPLIES, probeBadReplies, shown, spinners, title, type ProbedScreen } from '../badReplies'
+import { expect, test } from '../fixtures'
+import { QUIET, openFarm, plot } from './orchardHelpers'
+
+const SCREENS: ProbedScreen[] = [
+  {
+    route: 'zhai',
+    paths: [
+      '/orchard/index',
+      '/orchard/picktime',
+      '/orchard/message',
+      '/orchard/shop',
+      'luck/index',
+      'task/index',
+      'task/getVideo',
+    ],
+    drawn: (page) => page.getByTestId('plot-0'),
+  },
+  { route: 'treeIndex', paths: ['orchard/tree_detail', 'user/isagree'], drawn: title('果树详情') },
+  { route: 'mouserule', paths: ['orchard/mouse', 'advertisement/userWatchIncome'], drawn: shown('收益规则') },
+  { route: 'rule', paths: ['orchard/mouse_rule'], drawn: title('规则说明') },
+  { route: 'playRule', paths: ['user/agreement'], drawn: title('玩法规则') },
+  { route: 'plantagreement', paths: ['user/agreement'], drawn: title('果树协议') },
+  { route: 'rule1', paths: ['orchard/orchard_guide'], drawn: title('玩法指南') },
+  { route: 'addfriend', paths: ['orchard/search'], drawn: title('添加朋友') },
+]
+
+test.describe('bad answers leave every farm screen usable', () => {
+  for (const screen of SCREENS) {
+    test(screen.route, async ({ page, login, backend, presetStorage }) => {
+      await presetStorage(QUIET)
+      await login()
+      await probeBadReplies(page, backend, screen)
+    })
+  }
+})
+
+// The farm's panels load when they open; each is opened once per kind of bad
+// answer on one farm page, and closed again in between.
+const column = (label: string) => (page: Page) => page.getByTestId(`column-${label}`).click()
+const inPanel = (panel: string, tab: string) => async (page: Page) => {
+  await column(panel)(page)
+  await page.getByTestId('panels').getByText(tab, { exact: true }).click()
+}
+const PANELS: [string, (page: Page) => Promise<void>, string, string][] = [
+  ['the picking ranking', column('排行榜'), '/orchard/picking_ranking', 'rankings-panel'],
+  ['the stealing ranking', inPanel('排行榜', '偷果排行'), '/orchard/stealing_ranking', 'rankings-panel'],
+  ['the stealing messages', column('消息中心'), '/orchard/stealing_list', 'messages-panel'],
+  ['the gift messages', inPanel('消息中心', '礼物中心'), '/orchard/give_list', 'messages-panel'],
+  ['the friend list', column('好友列表'), '/orchard/friend', 'friends-panel'],
+]
+
+test.describe('bad answers leave the farm panels usable', () => {
+  test.beforeEach(async ({ login, presetStorage }) => {
+    await presetStorage(QUIET)
+    await login()
+  })
+
+  for (const [name, open, path, panel] of PANELS) {
+    test(name, async ({ page, backend }) => {
+      await openFarm(page, backend)
+      for (const [at, [kind, reply]] of BAD_REPLIES.entries()) {
+        await backend.queue(path, reply)
+        await open(page)
+        await backend.requests(path, at + 1)
+        await expect(page.getByTestId(panel), kind).toBeVisible()
+        await expect(spinners(page), kind).toHaveCount(0)
+        await page.getByTestId('panels').getByRole('button', { name: '关闭' }).first().click()
+        await expect(page.getByTestId(panel), kind).toBeHidden()
+      }
+    })
+  }
+
+  test("a friend's orchard answered badly keeps the own orchard", async ({ page, backend }) => {
+    await openFarm(page, backend)
+    const ownLooks = await Promise.all(
+      [...Array(9).keys()].map((i) => plot(page, i).getAttribute('data-look')),
+    )
+    await column('好友列表')(page)
+    for (const [at, [kind, reply]] of BAD_REPLIES.entries()) {
+      await backend.queue('/orchard/friend_index', reply)
+      await page.getByTestId('friend-row').first().getByRole('button', { name: '去好友果园' }).click()
+      await backend.requests('/orchard/friend_index', at + 1)
+      await expect(page.getByTestId('friend-operate'), kind).toHaveCount(0)
+      await expect(page.getByTestId('friends-panel'), kind).toBeVisible()
+      const looks = await Promise.all(
+        [...Array(9).keys()].map((i) => plot(page, i).getAttribute('data-look')),
+      )
+      expect(looks, kind).toEqual(ownLooks)
+    }
+  })
+})
