@@ -1,7 +1,15 @@
 // What the social side needs of the farm page: a few fields of its state and
 // a few of its operations, under the page's own names.
-import type { FriendEntry, FriendMember, LoginFields, OrchardTree } from './requests'
-import type { useFriends } from './useFriends'
+import type { Ref } from 'vue'
+import type {
+  FriendEntry,
+  FriendMember,
+  GiftMessage,
+  LoginFields,
+  OrchardTree,
+  RankingEntry,
+  StealMessage,
+} from './requests'
 
 /** A farm shop item, as the gift panel lists it. */
 export interface GiftItem {
@@ -65,5 +73,42 @@ export interface FriendRow extends FriendEntry {
   counting: boolean
 }
 
+/** The gift dialog for one shop item. */
+export interface GiftDialog {
+  giftalert: boolean
+  propid: number | string | undefined
+  prop_name: string
+  price: number
+  currency_msg: string
+  giftnum: number
+}
+
 /** The social side's state and operations, handed to its panels. */
-export type Friends = ReturnType<typeof useFriends>
+export interface Friends {
+  state: FriendsPageState
+  friends: Ref<FriendRow[]>
+  ranking_list1: Ref<RankingEntry[]>
+  /** The user's own row of the rankings. */
+  number1: Ref<RankingEntry | null>
+  news: Ref<StealMessage[]>
+  news2: Ref<GiftMessage[]>
+  /** 1 once the gift tab of the messages was opened. */
+  isgcount: Ref<0 | 1>
+  gift: GiftDialog
+  /** The gift's price in all. */
+  giftresult(): number
+  /** The shop's items that can be given. */
+  giftItems(): GiftItem[]
+  friendpage(): Promise<void>
+  gofriend(uid: unknown): Promise<void>
+  back2(): void
+  opengift(): void
+  steal(): Promise<void>
+  sendgift(item: GiftItem): void
+  giftadd(direction: 0 | 1): void
+  givegift(): Promise<void>
+  closegift(): void
+  changnew(tab: number): void
+  reception(giveId: unknown): Promise<void>
+  changpxb(which: 0 | 1): Promise<void>
+}

@@ -2,7 +2,7 @@ import { onScopeDispose, reactive, ref } from 'vue'
 import type { Reply } from '@/shell/services/http'
 import { isRecord, records } from '@/shell/services/session'
 import { friendCountdownText, friendPlots, showsCountdown } from './friendRules'
-import type { FriendRow, FriendsPage, GiftItem } from './page'
+import type { FriendRow, Friends, FriendsPage, GiftDialog, GiftItem } from './page'
 import {
   fetchFriendOrchard,
   fetchFriends,
@@ -32,7 +32,7 @@ function ok<T>(reply: Reply<T>): reply is NonNullable<Reply<T>> {
  * (rankings), 2 (gift), 4 (messages) and 5 (friends) of the farm page, the
  * visit and the back picture. Registers its panel steps with the page.
  */
-export function useFriends(page: FriendsPage) {
+export function useFriends(page: FriendsPage): Friends {
   const state = page.state
   const friends = ref<FriendRow[]>([])
   /** One countdown per protected friend. */
@@ -42,9 +42,9 @@ export function useFriends(page: FriendsPage) {
   const news = ref<StealMessage[]>([])
   const news2 = ref<GiftMessage[]>([])
   const isgcount = ref<0 | 1>(0)
-  const gift = reactive({
+  const gift = reactive<GiftDialog>({
     giftalert: false,
-    propid: undefined as number | string | undefined,
+    propid: undefined,
     prop_name: '',
     price: 0,
     currency_msg: '',

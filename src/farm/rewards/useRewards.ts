@@ -6,8 +6,8 @@ import { readJson, readText, remove, write } from '@/platform/storage'
 import type { Reply } from '@/shell/services/http'
 import { isRecord, records } from '@/shell/services/session'
 import { useRewardedVideo } from '@/shell/adverts/useRewardedVideo'
-import { chooseMode, type AlertMode, type LuckRecord, type SignInRecord } from './alertMode'
-import type { RewardsPage } from './page'
+import { chooseMode, type LuckRecord, type SignInRecord } from './alertMode'
+import type { Calendar, RewardAlert, Rewards, RewardsPage, Wheel } from './page'
 import {
   claimLuck,
   claimTask,
@@ -52,7 +52,7 @@ function count(value: unknown, fallback: number): number {
  * task in the header. Created with the page, before its mount steps: the
  * wheel and the calendar load their data at once.
  */
-export function useRewards(page: RewardsPage) {
+export function useRewards(page: RewardsPage): Rewards {
   const fields = () => page.login()
   const video = useRewardedVideo({ keepReady: true })
   watch(video.isSee, (value) => (page.state.isSee = value))
@@ -91,13 +91,13 @@ export function useRewards(page: RewardsPage) {
   }
 
   // ---- the reward pop-up ----------------------------------------------------
-  const alert = reactive({
+  const alert = reactive<RewardAlert>({
     isAlert: false,
-    istype: 3 as AlertMode,
-    gift_type: 5 as number | string,
-    amount: undefined as number | string | undefined,
-    luck: null as LuckRecord | null,
-    task_id: 0 as number | string,
+    istype: 3,
+    gift_type: 5,
+    amount: undefined,
+    luck: null,
+    task_id: 0,
   })
   /** The amount shown: a stored record's, else the video task's. */
   const alertAmount = () => alert.amount ?? istimeObj.value[0]?.num
@@ -166,13 +166,12 @@ export function useRewards(page: RewardsPage) {
   }
 
   // ---- the lucky wheel --------------------------------------------------------
-  const wheel = reactive({
+  const wheel = reactive<Wheel>({
     isshow: false,
-    /** Free draws left. */
     count: 10,
     video_luck: 0,
-    prizeList: [] as WheelPrize[],
-    angles: [] as number[],
+    prizeList: [],
+    angles: [],
     rotateAngle: 0,
     isRotating: false,
     target: 0,
@@ -228,11 +227,11 @@ export function useRewards(page: RewardsPage) {
   }
 
   // ---- the sign-in calendar ---------------------------------------------------
-  const calendar = reactive({
+  const calendar = reactive<Calendar>({
     iscalendar: false,
-    data: null as SignInRecord | null,
-    task_id: 0 as number | string | undefined,
-    num: undefined as number | string | undefined,
+    data: null,
+    task_id: 0,
+    num: undefined,
   })
 
   async function getData(): Promise<void> {
