@@ -326,3 +326,24 @@ test.describe('gifting', () => {
     expect(asked.body).not.toHaveProperty('limit')
   })
 })
+
+test.describe('the records link in the header', () => {
+  const screens: [screen: string, title: string, link: string, records: string][] = [
+    ['fruite', '我的果子', '果子记录', 'fruiteRecords'],
+    ['fruiteEntrust', '我的果子', '委托订单', 'entrustOrders'],
+    ['fruitGift', '果子赠送', '赠送记录', 'givingRecords'],
+  ]
+  for (const [screen, title, link, records] of screens) {
+    test(`${screen}: "${link}" opens ${records}, whose back arrow returns`, async ({ page }) => {
+      await page.goto(`/#/${screen}`)
+      await expect(page.locator('.van-nav-bar__title')).toHaveText(title)
+      const right = page.locator('.van-nav-bar__right')
+      await expect(right).toHaveText(link)
+      await right.click()
+      await expect(page).toHaveURL(new RegExp(`#/${records}$`))
+      await page.locator('.van-nav-bar__left').click()
+      await expect(page).toHaveURL(new RegExp(`#/${screen}$`))
+      await expect(page.locator('.van-nav-bar__title')).toHaveText(title)
+    })
+  }
+})
