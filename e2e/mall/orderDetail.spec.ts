@@ -85,6 +85,8 @@ test.describe('order details', () => {
   }) => {
     await login()
     await page.goto('#/allshop')
+    // The list is on show (its first load asked) before the user opens an order.
+    await backend.requests('order/list')
     await backend.queue('order/details', { status: 1, message: '获取成功', data: detail, delay: 800 })
     await page.evaluate(() => (location.hash = '#/goods'))
     await expect(page).toHaveURL(/#\/goods$/)
