@@ -1,0 +1,32 @@
+import type { Page } from '@playwright/test'
+import { probeBadReplies, shown, title, type ProbedScreen } from '../badReplies'
+import { test } from '../fixtures'
+
+// Article pages draw nothing but their back control until an article comes.
+const navBack = (page: Page) => page.locator('.van-nav-bar__left')
+const playBack = (page: Page) => page.getByRole('button', { name: '返回' })
+
+const SCREENS: ProbedScreen[] = [
+  { route: 'goodplay', paths: ['game/index'], drawn: shown('游戏分类') },
+  { route: 'goodplaylist', paths: ['game/cat_search'], drawn: title('游戏分类') },
+  { route: 'goodplaysc', paths: ['game/collection_list'], drawn: title('游戏收藏') },
+  { route: 'goodplayindex', paths: ['game/details'], drawn: title('游戏详情') },
+  { route: 'goodplayevaluate', paths: ['game/commentlist'], drawn: title('评分及评论') },
+  { route: 'goodplaygg', paths: ['game/notice'], drawn: title('游戏公告') },
+  { route: 'goodplaygg2', paths: ['game/noticedetails'], drawn: navBack },
+  { route: 'learned', paths: ['guide/index'], drawn: (page) => page.locator('.learned__head') },
+  { route: 'learnedIndex', paths: ['guide/details', 'treasure/isBuyCourse'], drawn: navBack },
+  { route: 'guide', paths: ['guide/index'], drawn: playBack },
+  { route: 'guidedetail', paths: ['guide/details'], drawn: playBack },
+  { route: 'headlines', paths: ['headlines/index'], drawn: playBack },
+  { route: 'headlinesdetail', paths: ['headlines/details'], drawn: playBack },
+]
+
+test.describe('bad answers leave every game centre and article screen usable', () => {
+  for (const screen of SCREENS) {
+    test(screen.route, async ({ page, login, backend }) => {
+      await login()
+      await probeBadReplies(page, backend, screen)
+    })
+  }
+})
