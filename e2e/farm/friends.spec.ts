@@ -111,6 +111,13 @@ test.describe("friends' orchards", () => {
     await backend.requests('/orchard/index', 2)
   })
 
+  test('" 添加好友 " opens the add-friends page', async ({ page, backend }) => {
+    await openFarm(page, backend)
+    await openFriends(page, backend)
+    await page.getByTestId('friends-panel').getByRole('button', { name: '添加好友' }).click()
+    await expect(page).toHaveURL(/#\/addfriend$/)
+  })
+
   test('a steal answered with num 0 opens nothing; one that takes fruit shows pop-up 2 and lowers the figure', async ({
     page,
     backend,

@@ -253,6 +253,10 @@ test.describe('product detail', () => {
     await expect(block).toContainText('果园阿梅')
     await expect(block.locator('.van-icon-star')).toHaveCount(3)
     await expect(block.locator('.van-icon-star-o')).toHaveCount(2)
+    // With evaluations, "查看全部" replaces the page by the goods' evaluations.
+    await block.getByRole('button', { name: '查看全部' }).click()
+    await expect(page).toHaveURL(/#\/goodsevaluate$/)
+    expect(await readStorage(page, 'goods_type')).toBe('0')
   })
 
   test('"客服" is not open yet; "购物车" replaces the page with the cart', async ({ page, login }) => {
