@@ -76,6 +76,30 @@ test.describe('hot sales and shop figures', () => {
     expect(Number(await readStorage(page, 'goods_id'))).toBeGreaterThan(1000)
   })
 
+  test('each product opened from the ranking is its own, also the second after coming back', async ({
+    page,
+    login,
+    backend,
+  }) => {
+    await login()
+    await page.goto('#/hotBuy')
+    const rows = page.getByTestId('ranking-row')
+    const title = page.getByRole('heading', { level: 1 })
+    const titles: string[] = []
+    for (const index of [0, 1]) {
+      await rows.nth(index).click()
+      await expect(page).toHaveURL(/#\/onegood$/)
+      const asked = await backend.requests('market/goods', index + 1)
+      expect(asked[index].query).toMatchObject({ goods_id: await readStorage(page, 'goods_id') })
+      await expect(title).not.toHaveText('')
+      titles.push(await title.innerText())
+      await page.goBack()
+      await expect(page).toHaveURL(/#\/hotBuy$/)
+      await expect(rows.nth(index)).toContainText(titles[index])
+    }
+    expect(titles[1]).not.toBe(titles[0])
+  })
+
   for (const [who, user, line] of [
     ['a member with the fruit flag', { extension_lv_id: 1, goToMarket: 1 }, '￥88.00￥98.00'],
     ['an ordinary user without it', { extension_lv_id: 0, goToMarket: 0 }, '￥98.00￥88.00体验官价'],

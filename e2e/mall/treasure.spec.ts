@@ -287,6 +287,27 @@ test.describe('treasure zone', () => {
     await expect(record).not.toContainText('15:20:31')
   })
 
+  test('the rules opened again from the zone are asked again: a failed load is not the last word', async ({
+    page,
+    login,
+    backend,
+  }) => {
+    await login()
+    await page.goto('#/treasure')
+    await page.getByTestId('consent-close').click()
+    await backend.queue('user/agreement', { httpError: 500 })
+    await page.getByRole('button', { name: '寻宝规则' }).click()
+    await expect(page).toHaveURL(/#\/treasurerule$/)
+    await backend.requests('user/agreement')
+    await expect(page.getByText('网络不给力，请检查网络状态')).toBeVisible()
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/treasure$/)
+    await page.getByTestId('consent-close').click()
+    await page.getByRole('button', { name: '寻宝规则' }).click()
+    await backend.requests('user/agreement', 2)
+    await expect(page.locator('.rich-text')).toContainText('寻宝专区的礼包购买后不支持退换。')
+  })
+
   test('the rules page shows the rules text', async ({ page, login }) => {
     await login()
     await page.goto('#/treasurerule')

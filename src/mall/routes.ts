@@ -1,7 +1,9 @@
 import type { SubsystemRoutes } from '@/shell/router/subsystem'
 
 // Mall screens are children of the "shop" layout; order confirmation is the
-// one the layout keeps alive.
+// one the layout keeps alive. The home, the order list and the treasure
+// screens that reload when shown again wait with the layout while a
+// top-level screen is shown; every other child is built anew on the way back.
 export const routes: SubsystemRoutes = {
   top: [
     { path: '/treasure', name: 'treasure', component: () => import('./treasure/Treasure.vue') },
@@ -9,7 +11,12 @@ export const routes: SubsystemRoutes = {
     { path: '/shopStore', name: 'shopStore', component: () => import('./lists/ShopStore.vue') },
   ],
   shop: [
-    { path: '/shoping', name: 'shoping', component: () => import('./home/Shoping.vue') },
+    {
+      path: '/shoping',
+      name: 'shoping',
+      component: () => import('./home/Shoping.vue'),
+      meta: { waitsWithLayout: true },
+    },
     { path: '/evaluate', name: 'evaluate', component: () => import('./evaluation/Evaluate.vue') },
     { path: '/myevaluate', name: 'myevaluate', component: () => import('./evaluation/Myevaluate.vue') },
     {
@@ -18,13 +25,24 @@ export const routes: SubsystemRoutes = {
       component: () => import('./evaluation/Goodsevaluate.vue'),
     },
     { path: '/treasurerule', name: 'treasurerule', component: () => import('./treasure/Treasurerule.vue') },
-    { path: '/onegood2', name: 'onegood2', component: () => import('./treasure/Onegood2.vue') },
+    {
+      path: '/onegood2',
+      name: 'onegood2',
+      component: () => import('./treasure/Onegood2.vue'),
+      meta: { waitsWithLayout: true },
+    },
     {
       path: '/goodsconfirm2',
       name: 'goodsconfirm2',
       component: () => import('./treasure/Goodsconfirm2.vue'),
+      meta: { waitsWithLayout: true },
     },
-    { path: '/tirberecord', name: 'tirberecord', component: () => import('./treasure/Tirberecord.vue') },
+    {
+      path: '/tirberecord',
+      name: 'tirberecord',
+      component: () => import('./treasure/Tirberecord.vue'),
+      meta: { waitsWithLayout: true },
+    },
     { path: '/fristshop', name: 'fristshop', component: () => import('./lists/Fristshop.vue') },
     { path: '/shopsearch', name: 'shopsearch', component: () => import('./lists/Shopsearch.vue') },
     { path: '/shopsearch2', name: 'shopsearch2', component: () => import('./lists/Shopsearch2.vue') },
@@ -46,7 +64,12 @@ export const routes: SubsystemRoutes = {
       component: () => import('./order/Goodsconfirm.vue'),
       meta: { keepAlive: true },
     },
-    { path: '/allshop', name: 'allshop', component: () => import('./order/Allshop.vue') },
+    {
+      path: '/allshop',
+      name: 'allshop',
+      component: () => import('./order/Allshop.vue'),
+      meta: { waitsWithLayout: true },
+    },
     { path: '/address', name: 'address', component: () => import('./order/Address.vue'), props: true },
   ],
 }

@@ -37,7 +37,13 @@ async function start(): Promise<{ wrapper: VueWrapper; router: Router }> {
         name: 'shop',
         component: Shop,
         children: [
-          { path: '/shoping', name: 'shoping', component: screen('shoping') },
+          {
+            path: '/shoping',
+            name: 'shoping',
+            component: screen('shoping'),
+            meta: { waitsWithLayout: true },
+          },
+          { path: '/onegood', name: 'onegood', component: screen('onegood') },
           {
             path: '/goodsconfirm',
             name: 'goodsconfirm',
@@ -144,5 +150,24 @@ describe('shop layout', () => {
     await router.push('/shoping')
     await flushPromises()
     expect(wrapper.find('button.shoping').text()).toBe('shoping:0')
+  })
+
+  it.each([
+    ['a child that waits with the layout stays itself', '/shoping', 'shoping:1'],
+    ['the kept order confirmation stays itself', '/goodsconfirm', 'goodsconfirm:1'],
+    ['any other child is built anew', '/onegood', 'onegood:0'],
+    ['a child under another component name is built anew', '/address', 'address:0'],
+  ])('back from a top-level screen to the same route: %s', async (_what, path, text) => {
+    const { wrapper, router } = await start()
+    await router.push(path)
+    await flushPromises()
+    const button = () => wrapper.find(`button.${path.slice(1)}`)
+    await button().trigger('click')
+    expect(button().text()).toMatch(/:1$/)
+    await router.push('/myshop')
+    await flushPromises()
+    await router.push(path)
+    await flushPromises()
+    expect(button().text()).toBe(text)
   })
 })

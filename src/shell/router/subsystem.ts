@@ -17,6 +17,12 @@ declare module 'vue-router' {
   interface RouteMeta {
     /** Kept alive by the view that shows it (App for top-level routes, a layout for its children). */
     keepAlive?: boolean
+    /**
+     * A layout child that stays the same screen when its layout is shown
+     * again after a top-level screen, and runs its own re-show step; any
+     * other child the layout shows again then is built anew.
+     */
+    waitsWithLayout?: boolean
   }
 }
 
