@@ -1,16 +1,17 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, type Backend, type QueuedReply } from './fixtures'
 
-/**
- * The kinds of bad answer a screen must live through. The rows that are not
- * records come last: a list then asks on for its next page, as after any page
- * with rows, and the next opening would find that request in its count.
- */
+/** The kinds of bad answer a screen must live through. */
 export const BAD_REPLIES: [string, QueuedReply][] = [
   ['HTTP 500', { httpError: 500 }],
   ['a body that is not JSON', { nonJson: true }],
   ['data null', { status: 1, message: '获取成功', data: null }],
   ['data of the wrong type', { status: 1, message: '获取成功', data: 'x' }],
+  // More rows than any list asks for at once, none of them a record: as empty.
+  [
+    'a full page of rows that are not records',
+    { status: 1, message: '获取成功', data: Array(200).fill(null) },
+  ],
   ['rows that are not records', { status: 1, message: '获取成功', data: [null, 3, 'x'] }],
 ]
 
@@ -33,7 +34,7 @@ export interface ProbedScreen {
  * every one of its opening requests answered that way: the screen stays
  * drawn and no spinner stays on; errors that escape fail the test through
  * the page fixture. Each request is asked once per opening: a list that a
- * failed answer ended does not ask again.
+ * bad answer ended does not ask again, not even for its next page.
  */
 export async function probeBadReplies(page: Page, backend: Backend, screen: ProbedScreen): Promise<void> {
   for (const [at, [kind, reply]] of BAD_REPLIES.entries()) {
@@ -43,8 +44,7 @@ export async function probeBadReplies(page: Page, backend: Backend, screen: Prob
     for (const path of screen.paths) await backend.requests(path, at + 1)
     await expect(screen.drawn(page), kind).toBeVisible()
     await expect(spinners(page), kind).toHaveCount(0)
-    if (at < BAD_REPLIES.length - 1)
-      for (const path of screen.paths)
-        expect((await backend.journal(path)).length, `${kind}: requests to ${path}`).toBe(at + 1)
+    for (const path of screen.paths)
+      expect((await backend.journal(path)).length, `${kind}: requests to ${path}`).toBe(at + 1)
   }
 }

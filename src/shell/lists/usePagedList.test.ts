@@ -54,6 +54,22 @@ describe('usePagedList', () => {
       4,
       4,
     ],
+    [
+      'a full page without a record ends it',
+      { 1: rows(1, 10), 2: Array(10).fill(null), 3: rows(11, 10) },
+      {},
+      [1, 2],
+      10,
+      3,
+    ],
+    [
+      'a page without a record ends it under a stop rule too',
+      { 1: rows(1, 2), 2: [null, 3, 'x'], 3: rows(3, 2) },
+      { stop: () => false },
+      [1, 2],
+      2,
+      3,
+    ],
   ])('%s', async (_case, replies, extra, asked, count, nextPage) => {
     const request = pages(replies)
     const paged = await loadAll({ request, ...extra })

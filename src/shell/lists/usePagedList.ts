@@ -16,8 +16,9 @@ export interface PagedListOptions<T extends object> {
 /**
  * The state and load step for Vant's `van-list`: `v-model:loading`,
  * `:finished`, `@load="load"`. Loading goes back to false after every
- * request; a failed or unreadable reply (or an empty page) finishes the list
- * so that it stops asking; rows that are not records are dropped.
+ * request; a failed or unreadable reply, or a page without one record,
+ * finishes the list so that it stops asking; rows that are not records are
+ * dropped.
  */
 export function usePagedList<T extends object>(options: PagedListOptions<T>) {
   const limit = options.limit ?? 10
@@ -56,7 +57,9 @@ export function usePagedList<T extends object>(options: PagedListOptions<T>) {
     list.value = [...list.value, ...rows]
     page.value = current + 1
     const stop = options.stop ? options.stop(rows, current) : reply.length < limit
-    if (stop || reply.length === 0) finished.value = true
+    // A page without one record is as empty: a server that keeps sending
+    // such pages would otherwise be asked page after page, for nothing shown.
+    if (stop || rows.length === 0) finished.value = true
   }
 
   /** Empties the list and asks for page 1 again (a new search or tab). */
