@@ -106,10 +106,13 @@ export async function benchMallHome(browser: Browser, server: BenchServer): Prom
     // Only what the first drawing did counts against the scrolling from here.
     await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0))
 
+    // Each time to the end, and on once the whole next page is on screen: the
+    // list draws a page's rows over a few frames, and a scroll to the end after
+    // only its first rows would stop short of the end the page then has.
     for (let shown = 10; shown < PAGES * 10; shown += 10) {
       await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
       await page.waitForFunction(
-        (count) => document.querySelectorAll('[data-testid="goods-row"]').length > count,
+        (count) => document.querySelectorAll('[data-testid="goods-row"]').length >= count + 10,
         shown,
       )
     }

@@ -116,6 +116,53 @@ test.describe('mall home', () => {
     expect((await pagesAsked(backend)).slice(5)[0]).toBe(4)
   })
 
+  test('the list asks only the pages that reach the end of the view', async ({ page, login, backend }) => {
+    await login()
+    // Pages of two goods, the first with a title of two lines: rows still to be
+    // drawn, or skipped by the browser out of view, must not make the list look
+    // shorter than it is.
+    const twoGoods = (first: number) =>
+      mallIndex(first, 2, {
+        goods: [goodsItem(first, { title: '青禾好物'.repeat(12) }), goodsItem(first + 1)],
+      })
+    await queueIndex(backend, twoGoods(1))
+    await backend.queue(
+      '/market/index',
+      ...Array.from({ length: 12 }, (_, at) => ({ status: 1, data: twoGoods(3 + at * 2) })),
+    )
+    await openHome(page)
+    const feed = page.getByRole('feed')
+    await expect(feed).toHaveAttribute('aria-busy', 'false')
+    // A small scroll, far from the end, once the browser has skipped the rows
+    // out of view: the kit's list measures again.
+    await page.evaluate(
+      () =>
+        new Promise((done) => {
+          addEventListener('scroll', () => setTimeout(done, 0), { once: true })
+          scrollBy(0, 40)
+        }),
+    )
+    await expect(feed).toHaveAttribute('aria-busy', 'false')
+    // Page 0 holds the goods of page 1; on a large screen the list may need no page at all.
+    const asked = (await pagesAsked(backend)).filter((number) => number > 0)
+    expect(asked).toEqual(asked.map((_, at) => at + 1))
+    await expect(goodsRows(page)).toHaveCount(Math.max(1, asked.length) * 2)
+    // Every row at its real size: the list's end lies beyond the kit's reach
+    // (300 px below the view), and without the last page it did not.
+    const reach = await page.evaluate(() => {
+      const rows = [...document.querySelectorAll<HTMLElement>('[data-testid="goods-row"]')]
+      for (const row of rows) row.style.contentVisibility = 'visible'
+      const end = (row: HTMLElement) =>
+        row.getBoundingClientRect().bottom + parseFloat(getComputedStyle(row).marginBottom) - innerHeight
+      return {
+        withLast: end(rows[rows.length - 1]),
+        withoutLast: rows.length > 2 ? end(rows[rows.length - 3]) : null,
+      }
+    })
+    expect(reach.withLast).toBeGreaterThan(300)
+    if (reach.withoutLast !== null) expect(reach.withoutLast).toBeLessThanOrEqual(300)
+  })
+
   test('only the goods pictures in view are fetched', async ({ page, login, backend }) => {
     await login()
     const pictures: string[] = []

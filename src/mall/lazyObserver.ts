@@ -27,3 +27,32 @@ export function whenVisible(element: Element, show: Show): () => void {
   shared().observe(element)
   return stop
 }
+
+// Pictures put on screen per frame. A slow phone draws each new picture on the
+// main thread (an SVG is laid out and painted there in full), so a screenful
+// arriving together would make one long frame.
+const PICTURES_PER_FRAME = 2
+const turns: Show[] = []
+let frameAsked = false
+
+function nextTurns(): void {
+  frameAsked = false
+  for (const show of turns.splice(0, PICTURES_PER_FRAME)) show()
+  if (turns.length) askFrame()
+}
+
+function askFrame(): void {
+  if (frameAsked) return
+  frameAsked = true
+  requestAnimationFrame(nextTurns)
+}
+
+/** Calls `show` in a coming frame, a few pictures per frame. Returns the way to give up the turn. */
+export function inTurn(show: Show): () => void {
+  turns.push(show)
+  askFrame()
+  return () => {
+    const at = turns.indexOf(show)
+    if (at >= 0) turns.splice(at, 1)
+  }
+}

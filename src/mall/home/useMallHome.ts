@@ -3,7 +3,11 @@ import { write } from '@/platform/storage'
 import { getCahce, readSession, type Cache, isRecord, records } from '@/shell/services/session'
 import { isMember } from '@/mall/memberTier'
 import { GoodsPages } from './goodsPages'
+import { rowsInFrames } from './rowsInFrames'
 import { fetchMallIndex, type Banner, type GoodsItem, type MallCategory } from './requests'
+
+/** New goods rows drawn per frame. */
+const ROWS_PER_FRAME = 3
 
 /** The mall home's data: the index, the goods list by page and the user's tier. */
 export function useMallHome() {
@@ -17,6 +21,7 @@ export function useMallHome() {
   const products = ref<GoodsItem[]>([])
   const goods = shallowRef<GoodsItem[]>([])
   const pages = new GoodsPages()
+  const drawRows = rowsInFrames<GoodsItem>((list) => (goods.value = list), ROWS_PER_FRAME)
   let page = 0
   let answered = false
 
@@ -38,16 +43,20 @@ export function useMallHome() {
 
   /**
    * Ends the request's loading. The kit's list measures the page as soon as
-   * loading ends; right after a page of rows was drawn that would lay them out
-   * in the same task that made them, so then it ends one task later.
+   * loading ends, so after a page of rows it waits until they are all drawn,
+   * and then a task more: measuring in the task that drew the last rows would
+   * lay them out there.
    */
   function settle(asked: number, grew: boolean): void {
-    if (asked !== page) return
-    if (!grew) loading.value = false
-    else
+    if (!grew) {
+      if (asked === page) loading.value = false
+      return
+    }
+    drawRows(pages.list(), () =>
       setTimeout(() => {
         if (asked === page) loading.value = false
-      }, 0)
+      }, 0),
+    )
   }
 
   async function shopindex(asked: number): Promise<void> {
@@ -68,8 +77,7 @@ export function useMallHome() {
       fruitFlag.value = data.goToMarket
       write('isShowFruit', String(data.goToMarket ?? ''))
       grew = pages.take(asked, records<GoodsItem>(data.goods))
-      if (grew) goods.value = pages.list()
-      else if (asked === page) resting.value = true
+      if (!grew && asked === page) resting.value = true
     } finally {
       settle(asked, grew)
     }

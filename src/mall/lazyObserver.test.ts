@@ -1,0 +1,38 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { inTurn } from './lazyObserver'
+
+describe('pictures drawn in turn', () => {
+  const frames: FrameRequestCallback[] = []
+  const frame = () => frames.shift()?.(0)
+  beforeEach(() => {
+    vi.stubGlobal('requestAnimationFrame', (step: FrameRequestCallback) => frames.push(step))
+  })
+  afterEach(() => {
+    while (frames.length) frame()
+    vi.unstubAllGlobals()
+  })
+
+  it('shows a few pictures per frame, in the order they came', () => {
+    const shown: number[] = []
+    for (let at = 1; at <= 5; at++) inTurn(() => shown.push(at))
+    expect(shown).toEqual([])
+    frame()
+    expect(shown).toEqual([1, 2])
+    frame()
+    expect(shown).toEqual([1, 2, 3, 4])
+    frame()
+    expect(shown).toEqual([1, 2, 3, 4, 5])
+    // Nothing waits: no frame is asked for.
+    expect(frames).toHaveLength(0)
+  })
+
+  it('skips a picture that gave up its turn', () => {
+    const shown: string[] = []
+    inTurn(() => shown.push('a'))
+    const leave = inTurn(() => shown.push('gone'))
+    inTurn(() => shown.push('b'))
+    leave()
+    frame()
+    expect(shown).toEqual(['a', 'b'])
+  })
+})
