@@ -194,6 +194,36 @@ function preloadConsent(): Plugin {
   }
 }
 
+/**
+ * The entry's styles written into the page, so that on a slow network the
+ * first paint waits for no file of its own besides the entry script. The page
+ * sits one folder above the styles: addresses inside them are rewritten.
+ */
+function inlineEntryCss(): Plugin {
+  return {
+    name: 'inline-entry-css',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle
+        if (!bundle) return html
+        return html.replace(
+          /<link rel="stylesheet"[^>]*\bhref="\.\/(assets\/[^"]+\.css)"[^>]*>/g,
+          (tag, file: string) => {
+            const asset = bundle[file]
+            if (asset?.type !== 'asset') return tag
+            const css = String(asset.source)
+              .replace(/url\((['"]?)\.\//g, 'url($1./assets/')
+              .replace(/<\/style/gi, '<\\/style')
+            return `<style>${css}</style>`
+          },
+        )
+      },
+    },
+  }
+}
+
 /** Writes .br and .gz beside every page, script and style, for a server to send as they are. */
 function precompress(): Plugin {
   let outDir = 'dist'
@@ -228,6 +258,7 @@ export default defineConfig({
     inlineScripts(),
     runtimeManifest(),
     preloadConsent(),
+    inlineEntryCss(),
     precompress(),
   ],
   resolve: { alias: { '@': src } },

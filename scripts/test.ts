@@ -179,6 +179,18 @@ async function build() {
   const gzipped = (file: string) => gzipSync(readFileSync(join(dist, file))).length
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`
 
+  // The entry's styles written into the page are counted with index.html, not
+  // once more as the file a lazy module's manifest entry names.
+  const page = html.toString('utf8')
+  const inlined = new Set(
+    moduleFiles(manifest, ['index.html']).filter(
+      (file) =>
+        file.endsWith('.css') &&
+        !firstScreen.includes(file) &&
+        page.includes(readFileSync(join(dist, file), 'utf8').replace(/url\((['"]?)\.\//g, 'url($1./assets/')),
+    ),
+  )
+
   const results: string[] = []
   let ok = true
   for (const budget of BUDGETS) {
@@ -188,7 +200,9 @@ async function build() {
       results.push(`${budget.name}: ${unknown} is not in the build`)
       continue
     }
-    const files = [...new Set([...firstScreen, ...moduleFiles(manifest, budget.loads)])]
+    const files = [...new Set([...firstScreen, ...moduleFiles(manifest, budget.loads)])].filter(
+      (file) => !inlined.has(file),
+    )
     const parts = [
       { file: 'index.html', bytes: gzipSync(html).length },
       ...files.map((file) => ({ file, bytes: gzipped(file) })),

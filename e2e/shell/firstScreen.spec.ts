@@ -58,6 +58,41 @@ test.describe('the first screen', () => {
     })
   }
 
+  test("the entry's styles come inside the page, and the icon font they name is found", async ({
+    page,
+    presetStorage,
+    request,
+  }) => {
+    await presetStorage({ isargee: 1 })
+    const sheets: string[] = []
+    page.on('request', (asked) => {
+      if (asked.resourceType() === 'stylesheet') sheets.push(new URL(asked.url()).pathname)
+    })
+    await page.goto('/#/login')
+    await expect(page.getByRole('button', { name: '登录' })).toBeVisible()
+    // The kit's own variables and the login page's rules are in force.
+    const styled = await page.evaluate(() => ({
+      kit: getComputedStyle(document.documentElement).getPropertyValue('--van-primary-color').trim(),
+      inline: document.querySelectorAll('head style').length,
+    }))
+    expect(styled.kit).not.toBe('')
+    expect(styled.inline).toBeGreaterThan(0)
+    expect(sheets).toEqual([])
+    // The page sits above the styles' folder: the font's address must have been rewritten.
+    const font = await page.evaluate(() => {
+      for (const sheet of Array.from(document.styleSheets)) {
+        for (const rule of Array.from(sheet.cssRules)) {
+          if (!(rule instanceof CSSFontFaceRule)) continue
+          const source = /url\(["']?([^"')]+)["']?\)/.exec(rule.style.getPropertyValue('src'))?.[1]
+          if (source) return new URL(source, document.baseURI).pathname
+        }
+      }
+      return null
+    })
+    expect(font).toMatch(/^\/assets\/vant-icon-[^/]+\.woff2$/)
+    expect((await request.get(font ?? '')).status()).toBe(200)
+  })
+
   test('the stand-in sends the build compressed, hashed files for a year', async ({ request }) => {
     const page = await request.get('/', { headers: { 'Accept-Encoding': 'br, gzip' } })
     expect(page.headers()['content-encoding']).toBe('br')

@@ -1,4 +1,6 @@
 // The browser's stand-in for the runtime's toasts, alerts and waiting wheel.
+import { showDialog } from 'vant/es/dialog'
+import 'vant/es/dialog/style'
 import { closeToast, showLoadingToast } from './kitToast'
 import type { NativeUi } from './native'
 
@@ -48,7 +50,6 @@ export function createUiStandIn(): NativeUi {
   // Native alerts are modal: a second one waits until the first is dismissed.
   let alerts: Promise<void> = Promise.resolve()
   const showAlert = async (message: string, title: string | undefined) => {
-    const [{ showDialog }] = await Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')])
     await showDialog({
       title,
       message,

@@ -1,5 +1,4 @@
 import type { RouteRecordRaw } from 'vue-router'
-import Home from '@/shell/Home.vue'
 import { accountRoutes } from '@/shell/account/routes'
 import { layoutRoutes } from '@/shell/layouts/routes'
 import { mineRoutes } from '@/shell/mine/routes'
@@ -15,10 +14,9 @@ import { routes as entertainment } from '@/entertainment/routes'
 const subsystems: SubsystemRoutes[] = [farm, rewards, mall, entertainment]
 
 // Paths are one segment and match regardless of letter case. Views load with
-// their route, except the ones the entry module holds (home and the account
-// screens a start can show first).
+// their route, except the login page, which every start shows first.
 export const routes: RouteRecordRaw[] = [
-  { path: '/home', name: 'home', component: Home },
+  { path: '/home', name: 'home', component: () => import('@/shell/Home.vue') },
   ...accountRoutes,
   ...layoutRoutes({
     shop: subsystems.flatMap((subsystem) => subsystem.shop ?? []),
