@@ -18,11 +18,9 @@ describe('route table', () => {
     for (const route of named) expect(route.path).toBe(`/${String(route.name)}`)
   })
 
-  it('holds home and the account screens a start can show in the entry, and loads the rest lazily', () => {
+  it('holds the login page, which every start shows first, in the entry, and loads the rest lazily', () => {
     const held = named.filter((route) => 'component' in route && typeof route.component !== 'function')
-    expect(held.map((route) => route.name).sort()).toEqual(
-      ['forget', 'home', 'home2', 'login', 'registration'].sort(),
-    )
+    expect(held.map((route) => route.name)).toEqual(['login'])
   })
 
   it.each([
