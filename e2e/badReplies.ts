@@ -48,3 +48,40 @@ export async function probeBadReplies(page: Page, backend: Backend, screen: Prob
       expect((await backend.journal(path)).length, `${kind}: requests to ${path}`).toBe(at + 1)
   }
 }
+
+/** The answers an action may get that are no success. */
+export const FAILED_ANSWERS: [string, QueuedReply][] = [
+  ['HTTP 500', { httpError: 500 }],
+  ['a body that is not JSON', { nonJson: true }],
+  ['a JSON list instead of an answer', { nonJson: '[1,2,3]' }],
+  ['a refusal', { status: 0, message: '操作失败' }],
+]
+
+export interface ProbedAction {
+  name: string
+  /** Opens the screen and brings the control on show. */
+  open: (page: Page) => Promise<unknown>
+  /** Uses the control once. */
+  act: (page: Page) => Promise<void>
+  path: string
+  /** The control, which must be on show and usable again after each failure. */
+  control: (page: Page) => Locator
+}
+
+/**
+ * Uses the control once per kind of failed answer: no error escapes, no
+ * spinner stays on, and the control stays usable, so the next use sends the
+ * request again.
+ */
+export async function probeFailedAction(page: Page, backend: Backend, action: ProbedAction): Promise<void> {
+  await action.open(page)
+  for (const [at, [kind, reply]] of FAILED_ANSWERS.entries()) {
+    await backend.queue(action.path, reply)
+    await action.act(page)
+    await backend.requests(action.path, at + 1)
+    await expect(spinners(page), kind).toHaveCount(0)
+    await expect(action.control(page), kind).toBeVisible()
+    await expect(action.control(page), kind).toBeEnabled()
+  }
+  expect(await backend.journal(action.path)).toHaveLength(FAILED_ANSWERS.length)
+}

@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test'
-import { probeBadReplies, shown, title, type ProbedScreen } from '../badReplies'
+import {
+  probeBadReplies,
+  probeFailedAction,
+  shown,
+  title,
+  type ProbedAction,
+  type ProbedScreen,
+} from '../badReplies'
 import { test } from '../fixtures'
 
 // Article pages draw nothing but their back control until an article comes.
@@ -27,6 +34,41 @@ test.describe('bad answers leave every game centre and article screen usable', (
     test(screen.route, async ({ page, login, backend }) => {
       await login()
       await probeBadReplies(page, backend, screen)
+    })
+  }
+})
+
+const collect = (page: Page) => page.getByRole('button', { name: /点击收藏|取消收藏/ })
+const publish = (page: Page) => page.getByRole('button', { name: '发布' })
+
+const ACTIONS: ProbedAction[] = [
+  {
+    name: 'marking a game as a favourite',
+    open: (page) => page.goto('/#/goodplayindex'),
+    act: (page) => collect(page).click(),
+    path: 'game/collection',
+    control: collect,
+  },
+  {
+    name: 'posting a comment',
+    open: async (page) => {
+      await page.goto('/#/goodplayindex')
+      await page.getByRole('button', { name: '参与评论' }).click()
+      await page.locator('.comment-form .van-rate__item').nth(3).click()
+      await page.getByPlaceholder('请填写100字内评价').fill('越玩越上瘾')
+    },
+    act: (page) => publish(page).click(),
+    path: 'game/comment',
+    control: publish,
+  },
+]
+
+test.describe('a failed game centre action leaves its control usable', () => {
+  for (const action of ACTIONS) {
+    test(action.name, async ({ page, login, backend, presetStorage }) => {
+      await login()
+      await presetStorage({ mycurrentgame_id: 102, isargee: 1 })
+      await probeFailedAction(page, backend, action)
     })
   }
 })

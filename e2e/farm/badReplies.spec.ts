@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test'
-import { BAD_REPLIES, probeBadReplies, shown, spinners, title, type ProbedScreen } from '../badReplies'
+import {
+  BAD_REPLIES,
+  probeBadReplies,
+  probeFailedAction,
+  shown,
+  spinners,
+  title,
+  type ProbedAction,
+  type ProbedScreen,
+} from '../badReplies'
 import { expect, test } from '../fixtures'
-import { QUIET, openFarm, plot } from './orchardHelpers'
+import { QUIET, openFarm, pickButton, plot } from './orchardHelpers'
 
 const SCREENS: ProbedScreen[] = [
   {
@@ -90,4 +99,67 @@ test.describe('bad answers leave the farm panels usable', () => {
       expect(looks, kind).toEqual(ownLooks)
     }
   })
+})
+
+async function visitFriend(page: Page) {
+  await page.goto('/#/zhai')
+  await page.getByTestId('column-好友列表').click()
+  await page.getByTestId('friend-row').first().getByRole('button', { name: '去好友果园' }).click()
+  await expect(page.getByTestId('friend-operate')).toBeVisible()
+}
+const giftDialog = (page: Page) => page.getByTestId('gift-dialog')
+
+const ACTIONS: ProbedAction[] = [
+  {
+    name: 'picking',
+    open: (page) => page.goto('/#/zhai'),
+    act: (page) => pickButton(page).click(),
+    path: '/orchard/picking',
+    control: pickButton,
+  },
+  {
+    name: 'stealing',
+    open: visitFriend,
+    act: (page) => page.getByRole('button', { name: '偷果子' }).click(),
+    path: 'orchard/stealing',
+    control: (page) => page.getByRole('button', { name: '偷果子' }),
+  },
+  {
+    name: 'sending a gift',
+    open: async (page) => {
+      await visitFriend(page)
+      await page.getByRole('button', { name: '送礼物' }).click()
+      await page.getByTestId('gift-item').first().getByRole('button', { name: '赠送' }).click()
+    },
+    act: (page) => giftDialog(page).getByRole('button', { name: '确认赠送' }).click(),
+    path: 'orchard/give',
+    control: (page) => giftDialog(page).getByRole('button', { name: '确认赠送' }),
+  },
+  {
+    name: 'a wheel draw',
+    open: async (page) => {
+      await page.goto('/#/zhai')
+      await page.getByTestId('column-幸运转盘').click()
+    },
+    act: (page) => page.getByTestId('wheel-pointer').click(),
+    path: 'luck/draw',
+    control: (page) => page.getByTestId('wheel-pointer'),
+  },
+  {
+    name: 'the earnings withdrawal',
+    open: (page) => page.goto('/#/mouserule'),
+    act: (page) => page.getByTestId('earnings-withdraw').click(),
+    path: 'advertisement/cashOutToBalance',
+    control: (page) => page.getByTestId('earnings-withdraw'),
+  },
+]
+
+test.describe('a failed farm action leaves its control usable', () => {
+  for (const action of ACTIONS) {
+    test(action.name, async ({ page, login, backend, presetStorage }) => {
+      await presetStorage(QUIET)
+      await login()
+      await probeFailedAction(page, backend, action)
+    })
+  }
 })

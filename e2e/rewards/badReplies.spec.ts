@@ -1,5 +1,14 @@
-import { probeBadReplies, shown, title, type ProbedScreen } from '../badReplies'
-import { test } from '../fixtures'
+import type { Page } from '@playwright/test'
+import {
+  probeBadReplies,
+  probeFailedAction,
+  shown,
+  title,
+  type ProbedAction,
+  type ProbedScreen,
+} from '../badReplies'
+import { expect, test } from '../fixtures'
+import { typeOnPad } from './helpers'
 
 const SCREENS: ProbedScreen[] = [
   { route: 'moneyPack', paths: ['user/purse'], drawn: title('我的钱包') },
@@ -28,6 +37,86 @@ test.describe('bad answers leave every market, task, wallet and invitation scree
     test(screen.route, async ({ page, login, backend }) => {
       await login()
       await probeBadReplies(page, backend, screen)
+    })
+  }
+})
+
+async function fillGift(page: Page) {
+  await page.goto('/#/fruitGift')
+  await expect(page.getByTestId('gift-held')).toHaveText('95')
+  await page.getByTestId('gift-receiver').locator('input').fill('10002')
+  await page.getByTestId('gift-quantity').locator('input').fill('90')
+}
+const withdrawConfirm = (page: Page) =>
+  page.getByTestId('withdraw-confirm').getByRole('button', { name: '确定' })
+
+const ACTIONS: ProbedAction[] = [
+  {
+    name: 'asking to confirm a gift',
+    open: fillGift,
+    act: (page) => page.getByTestId('gift-submit').click(),
+    path: '/user/give_confirm',
+    control: (page) => page.getByTestId('gift-submit'),
+  },
+  {
+    name: 'a confirmed gift paid with the password',
+    open: async (page) => {
+      await fillGift(page)
+      await page.getByTestId('gift-submit').click()
+    },
+    act: async (page) => {
+      await page.getByTestId('gift-confirm-ok').click()
+      await typeOnPad(page, '123456')
+    },
+    path: '/user/give_update',
+    control: (page) => page.getByTestId('gift-confirm-ok'),
+  },
+  {
+    name: 'a buy-back',
+    open: async (page) => {
+      await page.goto('/#/fruite')
+      await expect(page.getByTestId('fruit-count')).toHaveText('95')
+      await page.getByTestId('buy-back').click()
+    },
+    act: async (page) => {
+      await page.getByTestId('buy-back-confirm').click()
+      await typeOnPad(page, '123456')
+    },
+    path: 'user/update_recover',
+    control: (page) => page.getByTestId('buy-back-confirm'),
+  },
+  {
+    name: 'a consignment',
+    open: async (page) => {
+      await page.goto('/#/fruiteEntrust')
+      await expect(page.getByTestId('entrust-held')).toHaveText('95')
+      await page.getByRole('radio', { name: '整售' }).click()
+    },
+    act: async (page) => {
+      await page.getByTestId('entrust-quantity').locator('input').fill('4')
+      await page.getByTestId('entrust-submit').click()
+      await typeOnPad(page, '123456')
+    },
+    path: '/fruit/send',
+    control: (page) => page.getByTestId('entrust-submit'),
+  },
+  {
+    name: 'withdrawing a consignment',
+    open: async (page) => {
+      await page.goto('/#/entrustOrders')
+      await page.getByRole('button', { name: '撤单' }).click()
+    },
+    act: (page) => withdrawConfirm(page).click(),
+    path: 'fruit/update',
+    control: withdrawConfirm,
+  },
+]
+
+test.describe('a failed market action leaves its control usable', () => {
+  for (const action of ACTIONS) {
+    test(action.name, async ({ page, login, backend }) => {
+      await login()
+      await probeFailedAction(page, backend, action)
     })
   }
 })
