@@ -1,23 +1,13 @@
-import { expect, test } from '../fixtures'
-import { QUIET, counts, openFarm, openFarmPaused, orchardRecord, pickButton, plot } from './orchardHelpers'
-
-const ok = (data: unknown, extra: Record<string, unknown> = {}) => ({
-  status: 1,
-  message: '获取数据成功',
-  data,
-  extra,
-})
+import { expect } from '../fixtures'
+import { counts, farmReply, openFarmPaused, orchardRecord, pickButton, plot, test } from './orchardHelpers'
 
 test.describe('farm page', () => {
   test('draws the figures, badges, pets and the nine plots of the sample farm', async ({
     page,
-    login,
     backend,
-    presetStorage,
+    farm,
   }) => {
-    const record = await login({ integral: 1250 })
-    await presetStorage(QUIET)
-    await openFarm(page, backend)
+    const record = await farm.open({ user: { integral: 1250 } })
     await expect(page.getByTestId('fruit')).toHaveText('果子 128.35')
     await expect(page.getByTestId('joy-fruit')).toHaveText('欢乐贝 560')
     await expect(page.getByTestId('ticket')).toHaveText('点券：1250')
@@ -55,13 +45,11 @@ test.describe('farm page', () => {
 
   test('answer 1800 counts 0:1 from the first tick and reloads the orchard on the 61st', async ({
     page,
-    login,
     backend,
-    presetStorage,
+    farm,
   }) => {
-    await login()
-    await presetStorage(QUIET)
-    await backend.queue('/orchard/picktime', ok(1800, { txt: '马上成熟' }))
+    await farm.enter()
+    await backend.queue('/orchard/picktime', farmReply(1800, { txt: '马上成熟' }))
     await openFarmPaused(page, backend)
     await expect(pickButton(page)).toHaveText('摘果倒计时马上成熟')
     await page.clock.runFor(1000)
@@ -76,14 +64,11 @@ test.describe('farm page', () => {
 
   test('a pick of 0 fruit opens no pop-up but asks the picking state and the orchard again', async ({
     page,
-    login,
     backend,
-    presetStorage,
+    farm,
   }) => {
-    await login()
-    await presetStorage(QUIET)
     await page.clock.install()
-    await openFarm(page, backend)
+    await farm.open()
     await backend.queue('/orchard/picking', { status: 1, message: '采摘成功', data: null, extra: { num: 0 } })
     await pickButton(page).click()
     await backend.requests('/orchard/picking')
@@ -95,13 +80,10 @@ test.describe('farm page', () => {
 
   test('a pick that yields fruit shows pop-up 1; " 确定 " asks the picking state, a tap elsewhere does not', async ({
     page,
-    login,
     backend,
-    presetStorage,
+    farm,
   }) => {
-    await login()
-    await presetStorage(QUIET)
-    await openFarm(page, backend)
+    await farm.open()
     await pickButton(page).click()
     const popup = page.getByTestId('result-1')
     await expect(popup).toContainText('恭喜你')
@@ -123,19 +105,12 @@ test.describe('farm page', () => {
     await backend.requests('/orchard/picktime', before + 1)
   })
 
-  test('a reply listing plots 2 and 5 keeps what the other seven held', async ({
-    page,
-    login,
-    backend,
-    presetStorage,
-  }) => {
-    await login({ integral: 500 })
-    await presetStorage(QUIET)
-    await openFarm(page, backend)
+  test('a reply listing plots 2 and 5 keeps what the other seven held', async ({ page, backend, farm }) => {
+    await farm.open({ user: { integral: 500 } })
     await expect(plot(page, 0)).toHaveAttribute('data-look', 'living')
     await backend.queue(
       '/orchard/index',
-      ok(
+      farmReply(
         orchardRecord({
           tree: [
             { fields_id: 2, health_value: 0 },

@@ -1,5 +1,17 @@
 import type { Page } from '@playwright/test'
-import { expect, type Backend } from '../fixtures'
+import {
+  expect,
+  test as base,
+  type Backend,
+  type SeedRequest,
+  type SessionRecord,
+  type StorageValues,
+} from '../fixtures'
+
+/** A success of the farm's endpoints, worded as the backend words it. */
+export function farmReply(data: unknown, extra?: Record<string, unknown>) {
+  return { status: 1, message: '获取数据成功', data, ...(extra ? { extra } : {}) }
+}
 
 /** A farm record in the reply shape, with a few fields the test names. */
 export function orchardRecord(fields: Record<string, unknown> = {}) {
@@ -80,3 +92,35 @@ export async function openFarmPaused(page: Page, backend: Backend) {
 export async function counts(backend: Backend, ...paths: string[]): Promise<number[]> {
   return Promise.all(paths.map(async (path) => (await backend.journal(path)).length))
 }
+
+/** Who logs in (the stand-in's sample user unless told) and what local storage holds (a quiet farm). */
+interface FarmStart {
+  user?: SeedRequest
+  storage?: StorageValues
+}
+
+interface Farm {
+  /** Logs the user in and presets local storage for the app's first load. */
+  enter(start?: FarmStart): Promise<SessionRecord>
+  /** Enters, then opens the farm and waits until the first orchard record is drawn. */
+  open(start?: FarmStart): Promise<SessionRecord>
+}
+
+/** The fixtures' test with `farm`, the opening steps of the farm page's tests. */
+export const test = base.extend<{ farm: Farm }>({
+  farm: async ({ page, backend, login, presetStorage }, use) => {
+    const enter = async ({ user, storage = QUIET }: FarmStart = {}) => {
+      const record = await login(user)
+      await presetStorage(storage)
+      return record
+    }
+    await use({
+      enter,
+      async open(start) {
+        const record = await enter(start)
+        await openFarm(page, backend)
+        return record
+      },
+    })
+  },
+})

@@ -1,22 +1,11 @@
-import { expect, readStorage, test } from '../fixtures'
-import { QUIET, openFarm, orchardRecord, pickButton, plot, tapLand } from './orchardHelpers'
+import { expect, readStorage } from '../fixtures'
+import { farmReply, orchardRecord, pickButton, plot, tapLand, test } from './orchardHelpers'
 
-const news = (...contents: string[]) => ({
-  status: 1,
-  message: '获取数据成功',
-  data: contents.map((content) => ({ content })),
-})
+const news = (...contents: string[]) => farmReply(contents.map((content) => ({ content })))
 
 test.describe('farm page life', () => {
-  test('the welcome pop-up stays away once closed with "不再提示" ticked', async ({
-    page,
-    login,
-    backend,
-    presetStorage,
-  }) => {
-    await login()
-    await presetStorage({ isaudio: '0' })
-    await openFarm(page, backend)
+  test('the welcome pop-up stays away once closed with "不再提示" ticked', async ({ page, farm }) => {
+    await farm.open({ storage: { isaudio: '0' } })
     const welcome = page.getByTestId('welcome')
     await expect(welcome).toContainText('欢迎光临欢迎来到【青禾农场】')
     await expect(welcome).toContainText('同时您也可以喂养护园犬来保护你的果园。')
@@ -37,12 +26,10 @@ test.describe('farm page life', () => {
 
   test('the news shows newest first and asks again after 14 s per message, 20 s with none, never after a refusal', async ({
     page,
-    login,
     backend,
-    presetStorage,
+    farm,
   }) => {
-    await login()
-    await presetStorage(QUIET)
+    await farm.enter()
     // Time stands still but for the steps the test takes, 10 ms at a time until the news has come.
     await page.clock.install({ time: new Date('2027-01-01T08:00:00+08:00') })
     await page.clock.pauseAt(new Date('2027-01-01T08:00:01+08:00'))
@@ -74,22 +61,10 @@ test.describe('farm page life', () => {
     expect(await backend.journal('/orchard/message')).toHaveLength(3)
   })
 
-  test('nothing keeps ticking or asking after the page is left', async ({
-    page,
-    login,
-    backend,
-    presetStorage,
-  }) => {
-    await login()
-    await presetStorage(QUIET)
+  test('nothing keeps ticking or asking after the page is left', async ({ page, backend, farm }) => {
     await page.clock.install()
-    await backend.queue('/orchard/picktime', {
-      status: 1,
-      message: '获取数据成功',
-      data: 1790,
-      extra: { txt: '马上成熟' },
-    })
-    await openFarm(page, backend)
+    await backend.queue('/orchard/picktime', farmReply(1790, { txt: '马上成熟' }))
+    await farm.open()
     await backend.requests('/orchard/message')
     await backend.requests('/orchard/shop')
     await page.clock.runFor(2000)
@@ -107,24 +82,22 @@ test.describe('farm page life', () => {
 
   test('a record without its parts draws what it can, and a failed reload leaves the page usable', async ({
     page,
-    login,
     backend,
-    presetStorage,
+    farm,
   }) => {
-    await login()
-    await presetStorage(QUIET)
-    await backend.queue('/orchard/index', {
-      status: 1,
-      message: '获取数据成功',
-      data: orchardRecord({
-        user: null,
-        dog: null,
-        mouse: null,
-        prop: null,
-        tree: [{ fields_id: 3, tree_id: 7, prop_id: 99, health_value: 20 }, null],
-      }),
-    })
-    await openFarm(page, backend)
+    await backend.queue(
+      '/orchard/index',
+      farmReply(
+        orchardRecord({
+          user: null,
+          dog: null,
+          mouse: null,
+          prop: null,
+          tree: [{ fields_id: 3, tree_id: 7, prop_id: 99, health_value: 20 }, null],
+        }),
+      ),
+    )
+    await farm.open()
     await expect(plot(page, 2)).toHaveAttribute('data-look', 'living')
     await expect(plot(page, 2).locator('img')).toHaveCount(2)
     await expect(page.getByTestId('fruit')).toHaveText('果子 ')
@@ -145,13 +118,9 @@ test.describe('farm page life', () => {
 
   test('the sound control stores its state; with nothing stored the sound is switched on', async ({
     page,
-    login,
-    backend,
-    presetStorage,
+    farm,
   }) => {
-    await login()
-    await presetStorage({ isstartalert: '0' })
-    await openFarm(page, backend)
+    await farm.open({ storage: { isstartalert: '0' } })
     await expect(page.getByRole('button', { name: '关闭声音' })).toBeVisible()
     expect(await readStorage(page, 'isaudio')).toBe('1')
     await page.getByRole('button', { name: '关闭声音' }).click()
@@ -167,12 +136,8 @@ test.describe('farm page life', () => {
 test.describe('farm sounds', () => {
   test('the music starts with the page and ends with it; the planting sound plays when plots begin to hold trees', async ({
     page,
-    login,
-    backend,
-    presetStorage,
+    farm,
   }) => {
-    await login()
-    await presetStorage({ isstartalert: '0', allyun: [1, 1, 0, 0] })
     // Record what is played and paused instead of making noise.
     await page.addInitScript(() => {
       const log: string[] = []
@@ -187,7 +152,7 @@ test.describe('farm sounds', () => {
     })
     const sounds = () =>
       page.evaluate(() => (window as unknown as { soundLog: string[] }).soundLog.join(', '))
-    await openFarm(page, backend)
+    await farm.open({ storage: { isstartalert: '0', allyun: [1, 1, 0, 0] } })
     await expect.poll(sounds).toBe('play music, play plant')
 
     await page.getByRole('button', { name: '关闭声音' }).click()
@@ -206,14 +171,12 @@ test.describe('farm sounds', () => {
     expect((await sounds()).split(', ').slice(-2).sort()).toEqual(['pause music', 'pause plant'])
   })
 
-  test('a silent farm fetches no sound', async ({ page, login, backend, presetStorage }) => {
-    await login()
-    await presetStorage(QUIET)
+  test('a silent farm fetches no sound', async ({ page, farm }) => {
     const fetched: string[] = []
     page.on('request', (request) => {
       if (request.url().endsWith('.mp3')) fetched.push(request.url())
     })
-    await openFarm(page, backend)
+    await farm.open()
     await expect(page.getByRole('button', { name: '打开声音' })).toBeVisible()
     await page.getByTestId('tool-2').click()
     await page.getByRole('button', { name: '关闭' }).click()

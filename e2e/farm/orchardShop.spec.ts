@@ -1,10 +1,8 @@
-import { expect, readStorage, test } from '../fixtures'
-import { QUIET, openFarm } from './orchardHelpers'
+import { expect, readStorage } from '../fixtures'
+import { farmReply, test } from './orchardHelpers'
 
-const shopReply = (endTime: string) => ({
-  status: 1,
-  message: '获取数据成功',
-  data: {
+const shopReply = (endTime: string) =>
+  farmReply({
     endTime,
     data: [
       {
@@ -30,21 +28,17 @@ const shopReply = (endTime: string) => ({
         currency_msg: '点券',
       },
     ],
-  },
-})
+  })
 
 test.describe('farm shop panel', () => {
   test('lists the items, counts the timed prop down and shows its price once the end has passed', async ({
     page,
-    login,
     backend,
-    presetStorage,
+    farm,
   }) => {
-    await login()
-    await presetStorage(QUIET)
     await page.clock.install({ time: new Date('2027-01-01T10:00:00+08:00') })
     await backend.queue('/orchard/shop', shopReply('2027-01-02 12:03:02'))
-    await openFarm(page, backend)
+    await farm.open()
     await page.clock.pauseAt(new Date('2027-01-01T10:00:30+08:00'))
     await page.clock.runFor(1000)
     await page.getByTestId('tool-2').click()
@@ -66,10 +60,8 @@ test.describe('farm shop panel', () => {
     expect(await backend.journal('/orchard/shop')).toHaveLength(1)
   })
 
-  test('sells pieces without a cap and never below 1', async ({ page, login, backend, presetStorage }) => {
-    await login()
-    await presetStorage(QUIET)
-    await openFarm(page, backend)
+  test('sells pieces without a cap and never below 1', async ({ page, backend, farm }) => {
+    await farm.open()
     await page.getByTestId('tool-2').click()
     const dialog = page.getByTestId('purchase')
     await page.getByTestId('shop').getByRole('button', { name: /铲子/ }).click()
@@ -87,13 +79,10 @@ test.describe('farm shop panel', () => {
 
   test('buys by the hour up to 10 and reloads the orchard and the shop after a purchase', async ({
     page,
-    login,
     backend,
-    presetStorage,
+    farm,
   }) => {
-    const record = await login({ integral: 1000 })
-    await presetStorage(QUIET)
-    await openFarm(page, backend)
+    const record = await farm.open({ user: { integral: 1000 } })
     await page.getByTestId('tool-2').click()
     const shop = page.getByTestId('shop')
     const dialog = page.getByTestId('purchase')
@@ -127,31 +116,21 @@ test.describe('farm shop panel', () => {
     expect(await backend.journal('/orchard/shop')).toHaveLength(2)
   })
 
-  test('a tree item leads to the tree shop and is never bought here', async ({
-    page,
-    login,
-    backend,
-    presetStorage,
-  }) => {
-    await login()
-    await presetStorage(QUIET)
-    await openFarm(page, backend)
+  test('a tree item leads to the tree shop and is never bought here', async ({ page, backend, farm }) => {
+    await farm.open()
     await page.getByTestId('tool-2').click()
     await page.getByTestId('shop').getByRole('button', { name: /果树/ }).click()
     await expect(page.getByTestId('purchase')).toBeHidden()
-    // The tree shop's own screen, or the catch-all route while it is not built.
-    await expect(page).toHaveURL(/#\/(treeIndex|login)$/)
+    await expect(page).toHaveURL(/#\/treeIndex$/)
     expect(await backend.journal('orchard/buy')).toHaveLength(0)
   })
 
   test('"openshop" opens the shop panel on arrival and is removed when the page is left', async ({
     page,
-    login,
     backend,
-    presetStorage,
+    farm,
   }) => {
-    await login()
-    await presetStorage(QUIET)
+    await farm.enter()
     // Start-up clears the flag, so it is set as a screen of this run would set it.
     await page.goto('/#/home')
     await page.evaluate(() => {

@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test'
-import { expect, readStorage, test } from '../fixtures'
+import type { APIRequestContext, Page } from '@playwright/test'
+import { expect, readStorage, test, type SessionRecord, type StorageValues } from '../fixtures'
 import { addAddress } from '../shell/settingsHelpers'
 import { payCalls, scriptPayment } from '../rewards/scriptedPayment'
 
@@ -7,14 +7,45 @@ const items = (page: Page) => page.getByTestId('treasure-item')
 const notice = (page: Page) => page.getByTestId('consent')
 const toast = (page: Page) => page.locator('.van-toast:visible')
 
+/** Neither the tree agreement nor the treasure rules accepted yet. */
+const NOT_AGREED = {
+  status: 1,
+  message: '获取成功',
+  data: { is_market_agree: 0, is_treasure_agree: 0 },
+}
+
+interface OrderFixtures {
+  login: () => Promise<SessionRecord>
+  presetStorage: (values: StorageValues) => Promise<void>
+  request: APIRequestContext
+}
+
+/**
+ * The order confirmation of treasure item `id`, for a user logged in with a
+ * default address already in the address book; the address id comes back.
+ */
+async function orderWithAddress(
+  { login, presetStorage, request }: OrderFixtures,
+  id: number,
+): Promise<number> {
+  await presetStorage({ goodsconfirm2id: id })
+  const { api_token } = await login()
+  return addAddress(request, api_token, {
+    name: '李青禾',
+    mobile: '13912345678',
+    province: '广东省',
+    city: '深圳市',
+    area: '南山区',
+    region: '粤海街道',
+    addr: '科技园南区高新南一道 8 号',
+    def_addr: 1,
+  })
+}
+
 test.describe('treasure zone', () => {
   test('an item opens only once the rules are accepted', async ({ page, login, backend }) => {
     await login()
-    await backend.queue('user/isagree', {
-      status: 1,
-      message: '获取成功',
-      data: { is_market_agree: 0, is_treasure_agree: 0 },
-    })
+    await backend.queue('user/isagree', NOT_AGREED)
     await backend.queue('user/setagree', { status: 1, message: '操作成功', data: null })
     await page.goto('#/treasure')
     await expect(notice(page)).toBeVisible()
@@ -41,11 +72,7 @@ test.describe('treasure zone', () => {
 
   test('a rate of 0 reads 寻宝待激活; the gift dialog opens and closes', async ({ page, login, backend }) => {
     await login()
-    await backend.queue('user/isagree', {
-      status: 1,
-      message: '获取成功',
-      data: { is_market_agree: 0, is_treasure_agree: 0 },
-    })
+    await backend.queue('user/isagree', NOT_AGREED)
     await backend.queue('treasure/index', {
       status: 1,
       message: '获取成功',
@@ -92,18 +119,7 @@ test.describe('treasure zone', () => {
     presetStorage,
     request,
   }) => {
-    await presetStorage({ goodsconfirm2id: 4 })
-    const { api_token } = await login()
-    const addrId = await addAddress(request, api_token, {
-      name: '李青禾',
-      mobile: '13912345678',
-      province: '广东省',
-      city: '深圳市',
-      area: '南山区',
-      region: '粤海街道',
-      addr: '科技园南区高新南一道 8 号',
-      def_addr: 1,
-    })
+    const addrId = await orderWithAddress({ login, presetStorage, request }, 4)
     await backend.queue('treasure/fast_order', {
       status: 1,
       message: '获取成功',
@@ -180,18 +196,7 @@ test.describe('treasure zone', () => {
     presetStorage,
     request,
   }) => {
-    await presetStorage({ goodsconfirm2id: 1 })
-    const { api_token } = await login()
-    const addrId = await addAddress(request, api_token, {
-      name: '李青禾',
-      mobile: '13912345678',
-      province: '广东省',
-      city: '深圳市',
-      area: '南山区',
-      region: '粤海街道',
-      addr: '科技园南区高新南一道 8 号',
-      def_addr: 1,
-    })
+    const addrId = await orderWithAddress({ login, presetStorage, request }, 1)
     await scriptPayment(page, { channels: ['wxpay', 'alipay'], result: 'pay' })
     await page.goto('#/goodsconfirm2')
     await expect(page.getByText('李青禾')).toBeVisible()
