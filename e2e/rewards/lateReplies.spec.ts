@@ -61,6 +61,8 @@ test.describe('a market, gift or upgrade answer that comes after the user left',
 
   test('a gift confirmation opens no dialog over the holdings', async ({ page, backend }) => {
     await page.goto('/#/fruite')
+    // Drawn first: until then the router would put "#/fruite" back.
+    await expect(page.getByTestId('fruit-count')).toHaveText('95')
     await page.goto('/#/fruitGift')
     await expect(page.getByTestId('gift-held')).toHaveText('95')
     await page.getByTestId('gift-receiver').locator('input').fill('10002')
@@ -74,6 +76,8 @@ test.describe('a market, gift or upgrade answer that comes after the user left',
 
   test('an accepted consignment shows its notice nowhere else', async ({ page, backend }) => {
     await page.goto('/#/fruite')
+    // Drawn first: until then the router would put "#/fruite" back.
+    await expect(page.getByTestId('fruit-count')).toHaveText('95')
     await page.goto('/#/fruiteEntrust')
     await expect(page.getByTestId('entrust-held')).toHaveText('95')
     await page.getByRole('radio', { name: '整售' }).click()
