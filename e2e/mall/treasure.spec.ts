@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, readStorage, test, type SessionRecord, type StorageValues } from '../fixtures'
-import { addAddress } from '../shell/settingsHelpers'
+import { addAddress, homeAddress } from '../shell/settingsHelpers'
 import { payCalls, scriptPayment } from '../rewards/scriptedPayment'
 
 const items = (page: Page) => page.getByTestId('treasure-item')
@@ -30,16 +30,7 @@ async function orderWithAddress(
 ): Promise<number> {
   await presetStorage({ goodsconfirm2id: id })
   const { api_token } = await login()
-  return addAddress(request, api_token, {
-    name: '李青禾',
-    mobile: '13912345678',
-    province: '广东省',
-    city: '深圳市',
-    area: '南山区',
-    region: '粤海街道',
-    addr: '科技园南区高新南一道 8 号',
-    def_addr: 1,
-  })
+  return addAddress(request, api_token, { ...homeAddress, def_addr: 1 })
 }
 
 test.describe('treasure zone', () => {
@@ -219,6 +210,8 @@ test.describe('treasure zone', () => {
     await presetStorage({ gift_id: 1 })
     await login()
     await page.goto('#/treasure')
+    // Drawn first: until then the router would put "#/treasure" back.
+    await expect(items(page).first()).toBeVisible()
     await page.goto('#/onegood2')
     await page.getByRole('button', { name: '查看全部' }).click()
     await expect(page).toHaveURL(/#\/goodsevaluate$/)

@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, readStorage, test } from '../fixtures'
-import { addAddress, type NewAddress } from './settingsHelpers'
+import { addAddress, homeAddress as home, type NewAddress } from './settingsHelpers'
 
-const home: NewAddress = {
-  name: '李青禾',
-  mobile: '13912345678',
-  province: '广东省',
-  city: '深圳市',
-  area: '南山区',
-  region: '粤海街道',
-  addr: '科技园南区高新南一道 8 号',
-}
 const office: NewAddress = {
   name: '王小梅',
   mobile: '13698765432',

@@ -1,16 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures'
-import { addAddress, type NewAddress } from './settingsHelpers'
-
-const home: NewAddress = {
-  name: '李青禾',
-  mobile: '13912345678',
-  province: '广东省',
-  city: '深圳市',
-  area: '南山区',
-  region: '粤海街道',
-  addr: '科技园南区高新南一道 8 号',
-}
+import { addAddress, homeAddress as home } from './settingsHelpers'
 
 const answered = (page: Page, path: string) => page.waitForResponse((reply) => reply.url().includes(path))
 

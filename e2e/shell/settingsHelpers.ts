@@ -36,6 +36,17 @@ export interface NewAddress {
   def_addr?: number
 }
 
+/** An address in Shenzhen, as a user enters it in the address book. */
+export const homeAddress: NewAddress = {
+  name: '李青禾',
+  mobile: '13912345678',
+  province: '广东省',
+  city: '深圳市',
+  area: '南山区',
+  region: '粤海街道',
+  addr: '科技园南区高新南一道 8 号',
+}
+
 export async function addAddress(
   request: APIRequestContext,
   token: string,
