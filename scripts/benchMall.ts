@@ -103,6 +103,9 @@ export async function benchMallHome(browser: Browser, server: BenchServer): Prom
     await page.waitForLoadState('networkidle')
     await Promise.all(pending)
     const firstVisit = code
+    // The first wait for a page condition puts Playwright's own script into
+    // the page, a long task of the bench's, not the app's: done before counting.
+    await page.waitForFunction(() => true)
     // Only what the first drawing did counts against the scrolling from here.
     await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0))
 
