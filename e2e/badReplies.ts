@@ -66,16 +66,22 @@ export interface ProbedAction {
   path: string
   /** The control, which must be on show and usable again after each failure. */
   control: (page: Page) => Locator
+  /** The answers to try; a search, whose answer is shown, takes the bad data too. */
+  kinds?: [string, QueuedReply][]
 }
 
+/** Failures and bad data both, for a request whose rows are shown. */
+export const FAILED_OR_BAD: [string, QueuedReply][] = [...FAILED_ANSWERS, ...BAD_REPLIES.slice(2)]
+
 /**
- * Uses the control once per kind of failed answer: no error escapes, no
+ * Uses the control once per kind of answer: no error escapes, no
  * spinner stays on, and the control stays usable, so the next use sends the
  * request again.
  */
 export async function probeFailedAction(page: Page, backend: Backend, action: ProbedAction): Promise<void> {
+  const kinds = action.kinds ?? FAILED_ANSWERS
   await action.open(page)
-  for (const [at, [kind, reply]] of FAILED_ANSWERS.entries()) {
+  for (const [at, [kind, reply]] of kinds.entries()) {
     await backend.queue(action.path, reply)
     await action.act(page)
     await backend.requests(action.path, at + 1)
@@ -83,5 +89,5 @@ export async function probeFailedAction(page: Page, backend: Backend, action: Pr
     await expect(action.control(page), kind).toBeVisible()
     await expect(action.control(page), kind).toBeEnabled()
   }
-  expect(await backend.journal(action.path)).toHaveLength(FAILED_ANSWERS.length)
+  expect(await backend.journal(action.path)).toHaveLength(kinds.length)
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import {
+  FAILED_OR_BAD,
   probeBadReplies,
   probeFailedAction,
   shown,
@@ -42,6 +43,17 @@ const collect = (page: Page) => page.getByRole('button', { name: /点击收藏|�
 const publish = (page: Page) => page.getByRole('button', { name: '发布' })
 
 const ACTIONS: ProbedAction[] = [
+  {
+    name: 'a game search',
+    open: async (page) => {
+      await page.goto('/#/goodplaysearch')
+      await page.getByPlaceholder('请输入搜索关键词').fill('消消乐')
+    },
+    act: (page) => page.getByTestId('search-icon').click(),
+    path: 'game/search',
+    control: (page) => page.getByTestId('search-icon'),
+    kinds: FAILED_OR_BAD,
+  },
   {
     name: 'marking a game as a favourite',
     open: (page) => page.goto('/#/goodplayindex'),

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import {
   BAD_REPLIES,
+  FAILED_OR_BAD,
   probeBadReplies,
   probeFailedAction,
   shown,
@@ -144,6 +145,17 @@ const ACTIONS: ProbedAction[] = [
     act: (page) => page.getByTestId('wheel-pointer').click(),
     path: 'luck/draw',
     control: (page) => page.getByTestId('wheel-pointer'),
+  },
+  {
+    name: 'a friend search',
+    open: async (page) => {
+      await page.goto('/#/addfriend')
+      await page.getByPlaceholder('输入好友手机号/邀请码').fill('13698765432')
+    },
+    act: (page) => page.getByRole('button', { name: '搜索' }).click(),
+    path: 'orchard/search_friend',
+    control: (page) => page.getByRole('button', { name: '搜索' }),
+    kinds: FAILED_OR_BAD,
   },
   {
     name: 'the earnings withdrawal',

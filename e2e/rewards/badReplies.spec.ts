@@ -50,7 +50,21 @@ async function fillGift(page: Page) {
 const withdrawConfirm = (page: Page) =>
   page.getByTestId('withdraw-confirm').getByRole('button', { name: '确定' })
 
+const nicknameReward = (page: Page) =>
+  page.getByTestId('task-row').filter({ hasText: '改昵称任务' }).getByRole('button', { name: '领取' })
+
 const ACTIONS: ProbedAction[] = [
+  {
+    name: 'claiming a task reward',
+    open: (page) => page.goto('/#/task'),
+    // The pop-up closes a second after the tap, whatever the answer; the row is then tapped again.
+    act: async (page) => {
+      await nicknameReward(page).click()
+      await page.getByTestId('lucky-alert').getByRole('button', { name: '直接领取' }).click()
+    },
+    path: 'task/do_receive',
+    control: nicknameReward,
+  },
   {
     name: 'asking to confirm a gift',
     open: fillGift,
