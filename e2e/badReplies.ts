@@ -60,7 +60,7 @@ export const FAILED_ANSWERS: [string, QueuedReply][] = [
 export interface ProbedAction {
   name: string
   /** Opens the screen and brings the control on show. */
-  open: (page: Page) => Promise<unknown>
+  open: (page: Page, backend: Backend) => Promise<unknown>
   /** Uses the control once. */
   act: (page: Page) => Promise<void>
   path: string
@@ -80,7 +80,7 @@ export const FAILED_OR_BAD: [string, QueuedReply][] = [...FAILED_ANSWERS, ...BAD
  */
 export async function probeFailedAction(page: Page, backend: Backend, action: ProbedAction): Promise<void> {
   const kinds = action.kinds ?? FAILED_ANSWERS
-  await action.open(page)
+  await action.open(page, backend)
   for (const [at, [kind, reply]] of kinds.entries()) {
     await backend.queue(action.path, reply)
     await action.act(page)

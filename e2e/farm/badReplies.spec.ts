@@ -109,6 +109,7 @@ async function visitFriend(page: Page) {
   await expect(page.getByTestId('friend-operate')).toBeVisible()
 }
 const giftDialog = (page: Page) => page.getByTestId('gift-dialog')
+const signInClaim = (page: Page) => page.getByTestId('lucky-alert').getByRole('button', { name: '直接领取' })
 
 const ACTIONS: ProbedAction[] = [
   {
@@ -145,6 +146,20 @@ const ACTIONS: ProbedAction[] = [
     act: (page) => page.getByTestId('wheel-pointer').click(),
     path: 'luck/draw',
     control: (page) => page.getByTestId('wheel-pointer'),
+  },
+  {
+    name: 'claiming the sign-in reward from its pop-up',
+    open: async (page, backend) => {
+      // Signed in today, the reward still waiting: 签到 opens its pop-up.
+      const sign = { task_id: 21, num: 30, gift_type: 5, level: 3, complete: 1, nums: [] }
+      await backend.queue('task/index', { status: 1, message: '获取数据成功', data: { sign } })
+      await page.goto('/#/zhai')
+      await page.getByTestId('column-签到有礼').click()
+      await page.getByTestId('calendar').getByRole('button', { name: '签到' }).click()
+    },
+    act: (page) => signInClaim(page).click(),
+    path: 'task/do_receive',
+    control: signInClaim,
   },
   {
     name: 'a friend search',
