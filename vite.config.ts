@@ -11,6 +11,7 @@ import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib'
 import type { Plugin as PostcssPlugin } from 'postcss'
 import { adSlots, APP_NAME, signParts, VERSION_CODE, VERSION_NAME } from './src/settings.ts'
 import { requestSign } from './src/shell/services/requestSign.ts'
+import { dropUnusedGlyphs, iconNamesIn } from './scripts/iconGlyphs.ts'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
 
@@ -73,6 +74,31 @@ function iconFontFile(): PostcssPlugin {
           writeFileSync(`${cache}vant-icon.woff2`, Buffer.from(data[1], 'base64'))
           decl.value = `url(${cache}vant-icon.woff2) format("woff2")`
         })
+      },
+    },
+  }
+}
+
+/**
+ * Only the icon glyphs the build's scripts name (see scripts/iconGlyphs.ts):
+ * the kit's styles come in the page of every start. Runs before the page is
+ * written, so the styles written into it are the trimmed ones.
+ */
+function usedIconGlyphs(): Plugin {
+  return {
+    name: 'used-icon-glyphs',
+    apply: 'build',
+    enforce: 'pre',
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        const items = Object.values(bundle)
+        const names = iconNamesIn(items.flatMap((item) => (item.type === 'chunk' ? [item.code] : [])))
+        for (const item of items) {
+          if (item.type !== 'asset' || !item.fileName.endsWith('.css')) continue
+          const css = String(typeof item.source === 'string' ? item.source : Buffer.from(item.source))
+          if (css.includes('.van-icon-')) item.source = dropUnusedGlyphs(css, names)
+        }
       },
     },
   }
@@ -255,6 +281,7 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts' }),
     precomputedSign(),
     axiosWithoutFetch(),
+    usedIconGlyphs(),
     inlineScripts(),
     runtimeManifest(),
     preloadConsent(),

@@ -273,6 +273,18 @@ const screens: [string, (page: Page) => Promise<void>, string[]?][] = [
   ],
 ]
 
+/** Kit icons on the page whose glyph is missing: the build keeps only the glyphs its scripts name. */
+function iconsWithoutGlyph(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('.van-icon')).flatMap((icon) => {
+      const glyph = Array.from(icon.classList).find((name) => /^van-icon-[a-z]/.test(name))
+      if (!glyph) return []
+      const content = getComputedStyle(icon, '::before').content
+      return content === 'none' || content === 'normal' || content === '' ? [glyph] : []
+    }),
+  )
+}
+
 async function show(page: Page, address: string, drawn: string | Locator) {
   await page.goto(address)
   const shown = typeof drawn === 'string' ? page.getByText(drawn, { exact: true }).first() : drawn
@@ -282,10 +294,14 @@ async function show(page: Page, address: string, drawn: string | Locator) {
 
 test.describe('every control has a name', () => {
   for (const [name, open, exclude] of screens) {
-    test(`${name} breaks no WCAG A or AA rule but contrast and zoom`, async ({ page, login }) => {
+    test(`${name} breaks no WCAG A or AA rule but contrast and zoom, and draws every icon it shows`, async ({
+      page,
+      login,
+    }) => {
       await login()
       await open(page)
       expect(await findings(page, exclude)).toEqual([])
+      expect(await iconsWithoutGlyph(page)).toEqual([])
     })
   }
 })
