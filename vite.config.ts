@@ -173,54 +173,6 @@ function runtimeManifest(): Plugin {
 }
 
 /**
- * Until consent is given the consent dialog is the largest thing a first visit
- * draws, but its code is found only once the entry has run. A few lines in the
- * page's head start fetching it (and what it imports) with the entry instead.
- */
-function preloadConsent(): Plugin {
-  return {
-    name: 'preload-consent',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, context) {
-        const bundle = context.bundle
-        if (!bundle || !html.includes('type="module"')) return html
-        const chunk = Object.values(bundle).find(
-          (item) => item.type === 'chunk' && item.facadeModuleId?.endsWith('/AgreementConsent.vue'),
-        )
-        if (!chunk || chunk.type !== 'chunk') return html
-        // Everything it imports, however deep, or each level costs the first visit a round
-        // trip; not the entry and its styles, which the page already loads. Styles
-        // are asked for with CORS, as the app's loader asks, or each came twice.
-        const seen = new Set(
-          Object.values(bundle).flatMap((item) =>
-            item.type === 'chunk' && item.isEntry ? [item.fileName] : [],
-          ),
-        )
-        const scripts: string[] = []
-        const styles = new Set<string>()
-        const visit = (fileName: string) => {
-          const item = bundle[fileName]
-          if (seen.has(fileName) || !item || item.type !== 'chunk') return
-          seen.add(fileName)
-          scripts.push(fileName)
-          for (const css of item.viteMetadata?.importedCss ?? []) styles.add(css)
-          item.imports.forEach(visit)
-        }
-        visit(chunk.fileName)
-        const code =
-          `try{if(localStorage.getItem('isargee')===null){` +
-          `${JSON.stringify(scripts)}.forEach(function(f){var l=document.createElement('link');l.rel='modulepreload';l.href='./'+f;document.head.appendChild(l)});` +
-          `${JSON.stringify([...styles])}.forEach(function(f){var l=document.createElement('link');l.rel='preload';l.as='style';l.crossOrigin='';l.href='./'+f;document.head.appendChild(l)})` +
-          `}}catch(e){}`
-        return html.replace('</head>', `<script>${code}</script></head>`)
-      },
-    },
-  }
-}
-
-/**
  * The entry's styles written into the page, so that on a slow network the
  * first paint waits for no file of its own besides the entry script. The page
  * sits one folder above the styles: addresses inside them are rewritten.
@@ -284,7 +236,6 @@ export default defineConfig({
     usedIconGlyphs(),
     inlineScripts(),
     runtimeManifest(),
-    preloadConsent(),
     inlineEntryCss(),
     precompress(),
   ],
@@ -306,7 +257,19 @@ export default defineConfig({
     // paints it at once.
     assetsInlineLimit: (file) =>
       /[\\/]pictures[\\/](tabbar[\\/]|home\.svg$)/.test(file) ? false : undefined,
-    rollupOptions: { input: { index: 'index.html', blank: 'blank.html' } },
+    rollupOptions: {
+      input: { index: 'index.html', blank: 'blank.html' },
+      // The entry names the file of every lazy script and style a route may
+      // need, for preloading: named by their hash alone, the list costs every
+      // start about 1 KiB less. The entries and pictures keep their names.
+      output: {
+        chunkFileNames: 'assets/[hash].js',
+        assetFileNames: (asset) =>
+          asset.names.some((name) => name.endsWith('.css'))
+            ? 'assets/[hash].css'
+            : 'assets/[name]-[hash][extname]',
+      },
+    },
   },
   test: {
     environment: 'jsdom',

@@ -24,37 +24,34 @@ test.describe('the first screen', () => {
   }
 
   for (const consented of [false, true]) {
-    test(`the consent dialog's code is fetched ${consented ? 'not at all once consent is given' : 'while the entry is still loading'}`, async ({
+    test(`the login page draws ${consented ? 'without' : 'with'} the consent dialog from the page and its entry script alone`, async ({
       page,
       presetStorage,
     }) => {
       if (consented) await presetStorage({ isargee: 1 })
-      const consent = (path: string) => /\/AgreementConsent-[^/]+\.js$/.test(path)
-      const asked: string[] = []
-      let consentAsked: () => void = () => undefined
-      const consentSeen = new Promise<void>((done) => (consentAsked = done))
-      let entryHeld = false
-      let askedWhileHeld = false
-      page.on('request', (request) => {
-        const path = new URL(request.url()).pathname
-        asked.push(path)
-        if (!consent(path)) return
-        askedWhileHeld ||= entryHeld
-        consentAsked()
+      // Every script but the entry is held back until the screen is drawn,
+      // and no style sheet may be asked for.
+      let release: () => void = () => undefined
+      const released = new Promise<void>((done) => (release = done))
+      const sheets: string[] = []
+      page.on('request', (asked) => {
+        if (asked.resourceType() === 'stylesheet') sheets.push(new URL(asked.url()).pathname)
       })
-      // Hold the entry script back until the dialog's code is asked for (or a
-      // while has passed): without an early hint nothing asks for it before the
-      // entry has run.
-      await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
-        entryHeld = true
-        await Promise.race([consentSeen, new Promise((done) => setTimeout(done, consented ? 0 : 3000))])
-        entryHeld = false
+      await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+        if (!/\/assets\/index-[^/]+\.js$/.test(new URL(route.request().url()).pathname)) await released
         await route.continue()
       })
       await page.goto('/#/login')
       await expect(page.getByRole('button', { name: '登录' })).toBeVisible()
-      if (consented) expect(asked.filter(consent)).toEqual([])
-      else expect(askedWhileHeld).toBe(true)
+      const dialog = page.getByRole('dialog').filter({ hasText: '服务协议和隐私协议' })
+      if (consented) await expect(dialog).toHaveCount(0)
+      else await expect(dialog.getByRole('button', { name: '同意', exact: true })).toBeVisible()
+      expect(sheets).toEqual([])
+      release()
+      if (!consented) {
+        await dialog.getByRole('button', { name: '同意', exact: true }).click()
+        await expect(dialog).toBeHidden()
+      }
     })
   }
 
