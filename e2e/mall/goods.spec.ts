@@ -200,6 +200,8 @@ test.describe('product detail', () => {
     backend,
     presetStorage,
   }) => {
+    // The stored history's first day is the day of the visit, whatever day the suite runs on.
+    await page.clock.install({ time: new Date('2027-01-01T10:00:00+08:00') })
     await login()
     const entry = (time: string) => ({ goods_id: 1003, price: 1, img_url: '', collection: 0, time })
     await presetStorage({
