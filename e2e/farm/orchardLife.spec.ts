@@ -167,8 +167,10 @@ test.describe('farm sounds', () => {
     await page.getByTestId('result-5').getByRole('button', { name: '确定' }).click()
 
     await page.locator('nav.tabbar').getByRole('button', { name: '我的', exact: true }).click()
-    await expect.poll(sounds).toMatch(/pause music/)
-    expect((await sounds()).split(', ').slice(-2).sort()).toEqual(['pause music', 'pause plant'])
+    // The sound switch above already paused the music once: wait for both pauses to end the log.
+    await expect
+      .poll(async () => (await sounds()).split(', ').slice(-2).sort())
+      .toEqual(['pause music', 'pause plant'])
   })
 
   test('a silent farm fetches no sound', async ({ page, farm }) => {
