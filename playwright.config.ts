@@ -1,38 +1,13 @@
 import { defineConfig } from '@playwright/test'
-import { accessSync, constants, existsSync } from 'node:fs'
-import { delimiter, join } from 'node:path'
+import { chromiumPath, CLOSED_NETWORK_FLAGS } from './scripts/chromium'
 
 // Several people can run the suite at once, each on their own port.
 const port = Number(process.env.E2E_PORT ?? 8787)
 const outDir = `dist-e2e-${port}`
 
-/** Debian's Chromium: $CHROMIUM, else /usr/bin/chromium, else `chromium` on PATH. Never a downloaded browser. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium'
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, 'chromium')
-    try {
-      accessSync(candidate, constants.X_OK)
-      return candidate
-    } catch {
-      // not here
-    }
-  }
-  throw new Error('Chromium not found: apt-get install -y chromium fonts-wqy-microhei, or set CHROMIUM')
-}
-
 const launchOptions = {
   executablePath: chromiumPath(),
-  // Without these Chromium keeps calling home, which a closed network refuses.
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: CLOSED_NETWORK_FLAGS,
 }
 
 export default defineConfig({

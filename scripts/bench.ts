@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
 import { benchFirstScreen, stopProcess, type BenchRow } from './benchFirstScreen'
 import { benchMallHome } from './benchMall'
+import { chromiumPath, CLOSED_NETWORK_FLAGS } from './chromium'
 
 const root = resolve(import.meta.dirname, '..')
 const port = Number(process.env.BENCH_PORT ?? 8797)
@@ -22,10 +23,6 @@ const KIB = 1024
 const LIMITS = { code: 140 * KIB, media: 350 * KIB, task: 50 }
 const WATCH_MS = 10_000
 const key = `bench-${Date.now()}`
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM ?? '/usr/bin/chromium'
-}
 
 async function waitForServer(): Promise<void> {
   for (let i = 0; i < 100; i++) {
@@ -88,15 +85,7 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     // Sound may start without a tap, so the music counts as it would in the app's web view.
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
+    args: [...CLOSED_NETWORK_FLAGS, '--autoplay-policy=no-user-gesture-required'],
   })
   try {
     await waitForServer()

@@ -10,6 +10,7 @@ import { availableParallelism, loadavg, tmpdir } from 'node:os'
 import { join } from 'node:path'
 import lighthouse from 'lighthouse'
 import { build } from 'vite'
+import { CLOSED_NETWORK_FLAGS } from './chromium'
 
 export interface BenchRow {
   name: string
@@ -100,13 +101,7 @@ async function launchChromium(
     '--headless=new',
     '--remote-debugging-port=0',
     `--user-data-dir=${profile}`,
-    // Without these Chromium keeps calling home, which a closed network refuses.
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...CLOSED_NETWORK_FLAGS,
     '--no-default-browser-check',
     '--disable-extensions',
     '--mute-audio',
