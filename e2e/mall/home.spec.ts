@@ -151,7 +151,7 @@ test.describe('mall home', () => {
     // (300 px below the view), and without the last page it did not.
     const reach = await page.evaluate(() => {
       const rows = [...document.querySelectorAll<HTMLElement>('[data-testid="goods-row"]')]
-      for (const row of rows) row.style.contentVisibility = 'visible'
+      for (const row of rows) row.parentElement!.style.contentVisibility = 'visible'
       const end = (row: HTMLElement) =>
         row.getBoundingClientRect().bottom + parseFloat(getComputedStyle(row).marginBottom) - innerHeight
       return {

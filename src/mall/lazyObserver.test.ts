@@ -12,16 +12,16 @@ describe('pictures drawn in turn', () => {
     vi.unstubAllGlobals()
   })
 
-  it('shows a few pictures per frame, in the order they came', () => {
+  it('shows one picture per frame, in the order they came', () => {
     const shown: number[] = []
-    for (let at = 1; at <= 5; at++) inTurn(() => shown.push(at))
+    for (let at = 1; at <= 3; at++) inTurn(() => shown.push(at))
     expect(shown).toEqual([])
+    frame()
+    expect(shown).toEqual([1])
     frame()
     expect(shown).toEqual([1, 2])
     frame()
-    expect(shown).toEqual([1, 2, 3, 4])
-    frame()
-    expect(shown).toEqual([1, 2, 3, 4, 5])
+    expect(shown).toEqual([1, 2, 3])
     // Nothing waits: no frame is asked for.
     expect(frames).toHaveLength(0)
   })
@@ -32,6 +32,7 @@ describe('pictures drawn in turn', () => {
     const leave = inTurn(() => shown.push('gone'))
     inTurn(() => shown.push('b'))
     leave()
+    frame()
     frame()
     expect(shown).toEqual(['a', 'b'])
   })

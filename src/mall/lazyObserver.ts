@@ -31,7 +31,7 @@ export function whenVisible(element: Element, show: Show): () => void {
 // Pictures put on screen per frame. A slow phone draws each new picture on the
 // main thread (an SVG is laid out and painted there in full), so a screenful
 // arriving together would make one long frame.
-const PICTURES_PER_FRAME = 2
+const PICTURES_PER_FRAME = 1
 const turns: Show[] = []
 let frameAsked = false
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { rowsInFrames } from './rowsInFrames'
+import { inBlocks, rowsInFrames } from './rowsInFrames'
 
 /** A drawer whose frames the test runs one by one. */
 function setup(perFrame = 3) {
@@ -73,5 +73,23 @@ describe('rows drawn over frames', () => {
     expect(calls).toEqual(['first', 'second'])
     draw(range(1, 5), () => calls.push('third'))
     expect(calls).toEqual(['first', 'second', 'third'])
+  })
+})
+
+describe('rows cut into blocks', () => {
+  it('keeps a block whose rows are unchanged and cuts the rest anew', () => {
+    const cut = inBlocks<{ id: number }>(2)
+    const rows = range(1, 5).map((id) => ({ id }))
+    const first = cut(rows.slice(0, 3))
+    expect(first.map((block) => block.map((row) => row.id))).toEqual([[1, 2], [3]])
+    const grown = cut(rows)
+    expect(grown.map((block) => block.map((row) => row.id))).toEqual([[1, 2], [3, 4], [5]])
+    expect(grown[0]).toBe(first[0])
+    expect(grown[1]).not.toBe(first[1])
+    // A row replaced by an equal-looking record is a change: its block is new.
+    const replaced = cut([rows[0], { id: 2 }, ...rows.slice(2)])
+    expect(replaced[0]).not.toBe(grown[0])
+    expect(replaced[1]).toBe(grown[1])
+    expect(cut([])).toEqual([])
   })
 })

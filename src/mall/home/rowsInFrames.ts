@@ -37,3 +37,22 @@ export function rowsInFrames<T>(
     step(true)
   }
 }
+
+/**
+ * Cuts lists into blocks of `size` rows. A block whose rows are the same as
+ * in the list cut before is that same array, so a screen can skip redrawing it.
+ */
+export function inBlocks<T>(size: number): (list: T[]) => T[][] {
+  let before: T[][] = []
+  return (list) => {
+    const blocks: T[][] = []
+    for (let at = 0; at < list.length; at += size) {
+      const rows = list.slice(at, at + size)
+      const old = before[blocks.length]
+      const same = old?.length === rows.length && old.every((row, i) => row === rows[i])
+      blocks.push(same ? old : rows)
+    }
+    before = blocks
+    return blocks
+  }
+}
