@@ -54,6 +54,24 @@ test.describe('start-up', () => {
     expect(await readStorage(page, 'newrule')).toBe(JSON.stringify(list))
   })
 
+  test('the backdrop shows while the entry script is still on its way, and the app takes its place', async ({
+    page,
+  }) => {
+    let release: () => void = () => undefined
+    const held = new Promise<void>((done) => (release = done))
+    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await page.goto('/', { waitUntil: 'commit' })
+    const backdrop = page.locator('.app__background')
+    await expect(backdrop).toBeVisible()
+    await expect(loginPage(page)).toHaveCount(0)
+    release()
+    await expect(loginPage(page)).toBeVisible()
+    await expect(backdrop).toHaveCount(1)
+  })
+
   const failures: [string, QueuedReply | 'no answer'][] = [
     ['no answer', 'no answer'],
     ['an HTTP error', { httpError: 500 }],
