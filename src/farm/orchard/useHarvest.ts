@@ -73,9 +73,11 @@ export function useHarvest({ state, login, alive }: HarvestDeps) {
 
   async function doappletime() {
     const reply = await fetchPickTime()
-    // Every answer ends the running countdown; the last answer wins.
+    // Only an answer ends the running countdown (the last answer wins); a
+    // lost one leaves it running, so the reload after zero still comes.
+    if (reply === undefined) return
     stopCountdown()
-    if (reply?.status !== 1) return
+    if (reply.status !== 1) return
     const button = { isapple: state.isapple, appletext: state.appletext }
     const next = pickAnswer(button, reply.data, reply.txt, state.currhealth_value)
     state.isapple = next.isapple

@@ -1,0 +1,71 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { mount } from '@vue/test-utils'
+import type { ResponseEnvelope } from '@/shell/services/http'
+import { createOrchardState } from './orchardState'
+import { useHarvest } from './useHarvest'
+import { fetchOrchard, fetchPickTime } from './requests'
+
+vi.mock('./requests', () => ({
+  fetchOrchard: vi.fn(),
+  fetchPickTime: vi.fn(),
+  postPicking: vi.fn(),
+}))
+
+const orchard = vi.mocked(fetchOrchard)
+const pickTime = vi.mocked(fetchPickTime)
+
+function harvestPage() {
+  const state = createOrchardState()
+  let harvest!: ReturnType<typeof useHarvest>
+  const wrapper = mount(
+    defineComponent({
+      setup() {
+        harvest = useHarvest({ state, login: () => ({ user_id: 7, api_token: 't' }), alive: () => true })
+        return () => h('div')
+      },
+    }),
+  )
+  return { state, harvest, wrapper }
+}
+
+const answer = (data: unknown, status = 1): ResponseEnvelope<number> => ({
+  status,
+  message: '',
+  data: data as number,
+})
+
+describe('the picking countdown and the answers that follow it', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    orchard.mockResolvedValue(undefined)
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    vi.resetAllMocks()
+  })
+
+  // Only an answer ends the running countdown: a lost one leaves it, and a
+  // minute after zero the orchard is asked again.
+  it.each([
+    ['a lost answer', undefined, '0:1', 1],
+    ['a refusal', answer(0, 0), '0:1', 0],
+    ['an answer of 0', answer(0), '0:1', 0],
+  ] as const)('%s while counting', async (_kind, second, text, reloads) => {
+    const { state, harvest, wrapper } = harvestPage()
+    pickTime.mockResolvedValueOnce({ ...answer(1800), txt: '马上成熟' })
+    await harvest.doappletime()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(state.appletext).toBe('0:1')
+
+    pickTime.mockResolvedValueOnce(second)
+    await harvest.doappletime()
+    pickTime.mockResolvedValue(answer(-2))
+    await vi.advanceTimersByTimeAsync(59_000)
+    expect(state.appletext).toBe(text)
+    expect(orchard).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(orchard).toHaveBeenCalledTimes(reloads)
+    wrapper.unmount()
+  })
+})
