@@ -4,6 +4,9 @@ import { chromiumPath, CLOSED_NETWORK_FLAGS } from './scripts/chromium'
 // Several people can run the suite at once, each on their own port.
 const port = Number(process.env.E2E_PORT ?? 8787)
 const outDir = `dist-e2e-${port}`
+// The browsers' zone, given to the stand-in too: it writes local times (the
+// farm shop's end) that the app reads as local.
+const timeZone = 'Asia/Shanghai'
 
 const launchOptions = {
   executablePath: chromiumPath(),
@@ -34,7 +37,7 @@ export default defineConfig({
     launchOptions,
     trace: 'retain-on-failure',
     locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    timezoneId: timeZone,
   },
   projects: [
     {
@@ -68,6 +71,7 @@ export default defineConfig({
       OUT_DIR: outDir,
       DIST: outDir,
       PORT: String(port),
+      TZ: timeZone,
       VITE_SERVER_BASE: `http://127.0.0.1:${port}/`,
     },
     reuseExistingServer: false,

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { fail, ok, Registry } from '../../registry'
 import { settingsFrom } from '../../config'
 import { freshState, type TestState } from '../../state'
@@ -77,4 +77,27 @@ describe('rewards', () => {
       status: 0,
     })
   })
+})
+
+describe('farm shop', () => {
+  const zone = process.env.TZ
+  afterEach(() => {
+    if (zone === undefined) delete process.env.TZ
+    else process.env.TZ = zone
+  })
+
+  // The app reads `endTime` as local time: wherever the stand-in runs, the
+  // text read back in its zone lies 1 day, 5 hours and 20 minutes ahead.
+  it.each(['UTC', 'America/New_York', 'Asia/Shanghai', 'Pacific/Kiritimati'])(
+    "writes the timed item's end in the local time of %s",
+    async (timeZone) => {
+      process.env.TZ = timeZone
+      const before = Date.now()
+      const { endTime } = (await call('orchard/shop')).data as { endTime: string }
+      const ahead = new Date(endTime.replace(' ', 'T')).getTime() - before
+      const expected = ((24 + 5) * 3600 + 20 * 60) * 1000
+      expect(ahead).toBeGreaterThan(expected - 2000)
+      expect(ahead).toBeLessThanOrEqual(expected)
+    },
+  )
 })

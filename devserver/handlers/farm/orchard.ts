@@ -171,20 +171,16 @@ function ready(farm: Farm): number {
   return round3(living(farm).reduce((sum, tree) => sum + KINDS[tree.prop_id].yield, 0))
 }
 
-/** "YYYY-MM-DD HH:MM:SS" as a backend in China writes it. */
-function chinaTime(ms: number): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Asia/Shanghai',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(new Date(ms))
-  const get = (type: string) => parts.find((part) => part.type === type)?.value ?? '00'
-  return `${get('year')}-${get('month')}-${get('day')} ${get('hour')}:${get('minute')}:${get('second')}`
+/**
+ * "YYYY-MM-DD HH:MM:SS" in this machine's own time zone: the app reads the
+ * text as local time, and a browser beside the stand-in shares its zone (the
+ * end-to-end tests give both the same one).
+ */
+function localTime(ms: number): string {
+  const at = new Date(ms)
+  const two = (value: number) => String(value).padStart(2, '0')
+  const date = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`
+  return `${date} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
 }
 
 function whole(value: unknown): number | null {
@@ -292,7 +288,7 @@ export function register(r: Registry): void {
 
   r.post('/orchard/shop', { auth: true }, (ctx) => {
     // The protection card sells until 1 day, 5 hours and 20 minutes from now.
-    const endTime = chinaTime(Date.now() + ((24 + 5) * 3600 + 20 * 60) * 1000)
+    const endTime = localTime(Date.now() + ((24 + 5) * 3600 + 20 * 60) * 1000)
     const data: FarmShopData = { data: SHOP.map((item) => ({ ...item })), endTime }
     return ctx.ok(data, '获取数据成功')
   })
