@@ -32,6 +32,22 @@ test.describe('the video task', () => {
     await expect(videoTime(page)).toHaveText('领取奖励')
   })
 
+  // Stored, but no number other than 0: the countdown has run out.
+  for (const stored of ['abc', '']) {
+    test(`"ishh" stored as ${JSON.stringify(stored)} reads 领取奖励 at once`, async ({
+      page,
+      backend,
+      presetStorage,
+    }) => {
+      await presetStorage({ ...QUIET, ishh: stored })
+      await pauseClock(page)
+      await openFarm(page, backend)
+      await runUntil(page, async () => (await page.getByTestId('video-task-num').textContent()) === '20')
+      await expect(videoTime(page)).toHaveText('领取奖励')
+      expect(await readStorage(page, 'ishh')).toBe(stored)
+    })
+  }
+
   test('an empty task list without "ishh" reads 已达上限 and the box does nothing', async ({
     page,
     backend,

@@ -28,7 +28,7 @@ import {
   forgetSeconds,
   LIMIT_TEXT,
   stopCountDown,
-  VIDEO_TASK_SECONDS,
+  videoTaskStart,
 } from './videoTask'
 import { nextAngle, sectorAngles, targetIndex, WHEEL_OVER_MS } from './wheel'
 
@@ -66,17 +66,12 @@ export function useRewards(page: RewardsPage): Rewards {
     const reply = await fetchVideoTask(fields())
     if (!ok(reply)) return
     istimeObj.value = records<VideoTaskEntry>(reply.data)
-    const stored = readText('ishh')
-    // An unreadable "ishh" counts as not stored.
-    const seconds = stored === null || stored.trim() === '' ? Number.NaN : Number(stored)
-    if (Number.isFinite(seconds)) {
-      if (seconds !== 0) countDown(seconds, showText)
-      else timeText.value = CLAIM_TEXT
-    } else if (istimeObj.value.length === 0) {
-      stopCountDown()
-      timeText.value = LIMIT_TEXT
+    const start = videoTaskStart(readText('ishh'), istimeObj.value.length)
+    if ('seconds' in start) {
+      countDown(start.seconds, showText)
     } else {
-      countDown(VIDEO_TASK_SECONDS, showText)
+      if (start.text === LIMIT_TEXT) stopCountDown()
+      timeText.value = start.text
     }
   }
 

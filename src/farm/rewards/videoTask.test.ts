@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { countDown, detach, stopCountDown, videoTaskText } from './videoTask'
+import { countDown, detach, stopCountDown, videoTaskStart, videoTaskText } from './videoTask'
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -51,5 +51,19 @@ describe('video task countdown', () => {
     [5, '00:05'],
   ])('%s seconds read %s', (seconds, text) => {
     expect(videoTaskText(seconds)).toBe(text)
+  })
+})
+
+describe('video task start', () => {
+  it.each([
+    ['"7"', '7', 1, { seconds: 7 }],
+    ['"7" with no task left', '7', 0, { seconds: 7 }],
+    ['"0"', '0', 1, { text: '领取奖励' }],
+    ['a text that is no number', 'abc', 1, { text: '领取奖励' }],
+    ['an empty text', '', 1, { text: '领取奖励' }],
+    ['nothing, with a task', null, 1, { seconds: 15 }],
+    ['nothing, with no task', null, 0, { text: '已达上限' }],
+  ] as const)('from %s stored', (_name, stored, tasks, start) => {
+    expect(videoTaskStart(stored, tasks)).toEqual(start)
   })
 })

@@ -13,6 +13,18 @@ export function videoTaskText(seconds: number): string {
   return `0${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`
 }
 
+/**
+ * How a load of the task starts its box, from the stored "ishh" and the
+ * number of tasks: a countdown from some seconds, or a text.
+ */
+export function videoTaskStart(stored: string | null, tasks: number): { seconds: number } | { text: string } {
+  if (stored === null) return tasks === 0 ? { text: LIMIT_TEXT } : { seconds: VIDEO_TASK_SECONDS }
+  // Stored but no number other than 0 ("0", "abc", an empty text): the last
+  // countdown has run out and the reward waits.
+  const seconds = stored.trim() === '' ? Number.NaN : Number(stored)
+  return Number.isFinite(seconds) && seconds !== 0 ? { seconds } : { text: CLAIM_TEXT }
+}
+
 let timer: ReturnType<typeof setInterval> | null = null
 let show: ((text: string) => void) | null = null
 
