@@ -44,6 +44,40 @@ test.describe('links and layout of server texts', () => {
     await expect(page).toHaveURL(/#\/registration$/)
   })
 
+  test('a tap on an image map opens its web address outside and leaves the app where it was', async ({
+    page,
+    backend,
+  }) => {
+    await page
+      .context()
+      .route('http://evil.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>假的登录页</p>' }),
+      )
+    await agreementWith(
+      page,
+      backend,
+      '<p>盖章</p><map name="m"><area shape="default" href="http://evil.example/login"></map>' +
+        '<img usemap="#user-content-m" src="uploads/agreement/seal.svg" alt="印章">',
+    )
+    const picture = page.locator('.rich-text img')
+    await expect
+      .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0)
+    const [outside] = await Promise.all([page.context().waitForEvent('page'), picture.click()])
+    await expect(outside).toHaveURL('http://evil.example/login')
+    await expect(page).toHaveURL(/#\/setAgreement2$/)
+  })
+
+  test("a link to the app's own address moves within the app and opens nothing outside", async ({
+    page,
+    backend,
+  }) => {
+    await agreementWith(page, backend, '<p><a href="?x=47#/registration">去注册</a></p>')
+    await page.getByText('去注册').click()
+    await expect(page).toHaveURL(/\/#\/registration$/)
+    expect(page.context().pages()).toHaveLength(1)
+  })
+
   test('a fixed full-page link cannot cover the back arrow or catch taps outside the text', async ({
     page,
     backend,

@@ -26,8 +26,10 @@ export function sanitize(markup: string): string {
     FORBID_TAGS,
     // Server class names would pick up the app's own styles (a kit dialog drawn
     // by an article), so they go; ids and names get a prefix so that no element
-    // can take the place of a global such as the native host.
-    FORBID_ATTR: ['formaction', 'action', 'srcdoc', 'class'],
+    // can take the place of a global such as the native host. A label's "for"
+    // would hand its taps to an app control of that id, and no sound or video
+    // starts by itself.
+    FORBID_ATTR: ['formaction', 'action', 'srcdoc', 'class', 'for', 'autoplay'],
     SANITIZE_NAMED_PROPS: true,
   })
 }
