@@ -19,3 +19,8 @@ export async function expectPadDigits(page: Page, count: number) {
   await expect(padDigits(page)).toHaveAttribute('data-length', String(count))
   await expect(padDigits(page).locator('li i:visible')).toHaveCount(count)
 }
+
+/** The pad has finished appearing and takes keys. */
+export async function expectPadReady(page: Page) {
+  await expect(page.getByTestId('pad-keyboard')).toHaveAttribute('data-ready', 'true')
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, readStorage, test } from '../fixtures'
 import { expectToast, watchToasts } from './toasts'
-import { expectPadDigits, padKeys } from './padHelpers'
+import { expectPadDigits, expectPadReady, padKeys } from './padHelpers'
 
 const offers = (page: Page) => page.getByTestId('tree-offers').locator('li')
 const offer = (page: Page, name: string) => offers(page).filter({ hasText: name })
@@ -98,6 +98,8 @@ test.describe('tree shop', () => {
       await startPurchase(page, name)
       await expect.poll(() => gates.length).toBe(1)
       const buy = page.waitForRequest((request) => request.url().includes('orchard/buy'))
+      // Keys pressed by script rather than by a finger: wait until the pad takes them.
+      await expectPadReady(page)
       await page.getByTestId('pad-keyboard').evaluate((keyboard, keys) => {
         const all = [...keyboard.querySelectorAll<HTMLElement>('.van-key')]
         for (const key of keys) all.find((k) => k.textContent?.trim() === key)?.click()

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { Reply } from '@/shell/services/http'
+import { Popup } from 'vant'
 import TransactionPasswordPad from './TransactionPasswordPad.vue'
 import type { PadReplyPolicy } from './padEntry'
 
@@ -61,6 +62,13 @@ async function press(keys: string) {
 async function openPad(host: ReturnType<typeof mountHost>) {
   host.open.value = 1
   await flushPromises()
+  await appear(host.wrapper)
+}
+
+/** The kit's popup ends its opening animation (the test renderer runs none). */
+async function appear(wrapper: VueWrapper) {
+  wrapper.findComponent(Popup).vm.$emit('opened')
+  await nextTick()
 }
 
 describe('TransactionPasswordPad', () => {
@@ -128,6 +136,34 @@ describe('TransactionPasswordPad', () => {
       await press('111111')
       expect(host.sent).toEqual(['654321', '111111'])
     }
+  })
+
+  it.each([['<'], ['<7'], ['9'], ['<<<'], ['<<1234']])(
+    'while the request is on its way, %s changes nothing and sends nothing',
+    async (keys) => {
+      const host = mountHost('retry-on-refusal')
+      await openPad(host)
+      await press('123456')
+      await press(keys)
+      expect(shownDigits()).toBe(6)
+      expect(host.sent).toEqual(['123456'])
+      // The refusal thaws the entry for a new attempt.
+      host.replies[0]({ status: 0, message: '交易密码错误', data: null })
+      await flushPromises()
+      await press('6543<331')
+      expect(host.sent).toEqual(['123456', '654331'])
+    },
+  )
+
+  it('takes no key until it has finished appearing', async () => {
+    const host = mountHost('close-always')
+    host.open.value = 1
+    await flushPromises()
+    await press('12<')
+    expect(shownDigits()).toBe(0)
+    await appear(host.wrapper)
+    await press('123456')
+    expect(host.sent).toEqual(['123456'])
   })
 
   it('a reply after the cross still reaches the host and leaves the reopened entry alone', async () => {
