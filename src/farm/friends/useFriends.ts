@@ -1,5 +1,6 @@
 import { onScopeDispose, reactive, ref } from 'vue'
 import type { Reply } from '@/shell/services/http'
+import { useCountdowns } from '@/shell/timing/useCountdown'
 import { isRecord, records } from '@/shell/services/session'
 import { friendCountdownText, friendPlots, showsCountdown } from './friendRules'
 import type { FriendRow, Friends, FriendsPage, GiftDialog, GiftItem } from './page'
@@ -35,8 +36,8 @@ function ok<T>(reply: Reply<T>): reply is NonNullable<Reply<T>> {
 export function useFriends(page: FriendsPage): Friends {
   const state = page.state
   const friends = ref<FriendRow[]>([])
-  /** One countdown per protected friend. */
-  const herpicktime = new Map<FriendRow, ReturnType<typeof setInterval>>()
+  /** One countdown per protected friend, all on the one shared tick. */
+  const herpicktime = useCountdowns()
   const ranking_list1 = ref<RankingEntry[]>([])
   const number1 = ref<RankingEntry | null>(null)
   const news = ref<StealMessage[]>([])
@@ -55,29 +56,19 @@ export function useFriends(page: FriendsPage): Friends {
   // Rounded past binary noise: 0.1 × 3 reads 0.3.
   const giftresult = () => Number((gift.price * gift.giftnum).toFixed(6))
 
-  function stopCountdowns(): void {
-    for (const timer of herpicktime.values()) clearInterval(timer)
-    herpicktime.clear()
-  }
-
   function startCountdown(row: FriendRow): void {
-    let left = Number(row.times)
-    const timer = setInterval(() => {
-      left -= 1
-      row.friendtext = friendCountdownText(left)
-      if (left <= 0) {
-        clearInterval(timer)
-        herpicktime.delete(row)
-        row.picking = 1
-      }
-    }, 1000)
-    herpicktime.set(row, timer)
+    herpicktime
+      .create({
+        onTick: (left) => (row.friendtext = friendCountdownText(left)),
+        onEnd: () => (row.picking = 1),
+      })
+      .start(Number(row.times))
   }
 
   async function friendpage(): Promise<void> {
     const reply = await fetchFriends(page.login())
     if (!ok(reply) || gone) return
-    stopCountdowns()
+    herpicktime.clear()
     friends.value = records<FriendEntry>(reply.data).map((entry) => {
       const counting = showsCountdown(entry.times, entry.picking)
       return { ...entry, counting, friendtext: counting ? String(entry.txt ?? '') : undefined }
@@ -244,7 +235,6 @@ export function useFriends(page: FriendsPage): Friends {
 
   onScopeDispose(() => {
     gone = true
-    stopCountdowns()
   })
 
   return {

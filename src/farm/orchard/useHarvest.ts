@@ -1,4 +1,5 @@
 import { onBeforeUnmount } from 'vue'
+import { useCountdown } from '@/shell/timing/useCountdown'
 import { pickAnswer, pickCountdownText, RELOAD_AT } from './harvest'
 import { isRecord, layTrees, rows, stockFrom, toInt, toNumber } from './orchardRecord'
 import type { OrchardState, ResultType } from './orchardState'
@@ -15,28 +16,29 @@ interface HarvestDeps {
  * the result pop-ups. Every timer here stops when the page goes.
  */
 export function useHarvest({ state, login, alive }: HarvestDeps) {
-  let countdown: ReturnType<typeof setInterval> | null = null
-  let reask: ReturnType<typeof setTimeout> | null = null
-
-  function stopCountdown() {
-    if (countdown !== null) clearInterval(countdown)
-    countdown = null
-  }
-
-  function startCountdown(seconds: number) {
-    stopCountdown()
-    let remaining = seconds
-    countdown = setInterval(() => {
+  // Counted from one past the first seconds, so that each tick sees the
+  // seconds it shows before they drop.
+  const countdown = useCountdown({
+    stopAtZero: false,
+    onTick(remaining) {
       // One minute after the time ran out the orchard is asked again, and
       // its picking state sets the button.
       if (remaining <= RELOAD_AT) {
-        stopCountdown()
+        countdown.stop()
         void gain()
         return
       }
       state.appletext = pickCountdownText(remaining)
-      remaining -= 1
-    }, 1000)
+    },
+  })
+  let reask: ReturnType<typeof setTimeout> | null = null
+
+  function stopCountdown() {
+    countdown.stop()
+  }
+
+  function startCountdown(seconds: number) {
+    countdown.start(seconds + 1)
   }
 
   function take(data: OrchardRecord) {

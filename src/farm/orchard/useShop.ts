@@ -1,10 +1,10 @@
-import { onBeforeUnmount } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
+import { useCountdown } from '@/shell/timing/useCountdown'
 import { isRecord, rows } from './orchardRecord'
 import type { OrchardState } from './orchardState'
 import { fetchShop, postBuy, type FarmShopItem } from './requests'
-import { itemKind, purchaseTotal, shopCountdownText, stepQuantity, unitOf } from './shopText'
+import { itemKind, parseLocalTime, purchaseTotal, shopCountdownText, stepQuantity, unitOf } from './shopText'
 
 interface ShopDeps {
   state: OrchardState
@@ -15,24 +15,22 @@ interface ShopDeps {
 
 /** The shop list with the timed prop's countdown, and the purchase dialog. */
 export function useShop({ state, login, alive, gain }: ShopDeps) {
-  let lastTime: ReturnType<typeof setInterval> | null = null
+  let endTime: unknown
+  // Ticks on the end's whole seconds, so each text is read from the clock.
+  const lastTime = useCountdown({ onTick: () => disposeTime(endTime) })
 
-  function stopCountdown() {
-    if (lastTime !== null) clearInterval(lastTime)
-    lastTime = null
-  }
-
-  function disposeTime(endTime: unknown) {
-    state.mynewsTime = shopCountdownText(endTime, Date.now())
+  function disposeTime(end: unknown) {
+    state.mynewsTime = shopCountdownText(end, Date.now())
   }
 
   function startCountdown() {
-    stopCountdown()
-    const endTime = state.shopdata?.endTime
+    lastTime.stop()
+    endTime = state.shopdata?.endTime
     if (endTime === undefined || endTime === null || endTime === '') return
     // Drawn at once, so the price does not flash before the first second.
     disposeTime(endTime)
-    lastTime = setInterval(() => disposeTime(endTime), 1000)
+    const end = parseLocalTime(endTime)
+    if (end && state.mynewsTime !== 0) lastTime.startUntil(end.getTime())
   }
 
   async function store() {
@@ -75,8 +73,6 @@ export function useShop({ state, login, alive, gain }: ShopDeps) {
     void gain()
     void store()
   }
-
-  onBeforeUnmount(stopCountdown)
 
   return { store, zshopBuy, addsub, zalertclose, sendshop }
 }

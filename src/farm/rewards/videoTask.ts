@@ -2,6 +2,7 @@
 // outlives the farm page: it runs out by itself within 15 s and keeps its
 // seconds in "ishh", from which the next visit resumes.
 import { remove, write } from '@/platform/storage'
+import { createCountdown } from '@/shell/timing/countdown'
 
 /** Seconds of a fresh countdown. */
 export const VIDEO_TASK_SECONDS = 15
@@ -25,32 +26,29 @@ export function videoTaskStart(stored: string | null, tasks: number): { seconds:
   return Number.isFinite(seconds) && seconds !== 0 ? { seconds } : { text: CLAIM_TEXT }
 }
 
-let timer: ReturnType<typeof setInterval> | null = null
 let show: ((text: string) => void) | null = null
+
+// Not tied to a view: the countdown outlives the page that started it.
+const countdown = createCountdown({
+  onTick(left) {
+    if (left <= 0) return
+    write('ishh', left)
+    show?.(videoTaskText(left))
+  },
+  onEnd: () => show?.(CLAIM_TEXT),
+})
 
 /**
  * Starts the one countdown from `seconds`, stopping any that runs. Each tick
  * hands its text to `onText`, while a page listens (see `detach`).
  */
 export function countDown(seconds: number, onText: (text: string) => void): void {
-  stopCountDown()
   show = onText
-  let left = seconds
-  timer = setInterval(() => {
-    left -= 1
-    if (left <= 0) {
-      stopCountDown()
-      show?.(CLAIM_TEXT)
-      return
-    }
-    write('ishh', left)
-    show?.(videoTaskText(left))
-  }, 1000)
+  countdown.start(seconds)
 }
 
 export function stopCountDown(): void {
-  if (timer !== null) clearInterval(timer)
-  timer = null
+  countdown.stop()
 }
 
 /** The page has gone: the countdown runs on but shows nothing. */

@@ -6,9 +6,13 @@ import { countdownLabel, useSmsCodeCountdown } from './smsCodeCountdown'
 const ok: Reply = { status: 1, message: '发送成功', data: null }
 const refused: Reply = { status: 0, message: '手机号已注册', data: null }
 
+// Countdowns share one timer: each test ends its pages, so none is left for the next.
+const scopes: ReturnType<typeof effectScope>[] = []
+
 function setup(replies: Reply[]) {
   const request = vi.fn(async () => replies.shift())
   const scope = effectScope()
+  scopes.push(scope)
   const countdown = scope.run(() => useSmsCodeCountdown(request))!
   return { request, scope, ...countdown }
 }
@@ -25,7 +29,10 @@ describe('countdownLabel', () => {
 
 describe('useSmsCodeCountdown', () => {
   beforeEach(() => vi.useFakeTimers())
-  afterEach(() => vi.useRealTimers())
+  afterEach(() => {
+    for (const scope of scopes.splice(0)) scope.stop()
+    vi.useRealTimers()
+  })
 
   it('counts 59秒 down to 1秒, then reads 重新获取 and stops', async () => {
     const { codenum, nums, sendcode, request } = setup([ok])

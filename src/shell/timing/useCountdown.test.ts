@@ -1,16 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, effectScope, h, KeepAlive, nextTick, shallowRef, type Component } from 'vue'
 import { mount } from '@vue/test-utils'
-import { useCountdown, type CountdownOptions } from './useCountdown'
+import { useCountdown, useCountdowns, type CountdownOptions } from './useCountdown'
+
+// Countdowns share one timer: each test ends its own, so none is left for the next.
+const scopes: ReturnType<typeof effectScope>[] = []
 
 function inScope(options: CountdownOptions = {}) {
   const scope = effectScope()
+  scopes.push(scope)
   const countdown = scope.run(() => useCountdown(options))!
   return { scope, ...countdown }
 }
 
 beforeEach(() => vi.useFakeTimers())
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  for (const scope of scopes.splice(0)) scope.stop()
+  vi.useRealTimers()
+})
 
 describe('useCountdown', () => {
   it('ticks once per interval, ends once at 0 and leaves no timer', () => {
@@ -127,5 +134,48 @@ describe('useCountdown', () => {
     await nextTick()
     expect(vi.getTimerCount()).toBe(0)
     expect(countdown.remaining.value).toBe(0)
+  })
+
+  it('pauses and resumes every countdown of a view together, and starts none after it unmounted', async () => {
+    let group!: ReturnType<typeof useCountdowns>
+    const made: ReturnType<typeof useCountdown>[] = []
+    const Counting = defineComponent({
+      name: 'counting',
+      setup() {
+        group = useCountdowns()
+        for (const count of [3, 5, 8]) {
+          const one = group.create()
+          one.start(count)
+          made.push(one)
+        }
+        return () => h('p')
+      },
+    })
+    const Other = defineComponent({ render: () => h('div') })
+    const shown = shallowRef<Component>(Counting)
+    const wrapper = mount(defineComponent({ render: () => h(KeepAlive, null, [h(shown.value)]) }))
+    const left = () => made.map((one) => one.remaining.value)
+    vi.advanceTimersByTime(1000)
+    shown.value = Other
+    await nextTick()
+    // A reply that comes while the view is away starts paused.
+    const late = group.create()
+    late.start(4)
+    made.push(late)
+    vi.advanceTimersByTime(10_000)
+    expect(left()).toEqual([2, 4, 7, 4])
+    expect(vi.getTimerCount()).toBe(0)
+
+    shown.value = Counting
+    await nextTick()
+    vi.advanceTimersByTime(2000)
+    expect(left()).toEqual([0, 2, 5, 2])
+
+    wrapper.unmount()
+    expect(vi.getTimerCount()).toBe(0)
+    const after = group.create()
+    after.start(5)
+    expect(after.running.value).toBe(false)
+    expect(vi.getTimerCount()).toBe(0)
   })
 })

@@ -1,85 +1,77 @@
-import { getCurrentInstance, getCurrentScope, onActivated, onDeactivated, onScopeDispose, ref } from 'vue'
+import {
+  getCurrentInstance,
+  getCurrentScope,
+  onActivated,
+  onBeforeUnmount,
+  onDeactivated,
+  onScopeDispose,
+} from 'vue'
+import { createCountdown, type Countdown, type CountdownOptions } from './countdown'
 
-export interface CountdownOptions {
-  /** After each tick, with the count left. */
-  onTick?: (remaining: number) => void
-  /** Once, on the tick that reaches 0. */
-  onEnd?: () => void
-  /** Milliseconds per tick. */
-  interval?: number
-  /** Stop at 0; without it the count goes on below 0 until `stop()`. */
-  stopAtZero?: boolean
-}
+export type { Countdown, CountdownOptions } from './countdown'
 
 /**
- * One interval that counts `remaining` down by one per tick. It stops when
- * the scope that created it ends, and under keep-alive it pauses while its
- * view is away and goes on from the same count when the view comes back.
- * Texts are the caller's: derive them from `remaining` or in `onTick`.
+ * Countdowns that live with the view (or effect scope) that creates them:
+ * under keep-alive they pause while the view is away and go on from the time
+ * left when it comes back; they stop before the view unmounts, and once it
+ * has gone none starts again, so a reply that comes after its screen was left
+ * does not leave a count running for nobody.
  */
-export function useCountdown(options: CountdownOptions = {}) {
-  const { onTick, onEnd, interval = 1000, stopAtZero = true } = options
-  const remaining = ref(0)
-  const running = ref(false)
-  let timer: ReturnType<typeof setInterval> | undefined
-  let paused = false
-  let ended = false
+export function useCountdowns() {
+  const all = new Set<Countdown>()
+  let away = false
+  let gone = false
 
-  function clear() {
-    if (timer !== undefined) clearInterval(timer)
-    timer = undefined
+  function stopAll(): void {
+    for (const countdown of all) countdown.stop()
   }
 
-  function tick() {
-    remaining.value -= 1
-    onTick?.(remaining.value)
-    if (remaining.value !== 0) return
-    if (stopAtZero) stop()
-    onEnd?.()
-  }
-
-  function run() {
-    clear()
-    timer = setInterval(tick, interval)
-  }
-
-  /**
-   * Starts from `seconds`, replacing any count in progress. Once its scope has
-   * ended it never starts: a reply that comes after its screen was left
-   * must not leave a timer running for nobody.
-   */
-  function start(seconds: number) {
-    if (ended) return
-    remaining.value = seconds
-    running.value = true
-    paused = false
-    run()
-  }
-
-  function stop() {
-    clear()
-    running.value = false
-    paused = false
+  function end(): void {
+    gone = true
+    stopAll()
+    all.clear()
   }
 
   if (getCurrentInstance()) {
     onDeactivated(() => {
-      if (!running.value) return
-      clear()
-      paused = true
+      away = true
+      for (const countdown of all) countdown.pause()
     })
     onActivated(() => {
-      if (!paused) return
-      paused = false
-      run()
+      if (!away) return
+      away = false
+      for (const countdown of all) countdown.resume()
     })
+    onBeforeUnmount(end)
   }
-  if (getCurrentScope()) {
-    onScopeDispose(() => {
-      ended = true
-      stop()
-    })
+  if (getCurrentScope()) onScopeDispose(end)
+
+  /** A new countdown of this view. */
+  function create(options: CountdownOptions = {}): Countdown {
+    const countdown = createCountdown(options)
+    if (away) countdown.pause()
+    all.add(countdown)
+    return {
+      ...countdown,
+      start(count) {
+        if (!gone) countdown.start(count)
+      },
+      startUntil(endTime) {
+        if (!gone) countdown.startUntil(endTime)
+      },
+    }
   }
 
-  return { remaining, running, start, stop }
+  /** Stops every countdown of the view and forgets them; new ones may still be created. */
+  function clear(): void {
+    stopAll()
+    all.clear()
+  }
+
+  return { create, clear }
+}
+
+/** One countdown that lives with its view (see `useCountdowns`). */
+export function useCountdown(options: CountdownOptions = {}): Countdown {
+  return useCountdowns().create(options)
 }
