@@ -231,6 +231,23 @@ test.describe('order list', () => {
     await expect(orders(page).first()).toBeVisible()
   })
 
+  test('opened on "待付款" by the Mine page, it shows "全部" on the way back from the address book', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/#/myshop')
+    await page.getByTestId('order-payment').click()
+    await expect(tab(page, '待付款')).toHaveAttribute('aria-selected', 'true')
+    await backend.requests('order/list', 2)
+    await orders(page).first().getByRole('button', { name: '修改地址' }).click()
+    await expect(page).toHaveURL(/#\/setAddress$/)
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/allshop$/)
+    await backend.requests('order/list', 3)
+    await expect(tab(page, '全部')).toHaveAttribute('aria-selected', 'true')
+    expect(await statesAsked(backend)).toEqual(['0', '0', ''])
+  })
+
   test('paying one order: points to the order cap, a refused code retries, then the list shows it paid', async ({
     page,
     backend,

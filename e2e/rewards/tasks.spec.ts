@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, type Backend } from '../fixtures'
+import { goodsDetail, openGoods } from '../mall/mallHelpers'
 import { toast, typeOnPad } from './helpers'
 
 const START = new Date('2027-01-01T10:00:00+08:00')
@@ -273,6 +274,31 @@ test.describe('task centre', () => {
     const [alipay] = await backend.requests('alipay/aliPay')
     expect(alipay.body.orderNum).toMatch(/^QH\d+$/)
     expect(alipay.body.orderNum).not.toBe(wechat.body.order_num)
+  })
+
+  test('"立即成为体验官" opens the task page with its offer; back from the course preview the offer is closed', async ({
+    page,
+    login,
+    backend,
+  }) => {
+    await page.route('**/course.html', (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>互联网创业学习课程</h1>' }),
+    )
+    await login({ extension_lv_id: 0 })
+    await backend.queue('market/goods', { status: 1, data: goodsDetail(7, { vip: 0 }) })
+    await openGoods(page, 7)
+    await page.getByRole('button', { name: '立即成为体验官' }).click()
+    await expect(page).toHaveURL(/#\/task$/)
+    await expect(page.getByTestId('upgrade-offer')).toBeVisible()
+
+    await page.getByRole('button', { name: '预览课程内容' }).click()
+    await expect(page).toHaveURL(/#\/play$/)
+    await expect(page.locator('iframe.qh-docked-webview')).toHaveCount(1)
+    await page.keyboard.press('Escape')
+    await expect(page).toHaveURL(/#\/task$/)
+    // The rows come after the mount, where a carried type would have opened the offer.
+    await expect(row(page, '改昵称任务')).toBeVisible()
+    await expect(page.getByTestId('upgrade-offer')).toBeHidden()
   })
 
   test('the course preview opens docked over the empty play frame; the back key closes it and returns', async ({

@@ -1,10 +1,14 @@
 import type { RouteLocationRaw, Router } from 'vue-router'
 import { write } from '@/platform/storage'
-import { pushWith, type RouteParams } from '@/shell/services/routeParams'
+import { pushWith, replaceWith, type RouteParams } from '@/shell/services/routeParams'
 
 /** Opens a mall route, with parameters outside its path when given. */
 export function openRoute(router: Router, to: RouteLocationRaw, params?: RouteParams, replace = false): void {
-  const going = params ? pushWith(router, to, params) : replace ? router.replace(to) : router.push(to)
+  const going = params
+    ? (replace ? replaceWith : pushWith)(router, to, params)
+    : replace
+      ? router.replace(to)
+      : router.push(to)
   void going.catch(() => undefined)
 }
 
