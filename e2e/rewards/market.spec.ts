@@ -215,6 +215,23 @@ test.describe('consignment', () => {
     await expect(rows).toHaveCount(10)
   })
 
+  test('a double tap on "确定" withdraws once and ends on the success', async ({
+    page,
+    backend,
+  }, testInfo) => {
+    await page.goto('/#/entrustOrders')
+    await page.getByRole('button', { name: '撤单' }).click()
+    await backend.queue('fruit/update', { delay: 1500 })
+    const ok = page.getByTestId('withdraw-confirm').getByRole('button', { name: '确定' })
+    if (testInfo.project.use.hasTouch) {
+      await ok.tap()
+      await ok.tap()
+    } else await ok.dblclick()
+    await expect(toast(page)).toHaveText('撤单成功')
+    await expect(page.getByTestId('withdraw-confirm')).toBeHidden()
+    expect(await backend.journal('fruit/update')).toHaveLength(1)
+  })
+
   test('a refused withdrawal keeps the confirmation open', async ({ page, backend }) => {
     await page.goto('/#/entrustOrders')
     await page.getByRole('button', { name: '撤单' }).click()

@@ -1,4 +1,5 @@
 import { useRouter } from 'vue-router'
+import { oneAtATime } from '@/shell/services/oneAtATime'
 import { write } from '@/platform/storage'
 import { plotLook } from './orchardRecord'
 import { postPlant, postRevive, postShovel } from './requests'
@@ -42,13 +43,14 @@ export function useTools() {
     state.ischoose3 = 1
   }
 
-  async function plant(kind: number) {
+  // A seedling and the revival's points are spent: a double tap sends once.
+  const plant = oneAtATime(async (kind: number) => {
     const reply = await postPlant(page.login(), state.plantindex + 1, kind)
     if (reply?.status !== 1) return
     state.ischoose3 = 0
     page.openResult(5)
     void page.gain()
-  }
+  })
 
   /** A dead-tree tap with "铲除" active; the reload puts back a tree the backend kept. */
   async function getnum(index: number) {
@@ -65,11 +67,11 @@ export function useTools() {
     state.isTreeAlert = treeId
   }
 
-  async function btnResurgence(treeId: number | string) {
+  const btnResurgence = oneAtATime(async (treeId: number | string) => {
     const reply = await postRevive(page.login(), treeId)
     state.isTreeAlert = 0
     if (reply?.status === 1) void page.gain()
-  }
+  })
 
   return { iconC, closeTitle, dotitlechange, plantAlert, plant, getnum, openRevive, btnResurgence }
 }
