@@ -73,6 +73,8 @@ export default defineConfig({
       PORT: String(port),
       TZ: timeZone,
       VITE_SERVER_BASE: `http://127.0.0.1:${port}/`,
+      // The tests queue replies and read the journal through the stand-in's control.
+      STAND_IN_CONTROL: '1',
     },
     reuseExistingServer: false,
     timeout: 120_000,

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { registerAll } from './handlers'
-import { createStandIn } from './server'
+import { CONTROL_FLAG, createStandIn } from './server'
 import { loadSettings, ROOT } from './config'
 
 const port = Number(process.env.PORT ?? 8787)
@@ -17,6 +17,8 @@ const { server } = createStandIn({
   settings,
   registry: registerAll(),
   log: (line) => console.warn(`[stand-in] ${line}`),
+  // Set by the end-to-end tests and the bench, never by `npm start`.
+  control: process.env[CONTROL_FLAG] === '1',
 })
 
 server.on('error', (error: NodeJS.ErrnoException) => {

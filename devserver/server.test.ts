@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
+import type { Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -11,6 +12,7 @@ import { createStandIn } from './server'
 import { DEMO_USER, type SessionRecord } from './state'
 import { settingsFrom } from './config'
 import type { JournalEntry, QueuedReply } from './types'
+import { unseal, unsealEntry } from './journal'
 
 const settings = settingsFrom({})
 const preset = { version: '2', app_id: '1038', timeline: '160513245', sign: expectedSign(settings) }
@@ -34,15 +36,20 @@ registry.post('demo/broken', { auth: false }, () => {
   throw new Error('boom')
 })
 
-const { server } = createStandIn({ dist, settings, registry })
+const { server } = createStandIn({ dist, settings, registry, control: true })
 let base = ''
 let key = 0
 
+async function listen(on: Server): Promise<string> {
+  await new Promise<void>((done) => on.listen(0, '127.0.0.1', done))
+  return `http://127.0.0.1:${(on.address() as AddressInfo).port}`
+}
+const close = (on: Server) => new Promise<void>((done) => on.close(() => done()))
+
 beforeAll(async () => {
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done))
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
+  base = await listen(server)
 })
-afterAll(() => new Promise<void>((done) => server.close(() => done())))
+afterAll(() => close(server))
 
 /** A client with its own test key, as each Playwright test has. */
 function client() {
@@ -60,12 +67,17 @@ function client() {
       (await json(`/api/${path}`, { ...preset, ...body }, extra)).json(),
     queue: async (reply: Record<string, unknown> | Record<string, unknown>[]) =>
       (await json('/__control/queue', reply)).json(),
-    journal: async (path?: string): Promise<JournalEntry[]> =>
+    /** The journal as the stand-in keeps it, secrets sealed. */
+    sealedJournal: async (path?: string): Promise<JournalEntry[]> =>
       (
         await fetch(`${base}/__control/journal${path ? `?path=${encodeURIComponent(path)}` : ''}`, {
           headers,
         })
       ).json(),
+    /** The journal opened with this client's key, as the end-to-end fixture reads it. */
+    async journal(path?: string): Promise<JournalEntry[]> {
+      return (await this.sealedJournal(path)).map((entry) => unsealEntry(headers['x-test-key'], entry))
+    },
     seed: async (body: Record<string, unknown> = {}): Promise<SessionRecord> =>
       (await json('/__control/seed', body)).json(),
   }
@@ -351,5 +363,123 @@ describe('cross-origin calls', () => {
         'x-test-key',
       ]),
     )
+  })
+})
+
+describe('the test control stays with the tests', () => {
+  const loginBody = { ...preset, mobile: DEMO_USER.mobile, password: DEMO_USER.password }
+  const post = (at: string, path: string, body: unknown, headers: Record<string, string> = {}) =>
+    fetch(`${at}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    })
+
+  it('has no control and keeps no journal when started without the flag', async () => {
+    const demo = createStandIn({ dist, settings, registry })
+    const at = await listen(demo.server)
+    try {
+      const headers = { 'x-test-key': 'demo-1' }
+      expect((await post(at, '/api/login', loginBody, headers)).status).toBe(200)
+      const answers = [
+        (await fetch(`${at}/__control/journal`, { headers })).status,
+        (await post(at, '/__control/reset', {}, headers)).status,
+        (await post(at, '/__control/queue', { path: 'login', status: 0 }, headers)).status,
+        (await post(at, '/__control/seed', {}, headers)).status,
+      ]
+      expect(answers).toEqual([404, 404, 404, 404])
+      expect(demo.states.get('demo-1').journal).toEqual([])
+      expect(demo.states.get('').journal).toEqual([])
+    } finally {
+      await close(demo.server)
+    }
+  })
+
+  it.each([
+    ['reading the journal', () => fetch(`${base}/__control/journal`)],
+    [
+      'a reset sent as plain text',
+      () =>
+        fetch(`${base}/__control/reset`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'text/plain' },
+          body: '',
+        }),
+    ],
+    ['queueing a reply', () => post(base, '/__control/queue', { path: 'login', status: 0, message: '假的' })],
+    ['seeding a user', () => post(base, '/__control/seed', {})],
+  ])('refuses %s without a test key', async (_what, send) => {
+    const response = await send()
+    expect(response.status).toBe(403)
+    expect(response.headers.get('access-control-allow-origin')).toBeNull()
+    // Nothing was queued for requests without a key.
+    expect((await (await post(base, '/api/login', loginBody)).json()).status).toBe(1)
+  })
+
+  it('answers no cross-origin preflight or call of the control, while the API keeps them', async () => {
+    const preflight = await fetch(`${base}/__control/reset`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://evil.example',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'x-test-key',
+      },
+    })
+    expect(preflight.ok).toBe(false)
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull()
+    const c = client()
+    const journal = await fetch(`${base}/__control/journal`, {
+      headers: { ...c.headers, Origin: 'http://evil.example' },
+    })
+    expect(journal.status).toBe(200)
+    expect(journal.headers.get('access-control-allow-origin')).toBeNull()
+    const api = await c.json('/api/login', loginBody, { Origin: 'http://evil.example' })
+    expect(api.headers.get('access-control-allow-origin')).toBe('*')
+  })
+
+  it('journals passwords and tokens only sealed, opened again with the same test key alone', async () => {
+    const c = client()
+    const clear = {
+      password: 'qh-clear-1',
+      passwords: '908172',
+      confirm_password: 'qh-clear-2',
+      old_password: 'qh-clear-3',
+      api_token: 'qh-clear-4',
+    }
+    await c.api('login', { ...clear, pin: 123456, empty_password: '' }, { API_TOKEN: 'qh-clear-5' })
+    await c.api('login', { passwords: 908172 })
+    const sealed = await c.sealedJournal('login')
+    expect(JSON.stringify(sealed)).not.toMatch(/qh-clear|908172/)
+    expect(sealed[0].body).toMatchObject({ pin: 123456, empty_password: '' })
+    expect(sealed[0].body.password).toMatch(/^sealed:/)
+    expect(sealed[0].headers.api_token).toMatch(/^sealed:/)
+    // The same value twice is sealed differently: equal secrets do not show as equal.
+    expect(sealed[1].body.passwords).not.toBe(sealed[0].body.passwords)
+
+    const [entry, numeric] = await c.journal('login')
+    expect(entry.body).toEqual({ ...preset, ...clear, pin: 123456, empty_password: '' })
+    expect(entry.headers.api_token).toBe('qh-clear-5')
+    // A number stays a number.
+    expect(numeric.body.passwords).toBe(908172)
+    expect(() => unseal('another-key', sealed[0].body.password)).toThrow()
+  })
+
+  it('keeps the journals within their budget, dropping the oldest entries first', async () => {
+    const small = createStandIn({ dist, settings, registry, control: true, journalBudget: 40_000 })
+    const at = await listen(small.server)
+    try {
+      const filler = '果'.repeat(2000)
+      for (let i = 0; i < 40; i++)
+        await post(at, '/api/nothing', { i, filler }, { 'x-test-key': i % 2 === 0 ? 'even' : 'odd' })
+      const kept = [...small.states.get('even').journal, ...small.states.get('odd').journal]
+        .map((e) => e.body.i as number)
+        .sort((a, b) => a - b)
+      expect(kept.length).toBeGreaterThan(5)
+      expect(kept.length).toBeLessThan(40)
+      // The newest ones, without a gap.
+      expect(kept).toEqual(Array.from({ length: kept.length }, (_, n) => 40 - kept.length + n))
+    } finally {
+      await close(small.server)
+    }
   })
 })

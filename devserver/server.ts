@@ -9,6 +9,7 @@ import { seedUser, StateStore, userByToken, type SeedRequest, type TestState } f
 import { serveStatic } from './static'
 import { servePicture } from './handlers/shell/settings'
 import type { Envelope, JournalEntry, QueuedReply } from './types'
+import { JournalBudget, sealEntry } from './journal'
 
 export interface StandInOptions {
   /** Folder of the built app. */
@@ -17,9 +18,20 @@ export interface StandInOptions {
   registry: Registry
   /** Diagnostics (unknown endpoints, handler failures); silent when absent. */
   log?: (line: string) => void
+  /**
+   * Serves the test control under /__control/ and journals the requests of
+   * test keys. Only the test runs that use them turn it on: a demo must not
+   * keep what its user types, nor let a web page read or reset it.
+   */
+  control?: boolean
+  /** Characters the journals of all test keys may keep together. */
+  journalBudget?: number
 }
 
 export const TEST_KEY_HEADER = 'x-test-key'
+/** The environment flag with which a test command turns the control on. */
+export const CONTROL_FLAG = 'STAND_IN_CONTROL'
+const CONTROL_PREFIX = '/__control/'
 
 /** Sample pictures the server data refers to ("uploads/..."), and the outside course page, beside the built app. */
 const SAMPLES = fileURLToPath(new URL('./samples', import.meta.url))
@@ -110,10 +122,13 @@ function flatQuery(url: URL): Record<string, string> {
 export function createStandIn(options: StandInOptions): { server: Server; states: StateStore } {
   const { registry, settings, dist } = options
   const log = options.log ?? (() => {})
+  const control = options.control ?? false
   const states = new StateStore()
+  const journals = new JournalBudget(options.journalBudget)
 
   async function handleApi(request: IncomingMessage, response: ServerResponse, url: URL, path: string) {
-    const state = states.get(testKey(request))
+    const key = testKey(request)
+    const state = states.get(key)
     const method = (request.method ?? 'GET').toUpperCase()
     const query = flatQuery(url)
     let parsed: ParsedBody = { type: 'none', fields: {}, files: [] }
@@ -147,7 +162,8 @@ export function createStandIn(options: StandInOptions): { server: Server; states
         size: f.data.length,
       }))
     }
-    state.journal.push(entry)
+    // Only a test reads the journal back, through its own key.
+    if (control && key !== '') journals.add(state.journal, sealEntry(key, entry))
 
     const queued = takeQueued(state, path)
     if (queued?.delay) await wait(queued.delay)
@@ -208,8 +224,12 @@ export function createStandIn(options: StandInOptions): { server: Server; states
   }
 
   async function handleControl(request: IncomingMessage, response: ServerResponse, url: URL) {
+    if (!control) return sendJson(response, 404, { error: 'no test control here' })
+    // A web page can send the key header only after a preflight, which the
+    // control never answers: a test key is what keeps other pages out.
     const key = testKey(request)
-    const action = url.pathname.slice('/__control/'.length)
+    if (key === '') return sendJson(response, 403, { error: `the control needs a ${TEST_KEY_HEADER} header` })
+    const action = url.pathname.slice(CONTROL_PREFIX.length)
     const method = request.method ?? 'GET'
     if (action === 'journal' && method === 'GET') {
       const path = url.searchParams.get('path')
@@ -253,18 +273,21 @@ export function createStandIn(options: StandInOptions): { server: Server; states
   }
 
   const server = createServer((request, response) => {
-    for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value)
+    const url = new URL(request.url ?? '/', 'http://stand-in')
+    const isControl = url.pathname.startsWith(CONTROL_PREFIX)
+    // The app calls its API from other origins (a web view's page, the phone
+    // profile); the control is for the tests' own clients only.
+    if (!isControl) for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value)
     if (request.method === 'OPTIONS') {
-      response.writeHead(204)
+      response.writeHead(isControl ? 404 : 204)
       response.end()
       return
     }
-    const url = new URL(request.url ?? '/', 'http://stand-in')
     const path = apiPath(url.pathname)
     const work =
       path !== null
         ? handleApi(request, response, url, path)
-        : url.pathname.startsWith('/__control/')
+        : isControl
           ? handleControl(request, response, url)
           : servePicture(url.pathname, response)
             ? Promise.resolve()

@@ -2,6 +2,7 @@ import { test as base, expect, type APIRequestContext, type Page } from '@playwr
 import { randomUUID } from 'node:crypto'
 import type { JournalEntry, QueuedReply } from '../devserver/types'
 import type { SeedRequest, SessionRecord } from '../devserver/state'
+import { unsealEntry } from '../devserver/journal'
 
 export { expect }
 export type { JournalEntry, QueuedReply, SeedRequest, SessionRecord }
@@ -12,7 +13,7 @@ export interface Backend {
   readonly key: string
   /** Queues the next replies of an endpoint ("login" and "/login" are one), served in order before its handler. */
   queue(path: string, ...replies: QueuedReply[]): Promise<void>
-  /** API requests received so far, oldest first; only those of `path` when given. */
+  /** API requests received so far, oldest first, as sent (passwords and tokens unsealed); only those of `path` when given. */
   journal(path?: string): Promise<JournalEntry[]>
   /** Waits until `path` has been requested `count` times and returns those requests. */
   requests(path: string, count?: number): Promise<JournalEntry[]>
@@ -60,9 +61,10 @@ class ControlClient implements Backend {
     )
   }
 
-  journal(path?: string): Promise<JournalEntry[]> {
+  async journal(path?: string): Promise<JournalEntry[]> {
     const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`
-    return this.call('GET', `/__control/journal${query}`)
+    const sealed = await this.call<JournalEntry[]>('GET', `/__control/journal${query}`)
+    return sealed.map((entry) => unsealEntry(this.key, entry))
   }
 
   async requests(path: string, count = 1): Promise<JournalEntry[]> {

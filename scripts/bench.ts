@@ -79,7 +79,7 @@ async function main() {
   let server: ChildProcess | null = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['devserver/main.ts'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, PORT: String(port), DIST: outDir },
+    env: { ...process.env, PORT: String(port), DIST: outDir, STAND_IN_CONTROL: '1' },
   })
   const rows: BenchRow[] = []
   const browser = await chromium.launch({
