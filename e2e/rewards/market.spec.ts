@@ -63,6 +63,36 @@ test.describe('the fruit market', () => {
     await expect(page.getByTestId('listing-row').first()).toContainText('整售')
   })
 
+  test('asks only the pictures of the rows in view, and the others as they scroll in', async ({
+    page,
+    backend,
+  }) => {
+    const rows = Array.from({ length: 40 }, (_, i) => ({
+      id: i + 1,
+      img_url: `uploads/market/apple.svg?row=${i + 1}`,
+      title: `果子${i + 1}`,
+      sell: '零售',
+      price: 2,
+      num: 3,
+    }))
+    await backend.queue('/fruit/list', { data: rows })
+    const asked: string[] = []
+    page.on('request', (request) => {
+      const row = /row=(\d+)/.exec(request.url())
+      if (row) asked.push(row[1])
+    })
+    await page.goto('/#/fruitshop')
+    const listing = page.getByTestId('listing-row')
+    await expect(listing).toHaveCount(40)
+    await expect(listing.first().locator('img')).toHaveJSProperty('complete', true)
+    await expect(listing.nth(39).locator('img')).toHaveCount(0)
+    expect(asked).toContain('1')
+    expect(asked).not.toContain('40')
+    await listing.nth(39).scrollIntoViewIfNeeded()
+    await expect(listing.nth(39).locator('img')).toHaveJSProperty('complete', true)
+    expect(asked).toContain('40')
+  })
+
   test('the listing quantity: "+" stops at the stock, "-" at 0, where the order is refused', async ({
     page,
     backend,
