@@ -475,6 +475,57 @@ test.describe('game detail', () => {
     expect((await backend.requests('game/click'))[0].body).toMatchObject({ game_id: '121' })
   })
 
+  // The server names the launch address and the page goes there, unless the
+  // address can run script.
+  const LAUNCHES: [string, boolean][] = [
+    ['https://play.qinghe.example/fruitdash', true],
+    ['http://play.qinghe.example/fruitdash', true],
+    ['qhfruitdash://start', true],
+    ['javascript:alert(document.cookie)//', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+  ]
+  for (const [visit_addr, launches] of LAUNCHES) {
+    test(`an installed game with the launch address ${visit_addr} ${launches ? 'launches' : 'does not launch'}`, async ({
+      page,
+      presetStorage,
+      backend,
+    }) => {
+      await page.addInitScript(() => {
+        const w = window as unknown as { qhNative: unknown; launched: string[] }
+        w.launched = []
+        w.qhNative = {
+          ready: true,
+          app: { isInstalled: () => Promise.resolve(true), launch: (link: string) => w.launched.push(link) },
+        }
+      })
+      const add = `${visit_addr}?param=`
+      await presetStorage({
+        apknameaddr: JSON.stringify([{ name: 'com.qinghe.fruitdash', add, path: 'x.apk' }]),
+      })
+      await backend.queue('game/details', {
+        status: 1,
+        message: '获取数据成功',
+        data: {
+          game_id: 121,
+          name: '水果冲冲冲',
+          pid: 1,
+          apk_name: 'com.qinghe.fruitdash',
+          visit_addr,
+          uid: 7,
+          gid: 121,
+        },
+      })
+      await openGame(page, presetStorage, 121)
+      await page.getByRole('button', { name: '开始游戏' }).click()
+      await expect(nativeToasts(page)).toHaveText(
+        launches ? ['努力打开中...'] : ['努力打开中...', '打开失败'],
+      )
+      await backend.requests('game/click')
+      const launched = await page.evaluate(() => (window as unknown as { launched: string[] }).launched)
+      expect(launched).toEqual(launches ? [`${add}7@121`] : [])
+    })
+  }
+
   test('a package of an older version is dropped and offered again', async ({ page, presetStorage }) => {
     const other = { name: 'com.qinghe.cardparty', add: 'qhcardparty://table?param=', path: 'blob:x/2' }
     await presetStorage({

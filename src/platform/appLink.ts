@@ -1,19 +1,20 @@
-// Which addresses may be handed to the runtime as an application's launch link.
+// Which addresses may be handed to the runtime as a game's launch link.
 
-/** Schemes that open a page, run code or read local data instead of starting an application. */
-const NOT_APPLICATION = new Set([
+/**
+ * Schemes that run script or read local data (or, for "intent", name another
+ * application's internals) instead of starting an application or a web page.
+ */
+const REFUSED = new Set([
   'javascript',
   'vbscript',
   'data',
   'file',
-  'blob',
-  'about',
   'filesystem',
-  'http',
-  'https',
-  'ws',
-  'wss',
-  'ftp',
+  'blob',
+  'content',
+  'about',
+  'chrome',
+  'intent',
 ])
 
 /** The link's scheme in lower case ("qhgame" of "QHGame://x"), or null when it has none. */
@@ -24,9 +25,13 @@ export function linkScheme(link: string): string | null {
   return match ? match[1].toLowerCase() : null
 }
 
-/** Whether `link` is an application's launch link ("weixin://…", "qhgame://…"), never a page or script. */
-export function isAppLink(link: unknown): link is string {
+/**
+ * Whether `link` may launch a game: an application's link ("weixin://…",
+ * "qhgame://…") or a web address (the server names the launch address and
+ * the page only goes there), never one that can run script.
+ */
+export function isLaunchLink(link: unknown): link is string {
   if (typeof link !== 'string') return false
   const scheme = linkScheme(link)
-  return scheme !== null && !NOT_APPLICATION.has(scheme)
+  return scheme !== null && !REFUSED.has(scheme)
 }

@@ -1,7 +1,7 @@
 // The stand-in for the native runtime when the page runs in a plain browser
 // (desktop, tests). It is ready at once and does what it can with web means;
 // what a browser cannot do fails with a clear error.
-import { isAppLink } from './appLink'
+import { isLaunchLink } from './appLink'
 import { lazyGroup, loadOnce } from './lazyStandIn'
 import {
   type DockedWebView,
@@ -130,7 +130,7 @@ export function createBrowserHost(): NativeHost {
       isInstalled: apps.isInstalled,
       launch(link) {
         // Refused at once, as the runtime does, before the stand-in's panel has loaded.
-        if (!isAppLink(link)) throw { code: -1, message: `无法打开：${link}` } satisfies NativeError
+        if (!isLaunchLink(link)) throw { code: -1, message: `无法打开：${link}` } satisfies NativeError
         apps.launch(link)
       },
       openExternal(address) {

@@ -76,9 +76,10 @@ export interface NativeApp {
   quit(): void
   isInstalled(query: InstalledQuery): Promise<boolean>
   /**
-   * Opens an application's launch link ("weixin://…", a game's own scheme).
-   * Throws a `NativeError` for an address that is not an application's link
-   * (a web page, "javascript:", "data:", a local file): those never open.
+   * Opens a game's launch link: an application's link ("weixin://…", a
+   * game's own scheme) or a web address. Throws a `NativeError` for an
+   * address that can run script or read local data ("javascript:", "data:",
+   * a local file and the like): those never open.
    */
   launch(link: string): void
   /**

@@ -45,16 +45,18 @@ describe('package installs in the browser', () => {
     await expect(packages.open('blob:unknown')).rejects.toMatchObject({ code: -1 })
   })
 
-  it('shows an application link as launched and never opens a page or script address', () => {
+  it('shows an application or web launch link as launched and never runs a script address', () => {
     const { apps } = createPackageStandIn(lookup)
     const before = window.location.href
     expect(() => apps.launch('javascript:alert(1)')).toThrow()
-    expect(() => apps.launch('https://example.com/')).toThrow()
+    expect(() => apps.launch('data:text/html,<script>alert(1)</script>')).toThrow()
     expect(document.querySelector('[role=dialog]')).toBeNull()
-    apps.launch('qhgame://run?param=7@9')
-    expect(document.querySelector('[role=dialog]')?.textContent).toContain('qhgame://run?param=7@9')
-    expect(window.location.href).toBe(before)
-    tap('返回青禾乐居')
-    expect(document.querySelector('[role=dialog]')).toBeNull()
+    for (const link of ['qhgame://run?param=7@9', 'https://example.com/run?param=7@9']) {
+      apps.launch(link)
+      expect(document.querySelector('[role=dialog]')?.textContent).toContain(link)
+      expect(window.location.href).toBe(before)
+      tap('返回青禾乐居')
+      expect(document.querySelector('[role=dialog]')).toBeNull()
+    }
   })
 })

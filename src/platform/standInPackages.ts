@@ -3,7 +3,7 @@
 // the "installer" and the "launched application" are panels over the page
 // that the user answers, and the installed applications are remembered for
 // as long as the page lives.
-import { isAppLink } from './appLink'
+import { isLaunchLink } from './appLink'
 import type { NativeApp, NativeError, NativePackages } from './native'
 
 /** A file the stand-in received (download or pick), by its local path. */
@@ -118,8 +118,8 @@ export function createPackageStandIn(localFile: LocalFileLookup): PackageStandIn
     apps: {
       isInstalled: ({ packageName }) => Promise.resolve(installed.has(packageName)),
       launch(link) {
-        // Only an application's link: a page or script address must not run in the app's web view.
-        if (!isAppLink(link)) throw failure(`无法打开：${link}`)
+        // A script or local-data address must not run in the app's web view.
+        if (!isLaunchLink(link)) throw failure(`无法打开：${link}`)
         void panel('qh-standin-launched', '已打开应用', [link], ['返回青禾乐居'])
       },
     },

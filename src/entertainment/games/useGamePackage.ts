@@ -2,7 +2,7 @@ import { onBeforeUnmount, ref } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { getHost } from '@/platform'
-import { isAppLink } from '@/platform/appLink'
+import { isLaunchLink } from '@/platform/appLink'
 import { plainAlert } from '@/platform/webAlert'
 import { readText, remove } from '@/platform/storage'
 import { openPackage, startDownload } from '@/shell/download/packageDownload'
@@ -140,7 +140,7 @@ export function useGamePackage(options: { here: () => boolean; reportLaunch: () 
       options.reportLaunch()
       const link = launchLink(add.value, detail.uid, detail.gid)
       try {
-        if (!isAppLink(link)) throw new Error('not an application link')
+        if (!isLaunchLink(link)) throw new Error('not a launch link')
         native.app.launch(link)
       } catch {
         native.ui.toast('打开失败')
