@@ -1,5 +1,5 @@
-import { api } from '@/shell/services/api'
-import { http, type Reply } from '@/shell/services/http'
+import { endpoint } from '@/shell/services/client'
+import type { Reply } from '@/shell/services/http'
 
 /** A member to add, from the recommendations or a search. */
 export interface FriendCandidate {
@@ -16,19 +16,23 @@ export interface FriendCandidate {
 }
 
 // None of these carries login fields: the login header names the user.
+const recommended = endpoint<FriendCandidate[]>('searchapi', { login: 'none' })
+const search = endpoint<FriendCandidate[]>('search_friendapi', { login: 'none' })
+const adding = endpoint('add_friendapi', { login: 'none' })
+const agreeing = endpoint('agree_friendapi', { login: 'none' })
 
 export function searchRecommended(page: number, limit: number): Promise<Reply<FriendCandidate[]>> {
-  return http.post<FriendCandidate[]>(api.searchapi, { ...api.searchdata, page, limit })
+  return recommended.send({ page, limit })
 }
 
 export function searchFriend(keyword: string): Promise<Reply<FriendCandidate[]>> {
-  return http.post<FriendCandidate[]>(api.search_friendapi, { ...api.search_frienddata, keyword })
+  return search.send({ keyword })
 }
 
 export function addFriend(memberId: number | string): Promise<Reply> {
-  return http.post(api.add_friendapi, { ...api.add_frienddata, member_id: memberId })
+  return adding.send({ member_id: memberId })
 }
 
 export function agreeFriend(memberId: number | string): Promise<Reply> {
-  return http.post(api.agree_friendapi, { ...api.agree_frienddata, member_id: memberId })
+  return agreeing.send({ member_id: memberId })
 }

@@ -1,5 +1,5 @@
-import { api } from '@/shell/services/api'
-import { http, type Reply } from '@/shell/services/http'
+import { endpoint } from '@/shell/services/client'
+import type { Reply } from '@/shell/services/http'
 
 export interface StageIncome {
   /** yuan unlocked so far */
@@ -34,25 +34,19 @@ export interface AdIncomeSummary {
   withdraw_status?: number | string
 }
 
-export interface EarningsLogin {
-  user_id: number
-  api_token: string
-}
-
 // The two figures requests carry no login fields: the login header names the user.
+const mouse = endpoint<MouseFigures>('mouseapi', { method: 'get', login: 'none' })
+const adIncome = endpoint<AdIncomeSummary>('advertisement_userWatchIncomeapi', { login: 'none' })
+const cashOut = endpoint('advertisement_cashOutToBalanceapi')
+
 export function fetchMouse(): Promise<Reply<MouseFigures>> {
-  return http.get<MouseFigures>(api.mouseapi, { ...api.mousedata })
+  return mouse.send()
 }
 
 export function fetchAdIncome(): Promise<Reply<AdIncomeSummary>> {
-  return http.post<AdIncomeSummary>(api.advertisement_userWatchIncomeapi, {
-    ...api.advertisement_userWatchIncomedata,
-  })
+  return adIncome.send()
 }
 
-export function cashOutToBalance(login: EarningsLogin): Promise<Reply> {
-  return http.post(api.advertisement_cashOutToBalanceapi, {
-    ...api.advertisement_cashOutToBalancedata,
-    ...login,
-  })
+export function cashOutToBalance(): Promise<Reply> {
+  return cashOut.send()
 }

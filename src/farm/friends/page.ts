@@ -5,7 +5,6 @@ import type {
   FriendEntry,
   FriendMember,
   GiftMessage,
-  LoginFields,
   OrchardTree,
   RankingEntry,
   StealMessage,
@@ -54,7 +53,6 @@ export interface FriendsPage {
   }
   /** False once the page has been left: late replies then open nothing. */
   alive(): boolean
-  login(): LoginFields
   /** Reloads the own orchard. */
   gain(): unknown
   firstnav(n: PanelNumber): void

@@ -1,11 +1,6 @@
 // Requests of friends' orchards, stealing, gifts, messages and rankings.
-import { api } from '@/shell/services/api'
-import { http, type Reply } from '@/shell/services/http'
-
-export interface LoginFields {
-  user_id: number
-  api_token: string
-}
+import { endpoint } from '@/shell/services/client'
+import type { Reply } from '@/shell/services/http'
 
 export interface FriendEntry {
   uid?: number | string
@@ -92,42 +87,44 @@ export interface StealReply {
   nickname?: string
 }
 
-const login = (fields: LoginFields) => ({ user_id: fields.user_id, api_token: fields.api_token })
+const friends = endpoint<FriendEntry[]>('friendapi')
+const friendOrchard = endpoint<FriendOrchard>('friend_indexapi')
+const stealing = endpoint('stealapi')
+const stealMessages = endpoint<StealMessage[]>('stealing_listapi')
+const giftMessages = endpoint<GiftMessage[]>('give_listapi')
+const giving = endpoint('giveapi')
+const receiving = endpoint('orchard_receiveapi')
+const pickingRanking = endpoint<RankingData>('rankingapi')
+const stealingRanking = endpoint<RankingData>('stealingapi')
 
-export function fetchFriends(fields: LoginFields): Promise<Reply<FriendEntry[]>> {
-  return http.post<FriendEntry[]>(api.friendapi, { ...api.frienddata, keyword: '', ...login(fields) })
+export function fetchFriends(): Promise<Reply<FriendEntry[]>> {
+  return friends.send({ keyword: '' })
 }
 
-export function fetchFriendOrchard(fields: LoginFields, memberId: unknown): Promise<Reply<FriendOrchard>> {
-  return http.post<FriendOrchard>(api.friend_indexapi, {
-    ...api.friend_indexdata,
-    member_id: memberId,
-    ...login(fields),
-  })
+export function fetchFriendOrchard(memberId: unknown): Promise<Reply<FriendOrchard>> {
+  return friendOrchard.send({ member_id: memberId })
 }
 
-export function steal(fields: LoginFields, memberId: unknown): Promise<Reply> {
-  return http.post(api.stealapi, { ...api.stealdata, member_id: memberId, ...login(fields) })
+export function steal(memberId: unknown): Promise<Reply> {
+  return stealing.send({ member_id: memberId })
 }
 
-export function fetchStealMessages(fields: LoginFields): Promise<Reply<StealMessage[]>> {
-  return http.post<StealMessage[]>(api.stealing_listapi, { ...api.stealing_listdata, ...login(fields) })
+export function fetchStealMessages(): Promise<Reply<StealMessage[]>> {
+  return stealMessages.send()
 }
 
-export function fetchGiftMessages(fields: LoginFields): Promise<Reply<GiftMessage[]>> {
-  return http.post<GiftMessage[]>(api.give_listapi, { ...api.give_listdata, ...login(fields) })
+export function fetchGiftMessages(): Promise<Reply<GiftMessage[]>> {
+  return giftMessages.send()
 }
 
-export function give(fields: LoginFields, memberId: unknown, propid: unknown, num: number): Promise<Reply> {
-  return http.post(api.giveapi, { ...api.givedata, member_id: memberId, propid, num, ...login(fields) })
+export function give(memberId: unknown, propid: unknown, num: number): Promise<Reply> {
+  return giving.send({ member_id: memberId, propid, num })
 }
 
-export function receive(fields: LoginFields, giveId: unknown): Promise<Reply> {
-  return http.post(api.orchard_receiveapi, { ...api.orchard_receivedata, ...login(fields), give_id: giveId })
+export function receive(giveId: unknown): Promise<Reply> {
+  return receiving.send({ give_id: giveId })
 }
 
-export function fetchRanking(fields: LoginFields, which: 0 | 1): Promise<Reply<RankingData>> {
-  return which === 0
-    ? http.post<RankingData>(api.rankingapi, { ...api.rankingdata, ...login(fields) })
-    : http.post<RankingData>(api.stealingapi, { ...api.stealingapidata, ...login(fields) })
+export function fetchRanking(which: 0 | 1): Promise<Reply<RankingData>> {
+  return (which === 0 ? pickingRanking : stealingRanking).send()
 }

@@ -66,7 +66,7 @@ export function useFriends(page: FriendsPage): Friends {
   }
 
   async function friendpage(): Promise<void> {
-    const reply = await fetchFriends(page.login())
+    const reply = await fetchFriends()
     if (!ok(reply) || gone) return
     herpicktime.clear()
     friends.value = records<FriendEntry>(reply.data).map((entry) => {
@@ -81,7 +81,7 @@ export function useFriends(page: FriendsPage): Friends {
   async function gofriend(uid: unknown): Promise<void> {
     if (visiting) return
     visiting = true
-    const reply = await fetchFriendOrchard(page.login(), uid).finally(() => {
+    const reply = await fetchFriendOrchard(uid).finally(() => {
       visiting = false
     })
     if (!ok(reply) || !isRecord(reply.data) || !page.alive()) return
@@ -122,7 +122,7 @@ export function useFriends(page: FriendsPage): Friends {
   }
 
   async function steal(): Promise<void> {
-    const reply = await postSteal(page.login(), state.currentfriend?.member_id)
+    const reply = await postSteal(state.currentfriend?.member_id)
     if (!reply) return
     state.temporaryNum = 0
     if (reply.status === 1) {
@@ -170,23 +170,21 @@ export function useFriends(page: FriendsPage): Friends {
     if (giving) return
     giving = true
     const name = gift.prop_name
-    const reply = await give(page.login(), state.currentfriend?.member_id, gift.propid, gift.giftnum).finally(
-      () => {
-        giving = false
-      },
-    )
+    const reply = await give(state.currentfriend?.member_id, gift.propid, gift.giftnum).finally(() => {
+      giving = false
+    })
     if (!ok(reply)) return
     closegift()
     if (page.alive()) page.openResult(4, undefined, name)
   }
 
   async function opennews(): Promise<void> {
-    const reply = await fetchStealMessages(page.login())
+    const reply = await fetchStealMessages()
     if (ok(reply)) news.value = records<StealMessage>(reply.data)
   }
 
   async function opennews2(): Promise<void> {
-    const reply = await fetchGiftMessages(page.login())
+    const reply = await fetchGiftMessages()
     if (ok(reply)) news2.value = records<GiftMessage>(reply.data)
   }
 
@@ -204,14 +202,14 @@ export function useFriends(page: FriendsPage): Friends {
   }
 
   async function reception(giveId: unknown): Promise<void> {
-    const reply = await receive(page.login(), giveId)
+    const reply = await receive(giveId)
     // The gift tab stays selected; its rows are not reloaded.
     if (ok(reply)) changnew(2)
   }
 
   async function changpxb(which: 0 | 1): Promise<void> {
     if (state.isbtn !== (which === 0)) ranking_list1.value = []
-    const reply = await fetchRanking(page.login(), which)
+    const reply = await fetchRanking(which)
     if (!ok(reply)) return
     state.isbtn = which === 0
     const data: RankingData = isRecord(reply.data) ? reply.data : {}

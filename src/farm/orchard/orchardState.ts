@@ -38,10 +38,8 @@ export interface FriendMember {
 }
 
 export interface OrchardState {
-  // login, read on mount
+  // read on mount
   commonUrl: string
-  user_id: number
-  api_token: string
 
   // the orchard record
   user: OrchardUser
@@ -134,8 +132,6 @@ export interface OrchardState {
 export function createOrchardState(): OrchardState {
   return reactive<OrchardState>({
     commonUrl: '',
-    user_id: 0,
-    api_token: '',
     user: {},
     dog: {},
     mouse: {},
@@ -234,8 +230,6 @@ export interface OrchardPage {
   hooks: OrchardHooks
   /** False once the page has been left: late replies then write data but open nothing. */
   alive(): boolean
-  /** The login fields for requests. */
-  login(): { user_id: number; api_token: string }
   /** Reload the orchard, then ask the picking state. */
   gain(): Promise<void>
   /** Ask the picking state and set the picking button. */

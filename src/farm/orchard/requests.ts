@@ -1,15 +1,9 @@
-import { api } from '@/shell/services/api'
-import { http, type Reply } from '@/shell/services/http'
+import { endpoint } from '@/shell/services/client'
+import type { Reply } from '@/shell/services/http'
 
 // The orchard's endpoints. Every reply comes back whole (or undefined after a
 // transport failure): several callers act on `status` and top-level fields,
 // and the page acts only on status 1.
-
-/** The user and login fields most bodies carry. */
-export interface OrchardLogin {
-  user_id: number
-  api_token: string
-}
 
 /** `user` of the orchard record. */
 export interface OrchardUser {
@@ -89,50 +83,53 @@ export interface FarmShopData {
   endTime?: string | null
 }
 
-const withLogin = (login: OrchardLogin) => ({ user_id: login.user_id, api_token: login.api_token })
+const orchard = endpoint<OrchardRecord>('login')
+// The picking state carries no login fields: the token header says who.
+const pickTime = endpoint<number>('orchardpicktimeapi', { login: 'none' })
+const picking = endpoint('pickingapi')
+const news = endpoint<NewsRecord[]>('messageapl')
+const plant = endpoint('plantapi')
+const operation = endpoint('operationapi')
+// Revival carries no api_token in its body; the header does.
+const revive = endpoint('orchard_reviveTreeapi', { login: 'user_id' })
+const shop = endpoint<FarmShopData>('shopapi')
+const buy = endpoint('buyapi')
 
-export function fetchOrchard(login: OrchardLogin): Promise<Reply<OrchardRecord>> {
-  return http.post<OrchardRecord>(api.login, { ...api.data, ...withLogin(login) })
+export function fetchOrchard(): Promise<Reply<OrchardRecord>> {
+  return orchard.send()
 }
 
-/** The picking state: `data` a whole number, `txt` beside it. No user fields: the token header says who. */
+/** The picking state: `data` a whole number, `txt` beside it. */
 export function fetchPickTime(): Promise<Reply<number>> {
-  return http.post<number>(api.orchardpicktimeapi, { ...api.orchardpicktimedata })
+  return pickTime.send()
 }
 
 /** Picking: the number picked comes as the top-level `num`. */
-export function postPicking(login: OrchardLogin): Promise<Reply> {
-  return http.post(api.pickingapi, { ...api.pickingdata, ...withLogin(login) })
+export function postPicking(): Promise<Reply> {
+  return picking.send()
 }
 
-export function fetchNews(login: OrchardLogin): Promise<Reply<NewsRecord[]>> {
-  return http.post<NewsRecord[]>(api.messageapl, { ...api.messagedata, ...withLogin(login) })
+export function fetchNews(): Promise<Reply<NewsRecord[]>> {
+  return news.send()
 }
 
-export function postPlant(login: OrchardLogin, fields_id: number, prop_id: number): Promise<Reply> {
-  return http.post(api.plantapi, { ...api.plantdata, fields_id, prop_id, ...withLogin(login) })
+export function postPlant(fields_id: number, prop_id: number): Promise<Reply> {
+  return plant.send({ fields_id, prop_id })
 }
 
 /** Shovels away a dead tree (prop 5). */
-export function postShovel(login: OrchardLogin, tree_id: number | string): Promise<Reply> {
-  return http.post(api.operationapi, {
-    ...api.operationdata,
-    propid: 5,
-    type: 0,
-    ...withLogin(login),
-    tree_id,
-  })
+export function postShovel(tree_id: number | string): Promise<Reply> {
+  return operation.send({ propid: 5, type: 0, tree_id })
 }
 
-/** Revival carries no api_token in its body; the header does. */
-export function postRevive(login: OrchardLogin, id: number | string): Promise<Reply> {
-  return http.post(api.orchard_reviveTreeapi, { ...api.orchard_reviveTreedata, user_id: login.user_id, id })
+export function postRevive(id: number | string): Promise<Reply> {
+  return revive.send({ id })
 }
 
-export function fetchShop(login: OrchardLogin): Promise<Reply<FarmShopData>> {
-  return http.post<FarmShopData>(api.shopapi, { ...api.shopdata, ...withLogin(login) })
+export function fetchShop(): Promise<Reply<FarmShopData>> {
+  return shop.send()
 }
 
-export function postBuy(login: OrchardLogin, propid: number | string, number: number): Promise<Reply> {
-  return http.post(api.buyapi, { ...api.buydata, propid, number, ...withLogin(login) })
+export function postBuy(propid: number | string, number: number): Promise<Reply> {
+  return buy.send({ propid, number })
 }

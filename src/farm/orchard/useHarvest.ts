@@ -7,7 +7,6 @@ import { fetchOrchard, fetchPickTime, postPicking, type OrchardRecord, type Orch
 
 interface HarvestDeps {
   state: OrchardState
-  login: () => { user_id: number; api_token: string }
   alive: () => boolean
 }
 
@@ -15,7 +14,7 @@ interface HarvestDeps {
  * The orchard record, the picking state with its one countdown, picking and
  * the result pop-ups. Every timer here stops when the page goes.
  */
-export function useHarvest({ state, login, alive }: HarvestDeps) {
+export function useHarvest({ state, alive }: HarvestDeps) {
   // Counted from one past the first seconds, so that each tick sees the
   // seconds it shows before they drop.
   const countdown = useCountdown({
@@ -68,7 +67,7 @@ export function useHarvest({ state, login, alive }: HarvestDeps) {
 
   /** Reload the orchard; whatever the answer, ask the picking state. */
   async function gain() {
-    const reply = await fetchOrchard(login())
+    const reply = await fetchOrchard()
     if (reply?.status === 1 && isRecord(reply.data)) take(reply.data)
     await doappletime()
   }
@@ -107,7 +106,7 @@ export function useHarvest({ state, login, alive }: HarvestDeps) {
 
   /** The backend decides whether there is fruit; the button works in every state. */
   async function pick() {
-    const reply = await postPicking(login())
+    const reply = await postPicking()
     if (reply?.status !== 1) return
     const num = reply.num
     if (num !== undefined && num !== null && num !== '' && Number(num) !== 0)

@@ -5,7 +5,6 @@ import { fetchNews } from './requests'
 
 interface NewsDeps {
   state: OrchardState
-  login: () => { user_id: number; api_token: string }
   alive: () => boolean
 }
 
@@ -13,7 +12,7 @@ interface NewsDeps {
  * The news marquee's data and its refresh. `runs` counts the answers that
  * restart the scroll, which the marquee itself draws frame by frame.
  */
-export function useNews({ state, login, alive }: NewsDeps) {
+export function useNews({ state, alive }: NewsDeps) {
   let mytimeout: ReturnType<typeof setTimeout> | null = null
   const runs = ref(0)
 
@@ -23,7 +22,7 @@ export function useNews({ state, login, alive }: NewsDeps) {
   }
 
   async function gainnew() {
-    const reply = await fetchNews(login())
+    const reply = await fetchNews()
     // A refusal or no answer: the last line stays and nothing more is asked.
     if (reply?.status !== 1) return
     const contents = newsContents(reply.data)

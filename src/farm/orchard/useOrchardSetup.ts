@@ -23,12 +23,11 @@ export function useOrchardSetup() {
   const hooks = createHooks()
   let shown = true
   const alive = () => shown
-  const login = () => ({ user_id: state.user_id, api_token: state.api_token })
 
-  const harvest = useHarvest({ state, login, alive })
-  const news = useNews({ state, login, alive })
+  const harvest = useHarvest({ state, alive })
+  const news = useNews({ state, alive })
   const sound = useFarmSound(state)
-  const shop = useShop({ state, login, alive, gain: harvest.gain })
+  const shop = useShop({ state, alive, gain: harvest.gain })
 
   function openPanel(n: PanelNumber) {
     state.first = true
@@ -53,7 +52,6 @@ export function useOrchardSetup() {
     state,
     hooks,
     alive,
-    login,
     gain: harvest.gain,
     doappletime: harvest.doappletime,
     pick: harvest.pick,
@@ -93,8 +91,6 @@ export function useOrchardSetup() {
     const cache = getCahce()
     if (!cache) return
     state.commonUrl = cache.ServerBase
-    state.user_id = cache.user_id
-    state.api_token = cache.api_token
     hooks.getVideo()
     readTips()
     document.addEventListener('click', onDocumentTap)

@@ -8,13 +8,12 @@ import { itemKind, parseLocalTime, purchaseTotal, shopCountdownText, stepQuantit
 
 interface ShopDeps {
   state: OrchardState
-  login: () => { user_id: number; api_token: string }
   alive: () => boolean
   gain: () => Promise<void>
 }
 
 /** The shop list with the timed prop's countdown, and the purchase dialog. */
-export function useShop({ state, login, alive, gain }: ShopDeps) {
+export function useShop({ state, alive, gain }: ShopDeps) {
   let endTime: unknown
   // Ticks on the end's whole seconds, so each text is read from the clock.
   const lastTime = useCountdown({ onTick: () => disposeTime(endTime) })
@@ -34,7 +33,7 @@ export function useShop({ state, login, alive, gain }: ShopDeps) {
   }
 
   async function store() {
-    const reply = await fetchShop(login())
+    const reply = await fetchShop()
     // Refused or lost: the previous list and countdown stay.
     if (reply?.status !== 1 || !isRecord(reply.data)) return
     const items = rows<FarmShopItem>(reply.data.data)
@@ -67,7 +66,7 @@ export function useShop({ state, login, alive, gain }: ShopDeps) {
   async function sendshop(propid: number | string | undefined, goods: number) {
     state.zalert = false
     if (propid === undefined) return
-    const reply = await postBuy(login(), propid, goods)
+    const reply = await postBuy(propid, goods)
     if (reply?.status !== 1) return
     if (alive()) showToast('购买成功')
     void gain()

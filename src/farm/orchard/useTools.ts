@@ -45,7 +45,7 @@ export function useTools() {
 
   // A seedling and the revival's points are spent: a double tap sends once.
   const plant = oneAtATime(async (kind: number) => {
-    const reply = await postPlant(page.login(), state.plantindex + 1, kind)
+    const reply = await postPlant(state.plantindex + 1, kind)
     if (reply?.status !== 1) return
     state.ischoose3 = 0
     page.openResult(5)
@@ -56,7 +56,7 @@ export function useTools() {
   async function getnum(index: number) {
     const entry = state.list[index]
     if (state.isfriend || state.iconN[1].isActive !== 1 || !entry || plotLook(entry) !== 'dead') return
-    const reply = await postShovel(page.login(), entry.tree_id ?? '')
+    const reply = await postShovel(entry.tree_id ?? '')
     if (!reply) return
     if (!state.isfriend) state.list[index] = {}
     void page.gain()
@@ -68,7 +68,7 @@ export function useTools() {
   }
 
   const btnResurgence = oneAtATime(async (treeId: number | string) => {
-    const reply = await postRevive(page.login(), treeId)
+    const reply = await postRevive(treeId)
     state.isTreeAlert = 0
     if (reply?.status === 1) void page.gain()
   })

@@ -2,7 +2,7 @@
 // the farm page, under the page's own names.
 import type { Ref } from 'vue'
 import type { AlertMode, LuckRecord, SignInRecord } from './alertMode'
-import type { DrawKind, LoginFields, VideoTaskEntry, WheelPrize } from './requests'
+import type { DrawKind, VideoTaskEntry, WheelPrize } from './requests'
 
 /** The farm page's state that the rewards read and write. */
 export interface RewardsPageState {
@@ -25,7 +25,6 @@ export interface RewardsPage {
   }
   /** False once the page has been left: late replies then open nothing. */
   alive(): boolean
-  login(): LoginFields
   /** Reloads the orchard. */
   gain(): unknown
 }

@@ -53,7 +53,6 @@ function count(value: unknown, fallback: number): number {
  * wheel and the calendar load their data at once.
  */
 export function useRewards(page: RewardsPage): Rewards {
-  const fields = () => page.login()
   const video = useRewardedVideo({ keepReady: true })
   watch(video.isSee, (value) => (page.state.isSee = value))
 
@@ -63,7 +62,7 @@ export function useRewards(page: RewardsPage): Rewards {
   const showText = (text: string) => (timeText.value = text)
 
   async function getVideo(): Promise<void> {
-    const reply = await fetchVideoTask(fields())
+    const reply = await fetchVideoTask()
     if (!ok(reply)) return
     istimeObj.value = records<VideoTaskEntry>(reply.data)
     const start = videoTaskStart(readText('ishh'), istimeObj.value.length)
@@ -77,7 +76,7 @@ export function useRewards(page: RewardsPage): Rewards {
 
   /** Completes the video task after its video. */
   async function dataAjax(): Promise<void> {
-    const reply = await doTask(fields(), istimeObj.value[0]?.task_id)
+    const reply = await doTask(istimeObj.value[0]?.task_id)
     if (ok(reply)) void page.gain()
   }
 
@@ -125,7 +124,7 @@ export function useRewards(page: RewardsPage): Rewards {
   /** Mode 1: 0 forgoes, 1 or 2 claims the wheel prize. */
   async function yes(state: 0 | 1 | 2): Promise<void> {
     if (state === 0) return closeAlert()
-    const reply = await once(() => claimLuck(fields(), state, alert.luck?.user_luck_id))
+    const reply = await once(() => claimLuck(state, alert.luck?.user_luck_id))
     if (ok(reply)) closeAlert()
   }
 
@@ -134,7 +133,7 @@ export function useRewards(page: RewardsPage): Rewards {
     if (state === 0) return closeAlert()
     const taskId = alert.task_id !== 0 && alert.task_id !== '0' ? alert.task_id : istimeObj.value[0]?.task_id
     const mode = alert.istype
-    const reply = await once(() => claimTask(fields(), taskId, state))
+    const reply = await once(() => claimTask(taskId, state))
     if (!ok(reply)) return
     void getData()
     if (mode === 3) forgetSeconds()
@@ -175,7 +174,7 @@ export function useRewards(page: RewardsPage): Rewards {
   let overTimer: ReturnType<typeof setTimeout> | null = null
 
   async function initPrizeList(): Promise<void> {
-    const reply = await fetchWheel(fields())
+    const reply = await fetchWheel()
     if (!ok(reply) || !isRecord(reply.data)) return
     wheel.prizeList = records<WheelPrize>(reply.data.list)
     wheel.count = count(reply.data.member_luck, wheel.count)
@@ -196,7 +195,7 @@ export function useRewards(page: RewardsPage): Rewards {
       return
     }
     drawing = true
-    const reply = await draw(fields(), kind).finally(() => {
+    const reply = await draw(kind).finally(() => {
       drawing = false
     })
     if (!ok(reply) || !isRecord(reply.data)) return
@@ -230,7 +229,7 @@ export function useRewards(page: RewardsPage): Rewards {
   })
 
   async function getData(): Promise<void> {
-    const reply = await fetchTasks(fields())
+    const reply = await fetchTasks()
     if (!ok(reply) || !isRecord(reply.data)) return
     calendar.data = isRecord(reply.data.sign) ? (reply.data.sign as SignInRecord) : null
   }
@@ -248,7 +247,7 @@ export function useRewards(page: RewardsPage): Rewards {
     const complete = Number(record.complete)
     if (complete === 0) {
       signing = true
-      const reply = await doTask(fields(), record.task_id).finally(() => {
+      const reply = await doTask(record.task_id).finally(() => {
         signing = false
       })
       if (ok(reply)) void getData()
@@ -261,7 +260,7 @@ export function useRewards(page: RewardsPage): Rewards {
   /** The calendar's own claim, after a video of the pop-up in mode 2. */
   async function calendarClaim(state: 0 | 1 | 2): Promise<void> {
     if (state === 0) return
-    const reply = await claimTask(fields(), calendar.task_id, state)
+    const reply = await claimTask(calendar.task_id, state)
     if (!ok(reply)) return
     showToast(CLAIMED_TEXT)
     void getData()
@@ -319,7 +318,7 @@ export function useRewards(page: RewardsPage): Rewards {
         forgetSeconds()
       }
       // Every closed video is reported, watched or not.
-      void seeRecord(fields())
+      void seeRecord()
     })
   }
 

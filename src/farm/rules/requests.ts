@@ -1,5 +1,5 @@
-import { api } from '@/shell/services/api'
-import { http, type Reply } from '@/shell/services/http'
+import { endpoint } from '@/shell/services/client'
+import type { Reply } from '@/shell/services/http'
 
 /** `data` of the farm's text requests: escaped server HTML (the title is not shown). */
 export interface RulesText {
@@ -7,20 +7,19 @@ export interface RulesText {
   title?: string
 }
 
-export interface RulesLogin {
-  user_id: number
-  api_token: string
+const mouseRule = endpoint<RulesText>('mouse_ruleapi')
+const guide = endpoint<RulesText>('orchard_guideapi')
+// The agreement texts by title; these pages send no login fields.
+const agreement = endpoint<RulesText>('user_agreementapi', { login: 'none' })
+
+export function fetchMouseRule(): Promise<Reply<RulesText>> {
+  return mouseRule.send()
 }
 
-export function fetchMouseRule(login: RulesLogin): Promise<Reply<RulesText>> {
-  return http.post<RulesText>(api.mouse_ruleapi, { ...api.mouse_ruledata, ...login })
+export function fetchOrchardGuide(): Promise<Reply<RulesText>> {
+  return guide.send()
 }
 
-export function fetchOrchardGuide(login: RulesLogin): Promise<Reply<RulesText>> {
-  return http.post<RulesText>(api.orchard_guideapi, { ...api.orchard_guidedata, ...login })
-}
-
-/** The agreement texts by title; these pages send no login fields. */
 export function fetchAgreement(title: '果树协议' | '玩法规则'): Promise<Reply<RulesText>> {
-  return http.post<RulesText>(api.user_agreementapi, { ...api.user_agreementdata, title })
+  return agreement.send({ title })
 }

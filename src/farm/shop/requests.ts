@@ -1,11 +1,5 @@
-import { api } from '@/shell/services/api'
-import { http, type Reply } from '@/shell/services/http'
-
-/** The login fields of the tree shop's requests. */
-export interface ShopLogin {
-  user_id: number
-  api_token: string
-}
+import { endpoint } from '@/shell/services/client'
+import type { Reply } from '@/shell/services/http'
 
 export interface TreeReward {
   num?: number | string
@@ -61,17 +55,17 @@ export interface TreeDetail {
   2: DeadTreeRecord[]
 }
 
-export function treeDetail<T extends TreeTab>(login: ShopLogin, type: T): Promise<Reply<TreeDetail[T]>> {
-  return http.post<TreeDetail[T]>(api.orchard_tree_detailapi, {
-    ...api.orchard_tree_detaildata,
-    ...login,
-    type,
-  })
+const detail = endpoint<TreeDetail[TreeTab]>('orchard_tree_detailapi')
+const order = endpoint('orchard_createOrderTreeapi')
+const buy = endpoint('buyapi')
+
+export function treeDetail<T extends TreeTab>(type: T): Promise<Reply<TreeDetail[T]>> {
+  return detail.send({ type }) as Promise<Reply<TreeDetail[T]>>
 }
 
 /** Answers the order number at the top level of the reply (`orderNum`). */
-export function createOrderTree(login: ShopLogin, propId: number | string): Promise<Reply<unknown>> {
-  return http.post(api.orchard_createOrderTreeapi, { ...api.orchard_createOrderTreedata, ...login, propId })
+export function createOrderTree(propId: number | string): Promise<Reply<unknown>> {
+  return order.send({ propId })
 }
 
 export interface TreePurchase {
@@ -80,10 +74,8 @@ export interface TreePurchase {
   passwords: string
 }
 
-export function buyTree(login: ShopLogin, purchase: TreePurchase): Promise<Reply<unknown>> {
-  return http.post(api.buyapi, {
-    ...api.buydata,
-    ...login,
+export function buyTree(purchase: TreePurchase): Promise<Reply<unknown>> {
+  return buy.send({
     payment: 'balance',
     passwords: purchase.passwords,
     propid: purchase.propid,
