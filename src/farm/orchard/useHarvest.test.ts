@@ -21,7 +21,7 @@ function harvestPage() {
   const wrapper = mount(
     defineComponent({
       setup() {
-        harvest = useHarvest({ state, login: () => ({ user_id: 7, api_token: 't' }), alive: () => true })
+        harvest = useHarvest({ state, alive: () => true })
         return () => h('div')
       },
     }),
