@@ -31,7 +31,6 @@ function farmPage(): FriendsPage {
     state,
     hooks: { panelOpen: {}, panelClose: [], back2: () => undefined },
     alive: () => true,
-    login: () => ({ user_id: 1, api_token: 't' }),
     gain: () => undefined,
     firstnav: () => undefined,
     close: () => undefined,
