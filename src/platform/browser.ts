@@ -10,7 +10,7 @@ import {
   type NativeHost,
   type UploadResult,
 } from './native'
-import { webAddress } from './links'
+import { outsideAddress, webViewAddress } from './links'
 
 export class NotAvailableError extends Error implements NativeError {
   readonly code = -1
@@ -45,7 +45,7 @@ export function deriveDeviceId(parts: string[]): string {
 
 /** Only web addresses may be shown in a docked frame: a "javascript:" one would run in this page. */
 function dockedAddress(address: string): string {
-  const web = webAddress(address, window.location.href)
+  const web = webViewAddress(address)
   if (!web) throw new NotAvailableError(`打开此地址：${address}`)
   return web
 }
@@ -134,7 +134,7 @@ export function createBrowserHost(): NativeHost {
         apps.launch(link)
       },
       openExternal(address) {
-        const web = webAddress(address)
+        const web = outsideAddress(address)
         if (web) window.open(web, '_blank', 'noopener,noreferrer')
       },
     },

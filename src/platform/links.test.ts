@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { serverLinkTarget, webAddress } from './links'
+import { downloadAddress, outsideAddress, serverLinkTarget, webAddress, webViewAddress } from './links'
 
 describe('web addresses', () => {
   it.each([
@@ -11,6 +11,43 @@ describe('web addresses', () => {
     ['nonsense', undefined, null],
   ])('%j from %j → %j', (address, base, expected) => {
     expect(webAddress(address, base)).toBe(expected)
+  })
+})
+
+// Each path the app hands addresses on by: a docked web view, the downloader and the system browser.
+describe('address policy of each path', () => {
+  const paths = { webViewAddress, downloadAddress, outsideAddress }
+  const web = (href: string) => ({ webViewAddress: href, downloadAddress: href, outsideAddress: href })
+  const none = { webViewAddress: null, downloadAddress: null, outsideAddress: null }
+  it.each<[string, unknown, Record<keyof typeof paths, string | null>]>([
+    [
+      'a web address',
+      'https://cdn.example.com/qhlj-1.00.39.apk',
+      web('https://cdn.example.com/qhlj-1.00.39.apk'),
+    ],
+    ['a plain web address in capitals', 'HTTP://CDN.Example.com/a.apk', web('http://cdn.example.com/a.apk')],
+    ['a web address after blanks', ' https://cdn.example.com/a', web('https://cdn.example.com/a')],
+    ['a script', 'javascript:alert(1)', none],
+    ['a script in mixed case after blanks', ' JaVaScript:alert(1)', none],
+    ['a script with a tab inside', 'java	script:alert(1)', none],
+    ['a vbscript', 'vbscript:msgbox(1)', none],
+    ['a data address', 'data:application/vnd.android.package-archive;base64,UEsDBA==', none],
+    ['a blob', 'blob:http://127.0.0.1:8787/4f1c', none],
+    ['a local file', 'file:///sdcard/Download/a.apk', none],
+    ['a content address', 'content://downloads/public_downloads/1', none],
+    ['a browser page', 'about:blank', none],
+    ['a browser settings page', 'chrome://settings', none],
+    ['an intent', 'intent://run#Intent;scheme=qhgame;end', none],
+    ['an application link', 'qhgame://run?param=1@2', none],
+    ['a relative address', '/packages/a.apk', none],
+    ['a bare file name', 'a.apk', none],
+    ['an address without a scheme', '//cdn.example.com/a.apk', none],
+    ['an empty text', '', none],
+    ['nothing', null, none],
+    ['a number', 42, none],
+  ])('%s (%j)', (_what, address, expected) => {
+    const got = Object.fromEntries(Object.entries(paths).map(([name, policy]) => [name, policy(address)]))
+    expect(got).toEqual(expected)
   })
 })
 

@@ -11,6 +11,31 @@ export function webAddress(address: string, base?: string): string | null {
   }
 }
 
+/** The address as an absolute http or https one, or null; nothing relative is resolved. */
+function absoluteWeb(address: unknown): string | null {
+  return typeof address === 'string' ? webAddress(address) : null
+}
+
+// One policy per path on which the app hands an address to the runtime.
+
+/** A docked web view (course page, web games) shows only web pages: another scheme would run in the app's own view. */
+export function webViewAddress(address: unknown): string | null {
+  return absoluteWeb(address)
+}
+
+/**
+ * The downloader (the application update, game packages, posters) fetches
+ * only web addresses: a script, local file or content address never reaches it.
+ */
+export function downloadAddress(address: unknown): string | null {
+  return absoluteWeb(address)
+}
+
+/** The system browser is handed only web addresses. */
+export function outsideAddress(address: unknown): string | null {
+  return absoluteWeb(address)
+}
+
 /** A link of a server text moves within the app (`route`), opens outside it (`outside`), or does nothing (null). */
 export type ServerLinkTarget = { route: string } | { outside: string } | null
 

@@ -3,6 +3,7 @@ import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { getHost } from '@/platform'
 import { isLaunchLink } from '@/platform/appLink'
+import { downloadAddress } from '@/platform/links'
 import { plainAlert } from '@/platform/webAlert'
 import { readText, remove } from '@/platform/storage'
 import { openPackage, startDownload } from '@/shell/download/packageDownload'
@@ -101,8 +102,8 @@ export function useGamePackage(options: { here: () => boolean; reportLaunch: () 
       plainAlert(BUSY_TEXT)
       return
     }
-    const address = detail.h5_url
-    if (typeof address !== 'string' || !/^https?:\/\//i.test(address)) {
+    const address = downloadAddress(detail.h5_url)
+    if (!address) {
       // Without a package address nothing can arrive, and the mark would block every later download.
       showToast('下载地址无效')
       return

@@ -8,7 +8,7 @@
 //     policy (one step back in history). The listener goes with the view.
 //     A host screen runs its own step (a navigation) before calling it.
 import { type DockedWebViewOptions, type NativeHost } from '@/platform'
-import { webAddress } from '@/platform/links'
+import { webViewAddress } from '@/platform/links'
 import { COURSE_URL } from '@/settings'
 import { plusExtends } from '@/shell/services/plusExtends'
 
@@ -19,7 +19,7 @@ export const CLASSROOM_OPTIONS: DockedWebViewOptions = {
 
 /** Only web pages may open: another scheme could run code in the app's own view. */
 export function isWebAddress(address: string): boolean {
-  return webAddress(address) !== null
+  return webViewAddress(address) !== null
 }
 
 /** Opens the view and its back-key listener on an already ready runtime; false when nothing opened. */

@@ -86,6 +86,25 @@ describe('startDownload', () => {
     expect(plainAlert).not.toHaveBeenCalled()
   })
 
+  it.each([
+    'javascript:alert(1)',
+    'file:///sdcard/a.apk',
+    'content://downloads/public_downloads/1',
+    'data:application/octet-stream;base64,UEsDBA==',
+    'blob:http://127.0.0.1:8787/1',
+    '/packages/a.apk',
+    'a.apk',
+    '',
+  ])('refuses %j without a word: no task, no report', (address) => {
+    const create = scriptedDownload([report({ state: 4, filename: 'x.apk' })])
+    const onProgress = vi.fn()
+    const onFinish = vi.fn()
+    startDownload(address, { onProgress, onFinish })
+    expect(create).not.toHaveBeenCalled()
+    expect([onProgress.mock.calls, onFinish.mock.calls]).toEqual([[], []])
+    expect(plainAlert).not.toHaveBeenCalled()
+  })
+
   it('runs without handlers (the poster passes no progress handler)', () => {
     scriptedDownload([report({ state: 4, filename: 'p.png' })])
     expect(() => startDownload('http://127.0.0.1:8787/p.png')).not.toThrow()

@@ -3,9 +3,11 @@
 // Used by the application update, the game packages and the invitation poster.
 //
 //   startDownload(address, { onProgress?, onFinish? })
-//     Creates and starts one download task. Nothing is returned: a task cannot
-//     be stopped and it outlives the screen that started it, so handlers must
-//     only write what stays valid (storage) once that screen is gone.
+//     Creates and starts one download task for an http or https address;
+//     any other address is refused without a word and reports nothing.
+//     Nothing is returned: a task cannot be stopped and it outlives the
+//     screen that started it, so handlers must only write what stays valid
+//     (storage) once that screen is gone.
 //     - onProgress(percentage) at every state report: the text of
 //       `progressPercentage` ("37.52", "100.00"; "0" while the size is unknown).
 //     - onFinish(filename) once, at the first report with state 4 and HTTP
@@ -20,6 +22,7 @@
 //   progressPercentage(downloaded, total) and isFinished(report) are the two
 //   rules on their own, for callers that show or test them.
 import { DOWNLOAD_ENDED, getHost, type DownloadReport } from '@/platform'
+import { downloadAddress } from '@/platform/links'
 import { plainAlert } from '@/platform/webAlert'
 
 export const OPEN_FAILED_TEXT = '打开失败'
@@ -50,8 +53,11 @@ export interface DownloadHandlers {
 }
 
 export function startDownload(address: string, handlers: DownloadHandlers = {}): void {
+  // Server data decides the address: a script, local file or content address must not reach the downloader.
+  const web = downloadAddress(address)
+  if (!web) return
   let finished = false
-  const task = getHost().downloads.create(address, (report) => {
+  const task = getHost().downloads.create(web, (report) => {
     if (finished) return
     handlers.onProgress?.(progressPercentage(report.downloadedSize, report.totalSize))
     if (!isFinished(report)) return

@@ -9,14 +9,14 @@
 //     press, so it also steps back). Null when the address is not a web
 //     address or the runtime cannot open it; nothing is left behind then.
 import { getHost, type DockedWebView } from '@/platform'
-import { webAddress } from '@/platform/links'
+import { webViewAddress } from '@/platform/links'
 
 export interface DockedView {
   close(): void
 }
 
 function isWebAddress(address: unknown): address is string {
-  return typeof address === 'string' && webAddress(address) !== null
+  return webViewAddress(address) !== null
 }
 
 export function openDockedView(address: unknown, options: { id?: string } = {}): DockedView | null {
