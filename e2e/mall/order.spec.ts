@@ -101,6 +101,35 @@ test.describe('order confirmation', () => {
     expect(await backend.journal('market/fast_confirm_order')).toHaveLength(0)
   })
 
+  // A submission that is not answered with the order leaves the sheet's amount
+  // as it was: empty after a fresh preview, else the last order's.
+  const REFUSED: [string, 'first' | 'after an order', string][] = [
+    ['a refusal', 'first', '￥'],
+    ['HTTP 500', 'first', '￥'],
+    ['a refusal', 'after an order', '￥0.8'],
+  ]
+  for (const [kind, when, amount] of REFUSED) {
+    test(`${kind} of the submission ${when} leaves the amount "${amount}"`, async ({ page, backend }) => {
+      await buyNow(page)
+      await backend.requests('market/fast_order', 2)
+      if (when === 'after an order') {
+        await backend.queue('market/fast_confirm_order', confirmation())
+        await page.getByRole('button', { name: '提交订单' }).click()
+        await expect(page.getByTestId('payment-amount')).toHaveText('￥0.8')
+        await page.getByTestId('payment-sheet').getByRole('button', { name: '关闭' }).click()
+        await expect(sheet(page)).toBeHidden()
+      }
+      await backend.queue(
+        'market/fast_confirm_order',
+        kind === 'HTTP 500' ? { httpError: 500 } : { status: 0, message: '库存不足' },
+      )
+      await page.getByRole('button', { name: '提交订单' }).click()
+      await expect(toast(page)).toHaveText(kind === 'HTTP 500' ? '网络不给力，请检查网络状态' : '库存不足')
+      await expect(sheet(page)).toBeVisible()
+      await expect(page.getByTestId('payment-amount')).toHaveText(amount)
+    })
+  }
+
   test('points covering the amount force the balance and disable the channels', async ({ page, backend }) => {
     await buyNow(page)
     await backend.queue(

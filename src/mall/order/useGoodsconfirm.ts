@@ -38,6 +38,9 @@ export function useGoodsconfirm(options: { onPaid: () => void; toast: (text: str
   const remarks = ''
   const isShowFruit = ref(false)
   const order = reactive({ order_num: '', fruit: 0, fruit_price: '' as string | number })
+  // `total` is emptied with the payment state: until a submission's reply
+  // gives it, the sheet's amount stays empty rather than reading 0.
+  const totalKnown = ref(false)
 
   const payment = usePayment({
     orderNumber: () => order.order_num,
@@ -123,6 +126,7 @@ export function useGoodsconfirm(options: { onPaid: () => void; toast: (text: str
     order.order_num = ''
     order.fruit = 0
     points.total = 0
+    totalKnown.value = false
     points.is_integral = false
     payment.radio.value = 0
     points.money = 0
@@ -180,6 +184,7 @@ export function useGoodsconfirm(options: { onPaid: () => void; toast: (text: str
     order.fruit = Math.trunc(num(data.fruit))
     order.order_num = String(data.order_num ?? '')
     points.total = num(data.total)
+    totalKnown.value = true
     points.ticket = num(data.integral)
     points.integral_money = num(data.integral_money)
     order.fruit_price =
@@ -239,7 +244,9 @@ export function useGoodsconfirm(options: { onPaid: () => void; toast: (text: str
     points,
     payment,
     type,
-    amount: computed(() => amountText(points, order.fruit_price)),
+    amount: computed(() =>
+      totalKnown.value || payment.radio.value === 'fruit' ? amountText(points, order.fruit_price) : '',
+    ),
     balanceOffered: computed(() => balanceCovers(points)),
     hasAddress,
     create,
