@@ -347,6 +347,33 @@ test.describe('order list', () => {
     expect((await backend.journal('order/list')).at(-1)?.body.state).toBe('')
   })
 
+  test('a confirmed WeChat payment replaces the route with "/allshop", leaving the opener\'s tab', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/#/myshop')
+    await page.getByTestId('order-payment').click()
+    await expect(tab(page, '待付款')).toHaveAttribute('aria-selected', 'true')
+    await backend.requests('order/list', 2)
+    const entries = await page.evaluate(() => window.history.length)
+    await order(page, '烟台红富士苹果').getByRole('button', { name: '付款' }).click()
+    await method(page, 'wechat').click()
+    await page.getByRole('button', { name: '立即付款' }).click()
+    await page.getByRole('dialog', { name: '模拟支付' }).getByTestId('standin-payment-pay').click()
+    await backend.requests('/wx/sync')
+    await expect(toast(page).last()).toHaveText('支付成功')
+    await backend.requests('order/list', 3)
+    await expect(tab(page, '全部')).toHaveAttribute('aria-selected', 'true')
+    await expect(page).toHaveURL(/#\/allshop$/)
+    // The Mine page's entry was replaced, not added to.
+    expect(await page.evaluate(() => [window.history.length, window.history.state?.replaced])).toEqual([
+      entries,
+      true,
+    ])
+    await page.getByRole('button', { name: '返回' }).click()
+    await expect(page).toHaveURL(/#\/myshop$/)
+  })
+
   test('an order placed and left unpaid waits under "待付款" and is paid from there', async ({
     page,
     backend,

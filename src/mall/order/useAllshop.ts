@@ -46,6 +46,8 @@ export function useAllshop(options: {
   toast: (text: string) => void
   /** Whether the list is still the screen on show (late replies write data only). */
   showing: () => boolean
+  /** Replaces the route with the list's own, without parameters. */
+  replaceWithList: () => Promise<unknown>
 }) {
   const cache = shallowRef<Cache | null>(null)
   const active = ref(0)
@@ -76,8 +78,9 @@ export function useAllshop(options: {
       options.toast('支付成功')
       if (!payment.active()) return
       payment.show.value = false
-      // The list opens afresh, as after any payment.
-      void initmethod({})
+      // The list opens afresh, as after any payment: the route is replaced by
+      // "/allshop" without the opener's parameters, and the list loads by it.
+      void options.replaceWithList().then(() => initmethod())
     },
     showing: options.showing,
   })
