@@ -61,6 +61,52 @@ test.describe('farm page life', () => {
     expect(await backend.journal('/orchard/message')).toHaveLength(3)
   })
 
+  test('plain news moves on the compositor, stops once its text has passed, and fetches no sanitiser', async ({
+    page,
+    backend,
+    farm,
+  }) => {
+    await backend.queue('/orchard/message', news('一条消息', '二条消息'))
+    await farm.open()
+    const marquee = page.getByTestId('marquee')
+    await expect(marquee).toHaveText(/^\s+二条消息\s+一条消息\s+$/)
+    const line = page.getByTestId('marquee-line')
+    const run = () =>
+      line.evaluate((element) => {
+        const box = element.parentElement!
+        const animations = element.getAnimations()
+        const timing = animations[0]?.effect?.getComputedTiming()
+        return {
+          count: animations.length,
+          duration: Number(timing?.duration ?? 0),
+          iterations: timing?.iterations,
+          distance: box.clientWidth + Math.ceil(element.getBoundingClientRect().width),
+        }
+      })
+    await expect.poll(async () => (await run()).count).toBe(1)
+    const { duration, iterations, distance } = await run()
+    // From the box's right edge until the line's end has passed, 60 px a second.
+    expect(iterations).toBe(1)
+    expect(duration).toBeCloseTo((distance / 60) * 1000, 3)
+    await line.evaluate((element) => element.getAnimations()[0].finish())
+    await expect.poll(async () => (await run()).count).toBe(0)
+    const passed = await line.evaluate((element) => [
+      element.getBoundingClientRect().right,
+      element.parentElement!.getBoundingClientRect().left,
+    ])
+    expect(passed[0]).toBeLessThanOrEqual(passed[1])
+    // The page's scripts hold no sanitiser: no news held markup.
+    const scripts = await page.evaluate(async () => {
+      const files = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.endsWith('.js'))
+      return Promise.all(files.map(async (file) => (await (await fetch(file)).text()).includes('DOMPurify')))
+    })
+    expect(scripts.length).toBeGreaterThan(0)
+    expect(scripts).not.toContain(true)
+  })
+
   test('nothing keeps ticking or asking after the page is left', async ({ page, backend, farm }) => {
     await page.clock.install()
     await backend.queue('/orchard/picktime', farmReply(1790, { txt: '马上成熟' }))

@@ -1,4 +1,5 @@
 import { onBeforeUnmount, ref } from 'vue'
+import { hasMarkup, loadSanitizer } from '@/shell/richtext/lazySanitize'
 import { newsContents, newsLine, refreshDelay } from './newsLine'
 import type { OrchardState } from './orchardState'
 import { fetchNews } from './requests'
@@ -10,7 +11,7 @@ interface NewsDeps {
 
 /**
  * The news marquee's data and its refresh. `runs` counts the answers that
- * restart the scroll, which the marquee itself draws frame by frame.
+ * restart the scroll, which the marquee itself runs.
  */
 export function useNews({ state, alive }: NewsDeps) {
   let mytimeout: ReturnType<typeof setTimeout> | null = null
@@ -26,8 +27,12 @@ export function useNews({ state, alive }: NewsDeps) {
     // A refusal or no answer: the last line stays and nothing more is asked.
     if (reply?.status !== 1) return
     const contents = newsContents(reply.data)
+    const line = newsLine(contents)
+    // A line with markup is shown once the sanitiser is here, so the scroll
+    // starts with the whole line drawn.
+    if (hasMarkup(line)) await loadSanitizer()
     state.isalert = contents.length > 0 ? 1 : 0
-    state.message = newsLine(contents)
+    state.message = line
     if (!alive()) return
     runs.value += 1
     stop()

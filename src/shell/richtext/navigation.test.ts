@@ -1,8 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import RichText from './RichText.vue'
+import { loadSanitizer } from './lazySanitize'
+
+// The sanitiser comes with the first text that holds markup: fetched here
+// before, so every text is in the box as soon as it is mounted.
+beforeAll(() => loadSanitizer())
 
 // Every element of server HTML that can take the page somewhere, or act on
 // something outside the text, with where a tap on it may lead.

@@ -1,0 +1,22 @@
+// The sanitiser (DOMPurify) is fetched the first time a server text holds
+// markup: plain text needs none, and the farm's news is mostly plain text.
+
+type Sanitize = (markup: string) => string
+
+let loaded: Sanitize | undefined
+let loading: Promise<Sanitize> | undefined
+
+/** Text without a tag or an entity reads the same as HTML and as text. */
+export function hasMarkup(text: string): boolean {
+  return /[<&]/.test(text)
+}
+
+/** The sanitiser once it has been fetched, else undefined. */
+export function sanitizerNow(): Sanitize | undefined {
+  return loaded
+}
+
+export function loadSanitizer(): Promise<Sanitize> {
+  loading ??= import('./sanitize').then(({ sanitize }) => (loaded = sanitize))
+  return loading
+}
