@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures'
 import { expectToast, watchToasts } from './toasts'
 
-const rows = (page: Page) => page.getByTestId('friend-rows').locator('li')
+const rows = (page: Page) => page.getByTestId('friend-rows').locator('article')
 const rowOf = (page: Page, name: string) => rows(page).filter({ hasText: name })
 const pagesAsked = async (backend: { journal(path: string): Promise<{ body: Record<string, unknown> }[]> }) =>
   (await backend.journal('/orchard/search')).map((entry) => entry.body.page)
