@@ -114,3 +114,24 @@ export function coveredControls(page: Page): Promise<string[]> {
     return found
   }, CONTROLS)
 }
+
+/** Elements on show drawn in the kit's default blue, where the app's theme has its own colours. */
+export function kitBlueElements(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const BLUE = 'rgb(25, 137, 250)'
+    return Array.from(document.body.querySelectorAll('*')).flatMap((el) => {
+      const style = getComputedStyle(el)
+      if (style.visibility !== 'visible' || el.getClientRects().length === 0) return []
+      const painted = [
+        el.textContent?.trim() ? style.color : '',
+        style.backgroundColor,
+        style.borderTopWidth !== '0px' ? style.borderTopColor : '',
+        style.borderBottomWidth !== '0px' ? style.borderBottomColor : '',
+      ]
+      if (!painted.includes(BLUE)) return []
+      return [
+        `${el.tagName.toLowerCase()}.${el.classList[0] ?? ''} "${(el.textContent ?? '').trim().slice(0, 24)}"`,
+      ]
+    })
+  })
+}
