@@ -180,6 +180,34 @@ test.describe('treasure zone', () => {
     await backend.requests('market/fast_confirm_order')
   })
 
+  test('a consent read that answers after the user consented does not bring the notice back', async ({
+    page,
+    login,
+    backend,
+  }) => {
+    await login()
+    await backend.queue('user/isagree', NOT_AGREED)
+    // The read waits until the user has ticked and confirmed.
+    let release: () => void = () => undefined
+    const held = new Promise<void>((done) => (release = done))
+    await page.route(/user\/isagree/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await page.goto('#/treasure')
+    await expect(notice(page)).toBeVisible()
+    await page.getByTestId('consent-tick').click()
+    await notice(page).getByRole('button', { name: '确定' }).click()
+    await expect(notice(page)).toBeHidden()
+
+    release()
+    // The answered read stores the flag: it has been applied.
+    await expect.poll(() => readStorage(page, 'istreasure')).toBe('1')
+    await expect(notice(page)).toBeHidden()
+    await items(page).first().click()
+    await expect(page).toHaveURL(/#\/onegood2$/)
+  })
+
   test('a WeChat payment sends the order fields and replaces the screen by the order list', async ({
     page,
     login,

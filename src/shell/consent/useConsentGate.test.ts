@@ -44,7 +44,7 @@ const treasure = (stored: 0 | 1, onRead = vi.fn()) =>
     onRead,
   })
 
-function answer(reply: Reply<AgreeFlags | null>) {
+function answer(reply: Reply<AgreeFlags | null> | Promise<Reply<AgreeFlags | null>>) {
   calls.next = reply
 }
 
@@ -143,5 +143,29 @@ describe('treasure instance', () => {
     answer({ status: 1, data: { is_treasure_agree: '1' } })
     await gate.read(login)
     expect(gate.istitle.value).toBe(1)
+  })
+})
+
+describe('a read that answers after the user consented on screen', () => {
+  it.each<[string, () => ReturnType<typeof tree>, Reply<AgreeFlags | null>]>([
+    ['treasure zone, flag 0', () => treasure(0), { status: 1, data: { is_treasure_agree: 0 } }],
+    ['treasure zone, no flags', () => treasure(0), { status: 1, data: null }],
+    ['tree shop, refused', () => tree(), { status: 0, message: '请稍后再试', data: null }],
+    ['tree shop, flag 0', () => tree(), { status: 1, data: { is_market_agree: 0 } }],
+  ])('%s: keeps the consent of the visit', async (_name, make, reply) => {
+    const gate = make()
+    let arrive: (value: Reply<AgreeFlags | null>) => void = () => undefined
+    answer(new Promise((done) => (arrive = done)))
+    const reading = gate.read(login)
+    gate.istitle2.value = 0
+    gate.gochecked()
+    gate.btntrue()
+    arrive(reply)
+    await reading
+    expect(gate.istitle.value).toBe(1)
+    expect(gate.shown.value).toBe(false)
+    const open = vi.fn()
+    gate.gate(open)
+    expect(open).toHaveBeenCalledTimes(1)
   })
 })

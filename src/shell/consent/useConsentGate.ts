@@ -32,6 +32,8 @@ export function useConsentGate(instance: ConsentInstance) {
   const istitle2 = ref<0 | 1>(instance.istitle2)
   const ischecked = ref(false)
   let login: ConsentLogin | null = null
+  // Consent given on screen holds for the visit: a read that answers after it is not applied to it.
+  let consented = false
 
   const shown = computed(() => istitle.value === 0 && istitle2.value === 0)
 
@@ -40,11 +42,11 @@ export function useConsentGate(instance: ConsentInstance) {
     const reply = await readAgree(login)
     const flags = reply?.status === 1 ? reply.data : null
     if (flags && typeof flags === 'object' && !Array.isArray(flags)) {
-      istitle.value = asFlag(flags[instance.flag])
+      if (!consented) istitle.value = asFlag(flags[instance.flag])
       instance.onRead?.(flags)
     } else if (reply?.status === 1) {
       // Answered, but without flags: nothing on record.
-      istitle.value = 0
+      if (!consented) istitle.value = 0
       instance.onRead?.({})
     } else if (instance.showOnFailedRead) {
       istitle2.value = 0
@@ -66,6 +68,7 @@ export function useConsentGate(instance: ConsentInstance) {
       return
     }
     istitle.value = 1
+    consented = true
     interagree()
   }
 
