@@ -1,7 +1,6 @@
 // The stand-in for the native runtime when the page runs in a plain browser
 // (desktop, tests). It is ready at once and does what it can with web means;
 // what a browser cannot do fails with a clear error.
-import { isLaunchLink } from './appLink'
 import { lazyGroup, loadOnce } from './lazyStandIn'
 import {
   type DockedWebView,
@@ -10,7 +9,7 @@ import {
   type NativeHost,
   type UploadResult,
 } from './native'
-import { outsideAddress, webViewAddress } from './links'
+import { isLaunchLink, outsideAddress, webViewAddress } from './links'
 
 export class NotAvailableError extends Error implements NativeError {
   readonly code = -1

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { downloadAddress, outsideAddress, serverLinkTarget, webAddress, webViewAddress } from './links'
+import {
+  downloadAddress,
+  isLaunchLink,
+  outsideAddress,
+  serverLinkTarget,
+  webAddress,
+  webViewAddress,
+} from './links'
 
 describe('web addresses', () => {
   it.each([
@@ -14,40 +21,75 @@ describe('web addresses', () => {
   })
 })
 
-// Each path the app hands addresses on by: a docked web view, the downloader and the system browser.
+// Each path the app hands addresses on by: a docked web view, the downloader,
+// the system browser and a game's launch.
 describe('address policy of each path', () => {
-  const paths = { webViewAddress, downloadAddress, outsideAddress }
   const web = (href: string) => ({ webViewAddress: href, downloadAddress: href, outsideAddress: href })
   const none = { webViewAddress: null, downloadAddress: null, outsideAddress: null }
-  it.each<[string, unknown, Record<keyof typeof paths, string | null>]>([
+  it.each<[string, unknown, ReturnType<typeof web> | typeof none, boolean]>([
+    ['a web address', 'https://cdn.example.com/qhlj.apk', web('https://cdn.example.com/qhlj.apk'), true],
     [
-      'a web address',
-      'https://cdn.example.com/qhlj-1.00.39.apk',
-      web('https://cdn.example.com/qhlj-1.00.39.apk'),
+      'a plain web address in capitals',
+      'HTTP://CDN.Example.com/a.apk',
+      web('http://cdn.example.com/a.apk'),
+      true,
     ],
-    ['a plain web address in capitals', 'HTTP://CDN.Example.com/a.apk', web('http://cdn.example.com/a.apk')],
-    ['a web address after blanks', ' https://cdn.example.com/a', web('https://cdn.example.com/a')],
-    ['a script', 'javascript:alert(1)', none],
-    ['a script in mixed case after blanks', ' JaVaScript:alert(1)', none],
-    ['a script with a tab inside', 'java	script:alert(1)', none],
-    ['a vbscript', 'vbscript:msgbox(1)', none],
-    ['a data address', 'data:application/vnd.android.package-archive;base64,UEsDBA==', none],
-    ['a blob', 'blob:http://127.0.0.1:8787/4f1c', none],
-    ['a local file', 'file:///sdcard/Download/a.apk', none],
-    ['a content address', 'content://downloads/public_downloads/1', none],
-    ['a browser page', 'about:blank', none],
-    ['a browser settings page', 'chrome://settings', none],
-    ['an intent', 'intent://run#Intent;scheme=qhgame;end', none],
-    ['an application link', 'qhgame://run?param=1@2', none],
-    ['a relative address', '/packages/a.apk', none],
-    ['a bare file name', 'a.apk', none],
-    ['an address without a scheme', '//cdn.example.com/a.apk', none],
-    ['an empty text', '', none],
-    ['nothing', null, none],
-    ['a number', 42, none],
-  ])('%s (%j)', (_what, address, expected) => {
-    const got = Object.fromEntries(Object.entries(paths).map(([name, policy]) => [name, policy(address)]))
-    expect(got).toEqual(expected)
+    ['a web address after blanks', ' https://cdn.example.com/a', web('https://cdn.example.com/a'), true],
+    ['a script', 'javascript:alert(1)', none, false],
+    ['a script in mixed case after blanks', ' JaVaScript:alert(1)', none, false],
+    ['a script with a tab inside', 'java\tscript:alert(1)', none, false],
+    ['a script with a NUL inside', 'java\u0000script:alert(1)', none, false],
+    ['a vbscript', 'vbscript:msgbox(1)', none, false],
+    ['a data address', 'data:application/vnd.android.package-archive;base64,UEsDBA==', none, false],
+    ['a blob', 'blob:http://127.0.0.1:8787/4f1c', none, false],
+    ['a local file', 'file:///sdcard/Download/a.apk', none, false],
+    ['a content address', 'content://downloads/public_downloads/1', none, false],
+    ['a browser page', 'about:blank', none, false],
+    ['a browser settings page', 'chrome://settings', none, false],
+    ['an intent', 'intent://run#Intent;scheme=qhgame;end', none, false],
+    ['an application link', 'qhgame://run?param=1@2', none, true],
+    ['a relative address', '/packages/a.apk', none, false],
+    ['a bare file name', 'a.apk', none, false],
+    ['an address without a scheme', '//cdn.example.com/a.apk', none, false],
+    ['an empty text', '', none, false],
+    ['nothing', null, none, false],
+    ['a number', 42, none, false],
+  ])('%s (%j)', (_what, address, expected, launches) => {
+    const got = {
+      webViewAddress: webViewAddress(address),
+      downloadAddress: downloadAddress(address),
+      outsideAddress: outsideAddress(address),
+    }
+    expect([got, isLaunchLink(address)]).toEqual([expected, launches])
+  })
+})
+
+describe('launch links', () => {
+  it.each([
+    ['qhgame://run?param=12@34', true],
+    ['weixin://', true],
+    ['QHGame://run', true],
+    ['intent://run#Intent;scheme=qhgame;end', false],
+    ['content://media/external/1', false],
+    ['chrome://settings', false],
+    ['filesystem:http://x/temporary/a', false],
+    ['javascript:alert(1)', false],
+    [' JavaScript:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['data:text/html,<script>1</script>', false],
+    ['vbscript:x', false],
+    ['file:///sdcard/a.apk', false],
+    ['blob:http://x/1', false],
+    ['http://example.com/game', true],
+    ['HTTPS://example.com/game?param=12@34', true],
+    ['about:blank', false],
+    ['/relative/path', false],
+    ['run?param=1', false],
+    ['', false],
+    [null, false],
+    [42, false],
+  ])('%s launches: %s', (link, expected) => {
+    expect(isLaunchLink(link)).toBe(expected)
   })
 })
 

@@ -3,7 +3,7 @@
 // the "installer" and the "launched application" are panels over the page
 // that the user answers, and the installed applications are remembered for
 // as long as the page lives.
-import { isLaunchLink } from './appLink'
+import { isLaunchLink } from './links'
 import type { NativeApp, NativeError, NativePackages } from './native'
 
 /** A file the stand-in received (download or pick), by its local path. */
