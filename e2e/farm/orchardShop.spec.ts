@@ -147,3 +147,38 @@ test.describe('farm shop panel', () => {
     expect(await readStorage(page, 'openshop')).toBeNull()
   })
 })
+
+test.describe('farm shop totals', () => {
+  const CASES: { price: number | string; pluses: number; total: string }[] = [
+    { price: 0.125, pluses: 0, total: '0.125' },
+    { price: 0.125, pluses: 2, total: '0.375' },
+    { price: '1.005', pluses: 0, total: '1.005' },
+    { price: 19.9, pluses: 2, total: '59.7' },
+  ]
+  for (const { price, pluses, total } of CASES) {
+    test(`${pluses + 1} at ${price} cost exactly ${total}`, async ({ page, backend, farm }) => {
+      await backend.queue(
+        '/orchard/shop',
+        farmReply({
+          endTime: '',
+          data: [
+            {
+              propid: 5,
+              prop_name: '铲子',
+              prop_img: 'uploads/farm/prop-shovel.svg',
+              prop_price: price,
+              currency_msg: '点券',
+            },
+          ],
+        }),
+      )
+      await farm.open()
+      await page.getByTestId('tool-2').click()
+      await page.getByTestId('shop').getByRole('button', { name: /铲子/ }).click()
+      const dialog = page.getByTestId('purchase')
+      if (pluses) await dialog.getByRole('button', { name: '+' }).click({ clickCount: pluses })
+      await expect(dialog.getByTestId('quantity')).toHaveText(`${pluses + 1}个`)
+      await expect(dialog.getByTestId('total')).toHaveText(total)
+    })
+  }
+})

@@ -188,3 +188,45 @@ test('the stand-in cart holds several shops, and a product added from its page s
   await expect(lines(page)).toHaveCount(before + 1)
   await expect(tabBar(page)).toBeVisible()
 })
+
+test.describe('cart totals', () => {
+  const CASES: { lines: [number, number][]; total: string }[] = [
+    {
+      lines: [
+        [19.9, 2],
+        [0.1, 3],
+      ],
+      total: '合计：￥40.1',
+    },
+    {
+      lines: [
+        [19.9, 3],
+        [20, 1],
+      ],
+      total: '合计：￥79.7',
+    },
+    { lines: [[0.125, 3]], total: '合计：￥0.375' },
+  ]
+  for (const { lines: amounts, total } of CASES) {
+    test(`${amounts.map(([price, num]) => `${num} × ${price}`).join(' + ')} shows "${total}"`, async ({
+      page,
+      login,
+      backend,
+    }) => {
+      await login()
+      const goods = amounts.map(([price, num], at) => line(31 + at, price, num, 0))
+      await backend.queue('market/cart', {
+        status: 1,
+        data: [{ shop_id: 3, shop_name: '丙店', goods_list: goods }],
+        extra: { has_cart: 1, vip: 0 },
+      })
+      await openCart(page)
+      await allBox(page).click()
+      await expect(
+        page.getByRole('button', { name: `结算（${amounts.reduce((n, [, num]) => n + num, 0)}）` }),
+      ).toBeVisible()
+      // Nothing may follow the last digit: a binary tail would.
+      await expect(totals(page)).toContainText(new RegExp(`${total.replace(/[.￥]/g, '\\$&')}(?!\\d)`))
+    })
+  }
+})

@@ -61,6 +61,22 @@ test.describe('order confirmation', () => {
     await expect(footer(page)).toContainText('合计:￥69.8')
   })
 
+  test('three at 19.9 make exactly 59.7', async ({ page }) => {
+    // The goods at 19.9 a piece: the preview as the stand-in makes it, with that price.
+    await page.route('**/market/fast_order', async (route) => {
+      const response = await route.fetch()
+      const json = await response.json()
+      if (json?.data) json.data.price = 19.9
+      await route.fulfill({ response, json })
+    })
+    await buyNow(page)
+    await page.getByRole('button', { name: '增加' }).click()
+    await page.getByRole('button', { name: '增加' }).click()
+    await expect(page.getByTestId('order-num')).toHaveText('3')
+    await expect(page.getByTestId('order-shop')).toContainText(/小计：￥59\.7(?!\d)/)
+    await expect(footer(page)).toContainText(/合计:￥69\.7(?!\d)/)
+  })
+
   test('an order confirmed after choosing an address keeps its preview', async ({ page, backend }) => {
     await buyNow(page)
     await page.getByRole('button', { name: '增加' }).click()

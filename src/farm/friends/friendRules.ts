@@ -1,4 +1,5 @@
 import type { OrchardTree } from './requests'
+import { exactMinus, fixed } from '@/shell/formats'
 
 /** Protection left as whole hours ":" minutes ":" seconds, without leading zeros: 598 → 0:9:58. */
 export function friendCountdownText(seconds: number): string {
@@ -26,7 +27,7 @@ export function rankingPlace(place: unknown): string {
 /** The friend's unpicked fruit after the last steal, with three decimals. */
 export function unpicked(picking: unknown, taken: number): string {
   const n = Number(picking)
-  return ((Number.isFinite(n) ? n : 0) - taken).toFixed(3)
+  return fixed(exactMinus(Number.isFinite(n) ? n : 0, taken), 3)
 }
 
 const PLOTS = 9

@@ -4,6 +4,7 @@ import { useCountdowns } from '@/shell/timing/useCountdown'
 import { isRecord, records } from '@/shell/services/session'
 import { friendCountdownText, friendPlots, showsCountdown } from './friendRules'
 import type { FriendRow, Friends, FriendsPage, GiftDialog, GiftItem } from './page'
+import { exactTimes } from '@/shell/formats'
 import {
   fetchFriendOrchard,
   fetchFriends,
@@ -53,8 +54,7 @@ export function useFriends(page: FriendsPage): Friends {
   })
   let gone = false
 
-  // Rounded past binary noise: 0.1 × 3 reads 0.3.
-  const giftresult = () => Number((gift.price * gift.giftnum).toFixed(6))
+  const giftresult = () => exactTimes(gift.price, gift.giftnum)
 
   function startCountdown(row: FriendRow): void {
     herpicktime

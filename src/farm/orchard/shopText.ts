@@ -1,4 +1,5 @@
 import type { FarmShopItem } from './requests'
+import { exactTimes } from '@/shell/formats'
 
 // The farm shop's texts: the timed prop's countdown and the purchase totals.
 
@@ -45,11 +46,10 @@ export function stepQuantity(quantity: number, step: 0 | 1, unit: BuyUnit): numb
   return unit === '小时' ? Math.min(HOUR_CAP, quantity + 1) : quantity + 1
 }
 
-/** Unit price × quantity, without the float noise of binary fractions (0.1 × 3 is 0.3). */
+/** Unit price × quantity, as exact decimals: 0.1 × 3 is 0.3 and 0.125 × 3 is 0.375. */
 export function purchaseTotal(unitPrice: unknown, quantity: number): number {
-  const price = Number(unitPrice)
-  if (!Number.isFinite(price)) return 0
-  return Math.round(price * quantity * 100) / 100
+  const total = exactTimes(unitPrice, quantity)
+  return Number.isFinite(total) ? total : 0
 }
 
 export type ItemKind = 'tree' | 'timed' | 'plain'

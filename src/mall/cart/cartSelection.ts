@@ -1,4 +1,5 @@
 import type { CartGroup, CartLine } from './requests'
+import { exactSum, exactTimes } from '@/shell/formats'
 
 /** A cart line with its selection box. */
 export interface SelectableLine extends CartLine {
@@ -20,14 +21,14 @@ export interface CartSelection {
   total_num: number
 }
 
-/** A line's amount in yuan: 100 × price × quantity / 100. */
+/** A line's amount in yuan, price × quantity as exact decimals. */
 export function lineAmount(line: CartLine): number {
-  return (100 * Number(line.price) * Number(line.goods_num)) / 100
+  return exactTimes(line.price, line.goods_num)
 }
 
 function addLine(cart: CartSelection, line: CartLine, sign: 1 | -1): void {
-  cart.total_price += sign * lineAmount(line)
-  cart.total_freight += sign * Number(line.freight ?? 0)
+  cart.total_price = exactSum(cart.total_price, exactTimes(sign, lineAmount(line)))
+  cart.total_freight = exactSum(cart.total_freight, exactTimes(sign, line.freight ?? 0))
   cart.total_num += sign * Number(line.goods_num)
 }
 
@@ -91,7 +92,7 @@ export function selectedIds(cart: CartSelection): number[] {
   return cart.list.flatMap((group) => group.goods_list.filter((line) => line.on).map((line) => line.cart_id))
 }
 
-/** The footer's "合计：": 100 × total / 100. */
+/** The footer's "合计：", the running total as it stands. */
 export function totalText(total: number): number {
-  return (100 * total) / 100
+  return total
 }

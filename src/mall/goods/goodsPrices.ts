@@ -1,3 +1,4 @@
+import { exactMinus } from '@/shell/formats'
 /** A price range [low, high]: "￥low", or "￥low-high" when the ends differ; nothing for a low end of 0 or none. */
 export function rangeText(range: unknown): string {
   if (!Array.isArray(range)) return ''
@@ -7,10 +8,10 @@ export function rangeText(range: unknown): string {
   return differs && Number(high) !== Number(low) ? `￥${low}-${high}` : `￥${low}`
 }
 
-/** What a member saves, computed in thousandths so that 19.9 − 15.5 reads 4.4. */
+/** What a member saves, as exact decimals: 19.9 − 15.5 reads 4.4. */
 export function saving(price: unknown, patriarchPrice: unknown): string {
-  const value = (1000 * Number(price) - 1000 * Number(patriarchPrice)) / 1000
-  return Number.isFinite(value) ? String(Math.round(value * 1000) / 1000) : ''
+  const value = exactMinus(price, patriarchPrice)
+  return Number.isFinite(value) ? String(value) : ''
 }
 
 /** "包邮" for free shipping, else the cost and "元邮费". */

@@ -1,3 +1,4 @@
+import { exactMinus, exactSum, exactTimes, fixed } from '@/shell/formats'
 /** A payment method of the mall's payment sheet; 0 while none is chosen. */
 export type Method = 0 | 'fruit' | 'wechat' | 'alipay' | 'balance'
 
@@ -56,13 +57,13 @@ export function applyCoverRule(state: PointsState): void {
 export function stepPoints(state: PointsState, step: number, limit = state.ticket): string | null {
   if (state.radio === 'fruit') return null
   const before = state.inputNum
-  state.inputNum = (100 * state.inputNum + 100 * step) / 100
+  state.inputNum = exactSum(state.inputNum, step)
   if (step > 0) {
     if (state.inputNum > limit) {
       state.inputNum = before
       return POINTS_SHORT
     }
-    if (state.inputNum / 100 > state.total) state.inputNum = state.max_integral
+    if (exactTimes(state.inputNum, 0.01) > state.total) state.inputNum = state.max_integral
     if (state.inputNum > state.max_integral) state.inputNum = state.max_integral
   } else if (state.inputNum < POINTS_STEP) {
     state.inputNum = 0
@@ -112,8 +113,8 @@ export function amountText(state: PointsState, fruitPrice: unknown): string {
   if (state.radio === 'fruit')
     return fruitPrice === null || fruitPrice === undefined ? '' : String(fruitPrice)
   if (state.is_integral) {
-    const left = (100 * state.total - state.inputNum) / 100
-    return left > 0 ? left.toFixed(2) : '0'
+    const left = exactMinus(state.total, exactTimes(state.inputNum, 0.01))
+    return left > 0 ? fixed(left, 2) : '0'
   }
   return String(state.total)
 }

@@ -1,3 +1,4 @@
+import { exactSum } from '@/shell/formats'
 /** Market commission, game revenue share and advertising commission, in yuan as the server sends them. */
 export interface EarningsBreakdown {
   commission_money?: number | string | null
@@ -16,9 +17,7 @@ function part(value: unknown): number {
  * unreadable part counts as 0.
  */
 export function getRes(a: unknown, b: unknown, c: unknown): string {
-  const sum = (part(a) * 1000 + part(b) * 1000 + part(c) * 1000) / 1000
-  // Parts with more decimals than thousandths can still leave binary noise.
-  return String(Number(sum.toPrecision(15)))
+  return String(exactSum(part(a), part(b), part(c)))
 }
 
 /** An amount as sent; "" when missing. */

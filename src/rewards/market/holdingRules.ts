@@ -1,5 +1,6 @@
 // Rules and texts of the fruit holdings, consignment and gifting screens.
 import { numberOf } from './listingRules'
+import { exactMinus, exactTimes } from '@/shell/formats'
 
 /** Consigned fruit come in pairs. */
 export const LOW_NUM = 2
@@ -70,7 +71,7 @@ export function realNumAfterFee(typed: unknown, charge: unknown, previous: numbe
   const fee = Number.parseFloat(String(charge ?? '').replace('%', ''))
   if (!Number.isFinite(fee) || fee === 0) return previous
   const quantity = Number(String(typed ?? '').trim() || 0)
-  return quantity - (fee * quantity) / 100
+  return exactMinus(quantity, exactTimes(fee, quantity, 0.01))
 }
 
 /** A gift record's direction: received ("接收", "+") when `is_type` is 1, else given ("赠送", "-"). */

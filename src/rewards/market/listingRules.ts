@@ -1,4 +1,5 @@
 // Texts and rules of the fruit market and the listing purchase.
+import { exactTimes } from '@/shell/formats'
 
 /** The list marks a whole listing by the text "整卖". */
 export function listKindLabel(sell: unknown): '整售' | '零售' {
@@ -22,13 +23,12 @@ export function numberOf(value: unknown): number {
 }
 
 /**
- * quantity × price in yuan, as shown after "￥". Rounded to the cent, so a
- * product such as 3 × 0.1 does not show its binary noise; an unreadable
- * quantity (the field takes any text) counts as 0.
+ * quantity × price in yuan, as shown after "￥", as exact decimals (3 × 0.1
+ * is 0.3); an unreadable quantity (the field takes any text) counts as 0.
  */
 export function totalOf(quantity: unknown, price: unknown): number {
-  const total = numberOf(quantity) * numberOf(price)
-  return Number.isFinite(total) ? Math.round(total * 100) / 100 : 0
+  const total = exactTimes(numberOf(quantity), numberOf(price))
+  return Number.isFinite(total) ? total : 0
 }
 
 /** "提交订单" opens the sheet only for a whole-number quantity above 0. */
