@@ -44,6 +44,41 @@ test.describe('tree shop', () => {
     expect(first.body).toMatchObject({ type: 0, user_id: expect.any(Number), api_token: expect.any(String) })
   })
 
+  test('amounts that are no number show nothing, never "NaN"', async ({ page, login, backend }) => {
+    await login()
+    const kind = { propid: 109, prop_img: 'uploads/trees/apple.svg', prop_name: '异树', day_times: 'NaN' }
+    await backend.queue(
+      'orchard/tree_detail',
+      {
+        status: 1,
+        message: '获取数据成功',
+        data: [
+          { ...kind, prop_price: 'NaN', integral: 'NaN', joy_fruit: 5, fruit_result: 'abc', reward: [] },
+          { ...kind, prop_name: '大树', prop_price: 1e308, integral: 20, joy_fruit: '', fruit_result: 1e308 },
+        ],
+      },
+      {
+        status: 1,
+        message: '获取数据成功',
+        data: {
+          tree_live: [{ prop_name: '苹果树', total_fruit: 'NaN', already_fruit: 'Infinity', created_at: '' }],
+          user_tree: [{ prop_name: '梨树', prop_num: 'NaN' }],
+        },
+      },
+    )
+    await page.goto('#/treeIndex')
+    await expect(offers(page)).toHaveCount(2)
+    await expect(offer(page, '异树')).toContainText('兑换所需: 5欢乐贝')
+    await expect(offer(page, '异树')).toContainText('日产果数: 自身生产力*')
+    await expect(offer(page, '异树')).toContainText('总产果数: 果子')
+    await expect(offer(page, '大树')).toContainText('兑换所需: 20点券')
+    await page.getByRole('tab', { name: '我的果树' }).click()
+    const mine = page.getByTestId('tree-mine').locator('li')
+    await expect(mine).toHaveCount(1)
+    await expect(mine).toContainText('总产果数:已产果数:')
+    await expect(page.locator('.tree-shop')).not.toContainText(/NaN|Infinity/)
+  })
+
   test('my trees round the total, leave out kinds with no seedling, and every tab tap reloads', async ({
     page,
     login,

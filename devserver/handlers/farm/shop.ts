@@ -3,7 +3,12 @@ import { normalisePath } from '../../paths'
 import type { Fields } from '../../types'
 import { slice, type UserRecord } from '../../state'
 import { int } from '../../fields'
-import type { DeadTreeRecord, LiveTree, Seedling, TreeOffer } from '../../../src/farm/shop/requests'
+import type {
+  DeadTreeRecordWire as DeadTreeRecord,
+  LiveTreeWire as LiveTree,
+  SeedlingWire as Seedling,
+  TreeOfferWire as TreeOffer,
+} from '../../../src/farm/shop/requests'
 import { tradePasswordRefusal } from '../shell/settings'
 
 // The tree shop: kinds on sale, each user's planted trees and seedlings, dead

@@ -1,13 +1,16 @@
 import { endpoint } from '@/shell/services/client'
 import type { Reply } from '@/shell/services/http'
+import { isObject, numberOr0, numberOrNull, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
 
-export interface TreeReward {
+// The replies as the backend sends them.
+
+export interface TreeRewardWire {
   num?: number | string
   name?: string
 }
 
 /** A tree kind on sale (tab 0). Price parts are empty or 0 when the kind does not cost them. */
-export interface TreeOffer {
+export interface TreeOfferWire {
   propid: number | string
   prop_img?: string
   prop_name?: string
@@ -16,10 +19,10 @@ export interface TreeOffer {
   joy_fruit?: number | string | null
   day_times?: number | string
   fruit_result?: number | string
-  reward?: TreeReward[] | null
+  reward?: TreeRewardWire[] | null
 }
 
-export interface LiveTree {
+export interface LiveTreeWire {
   prop_img?: string
   prop_name?: string
   total_fruit?: number | string
@@ -27,40 +30,142 @@ export interface LiveTree {
   created_at?: string
 }
 
-export interface Seedling {
+export interface SeedlingWire {
   prop_img?: string
   prop_name?: string
   prop_num?: number | string
 }
 
 /** Tab 1: planted trees and seedlings waiting to be planted. */
-export interface TreeHoldings {
-  tree_live?: LiveTree[] | null
-  user_tree?: Seedling[] | null
+export interface TreeHoldingsWire {
+  tree_live?: LiveTreeWire[] | null
+  user_tree?: SeedlingWire[] | null
 }
 
 /** Tab 2. */
-export interface DeadTreeRecord {
+export interface DeadTreeRecordWire {
   prop_img?: string
   prop_name?: string
   created_at?: string
   updated_at?: string
 }
 
-export type TreeTab = 0 | 1 | 2
+// What the tree shop shows, read from the replies once: a number that is
+// missing or no number at all is shown as nothing (a price part, a yield) or
+// counts as none (seedlings held).
 
-export interface TreeDetail {
-  0: TreeOffer[]
-  1: TreeHoldings
-  2: DeadTreeRecord[]
+export interface TreeReward {
+  /** as sent */
+  num: string
+  name: string
 }
 
-const detail = endpoint<TreeDetail[TreeTab]>('orchard_tree_detailapi')
+/** A tree kind on sale (tab 0). A price part is "" when the kind does not cost it. */
+export interface TreeOffer {
+  propid: number | string
+  prop_img: string
+  prop_name: string
+  /** price parts as sent ("0" and "" mean none) */
+  prop_price: string
+  integral: string
+  joy_fruit: string
+  /** as sent */
+  day_times: string
+  fruit_result: number | null
+  reward: TreeReward[]
+}
+
+export interface LiveTree {
+  prop_img: string
+  prop_name: string
+  total_fruit: number | null
+  /** as sent */
+  already_fruit: string
+  created_at: string
+}
+
+export interface Seedling {
+  prop_img: string
+  prop_name: string
+  prop_num: number
+}
+
+/** Tab 1: planted trees and seedlings waiting to be planted. */
+export interface TreeHoldings {
+  tree_live: LiveTree[]
+  user_tree: Seedling[]
+}
+
+/** Tab 2. */
+export interface DeadTreeRecord {
+  prop_img: string
+  prop_name: string
+  created_at: string
+  updated_at: string
+}
+
+export type TreeTab = 0 | 1 | 2
+
+type Row = Record<string, unknown>
+
+export function readOffer(row: Row): TreeOffer {
+  return {
+    propid: typeof row.propid === 'number' ? row.propid : textOf(row.propid),
+    prop_img: textOf(row.prop_img),
+    prop_name: textOf(row.prop_name),
+    prop_price: numeralAsSent(row.prop_price),
+    integral: numeralAsSent(row.integral),
+    joy_fruit: numeralAsSent(row.joy_fruit),
+    day_times: numeralAsSent(row.day_times),
+    fruit_result: numberOrNull(row.fruit_result),
+    reward: rowsOf(row.reward, (item) => ({ num: numeralAsSent(item.num), name: textOf(item.name) })),
+  }
+}
+
+export function readHoldings(data: Row): TreeHoldings {
+  return {
+    tree_live: rowsOf(data.tree_live, (tree) => ({
+      prop_img: textOf(tree.prop_img),
+      prop_name: textOf(tree.prop_name),
+      total_fruit: numberOrNull(tree.total_fruit),
+      already_fruit: numeralAsSent(tree.already_fruit),
+      created_at: textOf(tree.created_at),
+    })),
+    user_tree: rowsOf(data.user_tree, (seedling) => ({
+      prop_img: textOf(seedling.prop_img),
+      prop_name: textOf(seedling.prop_name),
+      prop_num: numberOr0(seedling.prop_num),
+    })),
+  }
+}
+
+function readDead(row: Row): DeadTreeRecord {
+  return {
+    prop_img: textOf(row.prop_img),
+    prop_name: textOf(row.prop_name),
+    created_at: textOf(row.created_at),
+    updated_at: textOf(row.updated_at),
+  }
+}
+
+const detail = endpoint<TreeOfferWire[] | TreeHoldingsWire | DeadTreeRecordWire[]>('orchard_tree_detailapi')
 const order = endpoint('orchard_createOrderTreeapi')
 const buy = endpoint('buyapi')
 
-export function treeDetail<T extends TreeTab>(type: T): Promise<Reply<TreeDetail[T]>> {
-  return detail.send({ type }) as Promise<Reply<TreeDetail[T]>>
+/** A tab's list, or null when the reply is refused, lost or of another shape (the tab keeps its list). */
+export async function fetchOffers(): Promise<TreeOffer[] | null> {
+  const reply = await detail.send({ type: 0 })
+  return reply?.status === 1 && Array.isArray(reply.data) ? rowsOf(reply.data, readOffer) : null
+}
+
+export async function fetchHoldings(): Promise<TreeHoldings | null> {
+  const reply = await detail.send({ type: 1 })
+  return reply?.status === 1 && isObject(reply.data) ? readHoldings(reply.data) : null
+}
+
+export async function fetchDead(): Promise<DeadTreeRecord[] | null> {
+  const reply = await detail.send({ type: 2 })
+  return reply?.status === 1 && Array.isArray(reply.data) ? rowsOf(reply.data, readDead) : null
 }
 
 /** Answers the order number at the top level of the reply (`orderNum`). */

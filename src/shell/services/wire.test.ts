@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest'
+import { numberOr0, numberOrNull, numeralAsSent, rowsOf, textOf } from './wire'
+
+describe('reply number readers', () => {
+  it.each<[unknown, number | null, string]>([
+    [12, 12, '12'],
+    ['12', 12, '12'],
+    ['0.50', 0.5, '0.50'],
+    [' 7 ', 7, '7'],
+    [-3.25, -3.25, '-3.25'],
+    [0, 0, '0'],
+    ['0.00', 0, '0.00'],
+    // what is not a number reads as missing
+    [undefined, null, ''],
+    [null, null, ''],
+    ['', null, ''],
+    ['  ', null, ''],
+    ['NaN', null, ''],
+    [Number.NaN, null, ''],
+    ['abc', null, ''],
+    ['12元', null, ''],
+    ['Infinity', null, ''],
+    ['1e999', null, ''],
+    [Number.POSITIVE_INFINITY, null, ''],
+    [1e308, null, ''],
+    ['1e308', null, ''],
+    [true, null, ''],
+    [{}, null, ''],
+    [[5], null, ''],
+  ])('%o reads as %o, shown as sent %o', (value, number, shown) => {
+    expect(numberOrNull(value)).toBe(number)
+    expect(numberOr0(value)).toBe(number ?? 0)
+    expect(numeralAsSent(value)).toBe(shown)
+  })
+
+  it('keeps texts and number texts, and nothing else', () => {
+    expect([textOf('苹果树'), textOf(3), textOf(Number.NaN), textOf(null), textOf({})]).toEqual([
+      '苹果树',
+      '3',
+      '',
+      '',
+      '',
+    ])
+  })
+
+  it('reads the object rows of a list and drops the rest', () => {
+    expect(rowsOf([{ a: 1 }, null, 3, [], { a: 'x' }], (row) => textOf(row.a))).toEqual(['1', 'x'])
+    expect(rowsOf({ a: 1 }, (row) => row)).toEqual([])
+  })
+})

@@ -1,0 +1,46 @@
+// Readers of reply values. The backend sends numbers as numbers or as
+// numeric text, and now and then as something else ("NaN", a word, a value
+// too large to count with); screens get what they can show or compute with.
+
+/** Beyond this a value cannot be summed or multiplied with every digit kept. */
+const LARGEST = Number.MAX_SAFE_INTEGER
+
+/**
+ * A number or numeric text as a number; null when missing or when it is no
+ * finite number within reach of exact sums ("NaN", "abc", "1e999", 1e308).
+ */
+export function numberOrNull(value: unknown): number | null {
+  let n: number
+  if (typeof value === 'number') n = value
+  else if (typeof value === 'string' && value.trim() !== '') n = Number(value)
+  else return null
+  return Number.isFinite(n) && Math.abs(n) <= LARGEST ? n : null
+}
+
+/** A value treated as 0 when missing or not a number. */
+export function numberOr0(value: unknown): number {
+  return numberOrNull(value) ?? 0
+}
+
+/** A number shown as sent ("0.50" stays "0.50"); "" (nothing shown) when missing or not a number. */
+export function numeralAsSent(value: unknown): string {
+  if (numberOrNull(value) === null) return ''
+  return typeof value === 'string' ? value.trim() : String(value)
+}
+
+/** A text as sent; a number as its decimal text; anything else "". */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return ''
+}
+
+/** A plain object: not null, not a list. */
+export function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** The object rows of a list, each read by `read`; null rows and other values are dropped, a non-list gives []. */
+export function rowsOf<T>(value: unknown, read: (row: Record<string, unknown>) => T): T[] {
+  return Array.isArray(value) ? value.filter(isObject).map(read) : []
+}
