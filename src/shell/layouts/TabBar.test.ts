@@ -46,16 +46,25 @@ describe('TabBar', () => {
   })
 
   it('marks the entry of the area in its colour and labels the centre', async () => {
-    const { wrapper } = await mountBar({
-      centreLabel: '集市',
-      marked: 'goodplay',
-      colour: 'rgb(255, 209, 48)',
-    })
+    const { wrapper } = await mountBar({ centreLabel: '集市', marked: 'goodplay' })
     const play = wrapper.find('[data-testid="tab-goodplay"]')
     expect((play.element as HTMLElement).style.color).toBe('rgb(255, 209, 48)')
     expect(play.find('img').attributes('src')).toBe(playOn)
     expect(playOn).not.toBe(playIcon)
     expect(wrapper.find('[data-testid="tab-myshop"] img').attributes('src')).toBe(mine)
     expect(wrapper.find('[data-testid="tab-shoping"]').text()).toBe('集市')
+  })
+
+  // Each copy's marked entry takes its area's colour; no other entry is coloured.
+  it.each([
+    ['zhai', 'rgb(119, 195, 48)'],
+    ['goodplay', 'rgb(255, 209, 48)'],
+    ['learned', 'rgb(255, 130, 86)'],
+    ['myshop', 'rgb(255, 130, 86)'],
+  ])('draws the marked entry %s in %s', async (marked, colour) => {
+    const { wrapper } = await mountBar({ centreLabel: '主页', marked })
+    const styled = wrapper.findAll('[style]')
+    expect(styled.map((entry) => entry.attributes('data-testid'))).toEqual([`tab-${marked}`])
+    expect((styled[0].element as HTMLElement).style.color).toBe(colour)
   })
 })
