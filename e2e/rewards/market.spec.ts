@@ -206,6 +206,35 @@ test.describe('consignment', () => {
     expect(await backend.journal('/fruit/index')).toHaveLength(1)
   })
 
+  // The count held as the backend writes it, read as a whole number.
+  const HELD: [unknown, string][] = [
+    [128.35, '128'],
+    ['128.99', '128'],
+    [96, '96'],
+  ]
+  for (const [fruit, shown] of HELD) {
+    test(`shows ${JSON.stringify(fruit)} held as ${shown} and takes at most that many`, async ({
+      page,
+      backend,
+    }) => {
+      await backend.queue('/fruit/index', {
+        status: 1,
+        message: '获取数据成功',
+        data: { fruit, fruit_today_price: 1.2, consignment: 5, fruit_price: 1, fruit_float: 0.05 },
+      })
+      await page.goto('/#/fruiteEntrust')
+      await expect(page.getByTestId('entrust-held')).toHaveText(shown)
+      await expect(page.getByText(`剩余可委托数量${shown}个`)).toBeVisible()
+      const field = page.getByTestId('entrust-quantity').locator('input')
+      await field.fill(String(Number(shown) + 2))
+      await page.getByTestId('entrust-submit').click()
+      await expect(toast(page)).toHaveText('请输入正确的委托数量！')
+      await field.fill(shown)
+      await page.getByTestId('entrust-submit').click()
+      await expect(page.getByTestId('pad')).toBeVisible()
+    })
+  }
+
   test('the orders tabs, at most ten rows, and a withdrawal', async ({ page, backend }) => {
     await page.goto('/#/entrustOrders')
     const rows = page.getByTestId('consignment-row')
