@@ -588,10 +588,20 @@ test.describe('game detail', () => {
     await expect(comment.locator('.comment__star--filled')).toHaveCount(5)
     await expect(comment).toContainText('小青回复感谢您的支持')
     await expect(page.getByTestId('comment').nth(1)).toContainText('暂无回复')
+    // The detail's line: nickname, age, stars; the comment page's: nickname, stars, age.
+    const headOrder = () =>
+      page
+        .getByTestId('comment')
+        .first()
+        .locator('.comment__head > *')
+        .evaluateAll((parts) => parts.map((part) => part.className.replace('comment__', '')))
+    expect(await headOrder()).toEqual(['nickname', 'age', 'stars'])
 
     await page.getByRole('button', { name: '更多评论' }).click()
     await expect(page).toHaveURL(/#\/goodplayevaluate$/)
     const rows = page.getByTestId('comment')
+    await expect(rows.first()).toBeVisible()
+    expect(await headOrder()).toEqual(['nickname', 'stars', 'age'])
     // Two pages: 10 and, once scrolled to the end, the last 2.
     const scrolledCount = async () => {
       await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
