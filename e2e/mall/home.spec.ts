@@ -225,6 +225,10 @@ test.describe('application update', () => {
     await expect(popup(page)).toContainText('1. 优化果园加载速度；')
     await expect(popup(page).getByTestId('update-progress')).toHaveText('0%')
     await expect(popup(page).getByRole('button', { name: '立即升级' })).toBeVisible()
+    // The lead, the notes, the button, then the progress bar with its text.
+    expect(await popup(page).innerText()).toMatch(
+      /^80%的用户已升级\n[\s\S]*优化果园加载速度[\s\S]*\n立即升级\n0%$/,
+    )
     expect(await readStorage(page, 'apk_addr')).toMatch(/uploads\/app\/qinghe-leju-1\.00\.39\.apk$/)
     // No way out of it: a tap on the mask leaves it up.
     await page.locator('.van-overlay').click({ position: { x: 5, y: 5 }, force: true })
