@@ -46,9 +46,24 @@ function mapSecrets<T extends object>(testKey: string, fields: T, open: Open): T
   return out as T
 }
 
+/** Path and query with the secret parameters mapped; the rest of the text as it was. */
+function mapUrl(testKey: string, url: string, open: Open): string {
+  const at = url.indexOf('?')
+  if (at < 0) return url
+  const params = new URLSearchParams(url.slice(at + 1))
+  let secret = false
+  for (const [name, value] of [...params]) {
+    if (!isSecretName(name)) continue
+    secret = true
+    params.set(name, String(open(testKey, value)))
+  }
+  return secret ? `${url.slice(0, at)}?${params}` : url
+}
+
 function mapEntry(testKey: string, entry: JournalEntry, open: Open): JournalEntry {
   const out: JournalEntry = {
     ...entry,
+    url: mapUrl(testKey, entry.url, open),
     headers: mapSecrets(testKey, entry.headers, open) as IncomingHttpHeaders,
     body: mapSecrets(testKey, entry.body, open),
     query: mapSecrets(testKey, entry.query, open),

@@ -456,6 +456,15 @@ describe('the test control stays with the tests', () => {
     // The same value twice is sealed differently: equal secrets do not show as equal.
     expect(sealed[1].body.passwords).not.toBe(sealed[0].body.passwords)
 
+    // A token in a query is sealed in the address as well.
+    await fetch(`${base}/api/demo/list?page=2&api_token=qh-clear-6`, { headers: c.headers })
+    const [listed] = await c.sealedJournal('demo/list')
+    expect(JSON.stringify(listed)).not.toContain('qh-clear')
+    expect((await c.journal('demo/list'))[0]).toMatchObject({
+      url: '/api/demo/list?page=2&api_token=qh-clear-6',
+      query: { page: '2', api_token: 'qh-clear-6' },
+    })
+
     const [entry, numeric] = await c.journal('login')
     expect(entry.body).toEqual({ ...preset, ...clear, pin: 123456, empty_password: '' })
     expect(entry.headers.api_token).toBe('qh-clear-5')
