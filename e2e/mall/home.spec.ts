@@ -293,6 +293,28 @@ test.describe('application update', () => {
     await expect(popup(page).getByRole('button', { name: '立即打开' })).toBeVisible()
   })
 
+  test('the pop-up stays with the mall home: not over the game centre, back again with the home', async ({
+    page,
+    login,
+    presetStorage,
+  }) => {
+    await login()
+    await presetStorage({ myapptime: 1 })
+    await page.goto('/#/goodplay')
+    const centre = page.locator('nav.tabbar').getByRole('button', { name: '集市' })
+    await expect(centre).toBeVisible()
+    await page.evaluate(() => (window.location.hash = '#/shoping'))
+    await expect(popup(page)).toBeVisible()
+
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/goodplay$/)
+    await expect(popup(page)).toBeHidden()
+    await expect(page.locator('.van-overlay:visible')).toHaveCount(0)
+    await centre.click()
+    await expect(page).toHaveURL(/#\/shoping$/)
+    await expect(popup(page)).toBeVisible()
+  })
+
   test('the same version shows no pop-up', async ({ page, login, backend, presetStorage }) => {
     await login()
     await presetStorage({ myapptime: 1 })
