@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs'
 import { expect, test } from '../fixtures'
+import { QUIET } from '../farm/orchardHelpers'
 
 test.describe('the first screen', () => {
   for (const consented of [true, false]) {
@@ -98,5 +100,34 @@ test.describe('the first screen', () => {
     const asset = await request.get(`/${script}`, { headers: { 'Accept-Encoding': 'gzip' } })
     expect(asset.headers()['content-encoding']).toBe('gzip')
     expect(asset.headers()['cache-control']).toContain('max-age=31536000')
+  })
+})
+
+test.describe("the entry's styles", () => {
+  test('written into the page, are never fetched again by a lazy screen', async ({
+    page,
+    login,
+    presetStorage,
+  }) => {
+    await login()
+    await presetStorage(QUIET)
+    const dist = `dist-e2e-${process.env.E2E_PORT ?? 8787}`
+    const manifest = JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, 'utf8')) as Record<
+      string,
+      { css?: string[] }
+    >
+    const [styles] = manifest['index.html'].css ?? []
+    expect(styles).toMatch(/\.css$/)
+    const asked: string[] = []
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname))
+    await page.goto('/#/zhai')
+    await page.getByTestId('column-好友列表').click()
+    await expect(page.getByTestId('friend-row').first()).toBeVisible()
+    await page.goto('/#/shoping')
+    await expect(page.getByTestId('goods-row').first()).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    expect(asked.some((path) => path.endsWith('.js'))).toBe(true)
+    expect(asked.filter((path) => path.endsWith(styles.replace(/^assets\//, '')))).toEqual([])
+    expect(await page.locator(`link[href$="${styles.replace(/^assets\//, '')}"]`).count()).toBe(0)
   })
 })
