@@ -230,3 +230,73 @@ test.describe('cart totals', () => {
     })
   }
 })
+
+test('figures that are no number count as 0 in the cart and show nothing in the recommendations', async ({
+  page,
+  login,
+  backend,
+}) => {
+  await login()
+  const odd = (cart_id: number, fields: Record<string, unknown>) => ({ ...line(cart_id, 0, 1, 0), ...fields })
+  await backend.queue('market/cart', {
+    status: 1,
+    data: [
+      {
+        shop_id: 4,
+        shop_name: '丁店',
+        goods_list: [
+          odd(41, { price: 'NaN', goods_num: 2, freight: 'abc', fruit: 'NaN' }),
+          odd(42, { price: 1e308, goods_num: 2, freight: 1e308 }),
+          odd(43, { price: '12.5', goods_num: 'Infinity', freight: 5 }),
+          odd(44, { price: 3, goods_num: 2, freight: 1 }),
+        ],
+      },
+    ],
+    extra: { has_cart: 1, vip: 0 },
+  })
+  await openCart(page)
+  await expect(lines(page)).toHaveCount(4)
+  await expect(lines(page).nth(0)).toContainText('￥0')
+  await expect(lines(page).nth(0)).toContainText('赠：欢乐贝')
+  await expect(lines(page).nth(1)).toContainText('￥0')
+  await expect(lines(page).nth(2)).toContainText('￥0')
+  await expect(lines(page).nth(3)).toContainText('￥6')
+  await allBox(page).click()
+  await expect(page.getByRole('button', { name: '结算（6）' })).toBeVisible()
+  await expect(totals(page)).toContainText('含运费:￥6')
+  await expect(totals(page)).toContainText(/合计：￥6(?!\d)/)
+  await expect(page.locator('.shopcar')).not.toContainText(/NaN|Infinity|e\+/)
+})
+
+test('recommended goods with figures that are no number show nothing for them', async ({
+  page,
+  login,
+  backend,
+}) => {
+  await login()
+  await backend.queue('market/cart', {
+    status: 1,
+    data: [
+      {
+        goods_id: 6,
+        title: '怪数好物',
+        img_url: 'uploads/goods/tea.svg',
+        patriarch_price: 'NaN',
+        discount: 1e308,
+        price: 'abc',
+        ticket_num: 'Infinity',
+        salse_count: 'NaN',
+        share: 2.5,
+      },
+    ],
+    extra: { has_cart: 0 },
+  })
+  await page.goto('/#/shopcar')
+  const goods = page.getByTestId('cart-recommended')
+  await expect(goods).toHaveCount(1)
+  await expect(goods).toContainText('体验官￥优惠 ￥')
+  await expect(goods).toContainText('游民购￥￥')
+  await expect(goods).toContainText('点券抵扣已销件')
+  await expect(goods).toContainText('分享赚￥2.5')
+  await expect(page.locator('.shopcar')).not.toContainText(/NaN|Infinity|e\+/)
+})

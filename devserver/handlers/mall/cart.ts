@@ -1,6 +1,6 @@
 import type { Registry } from '../../registry'
 import { slice, type TestState, type UserRecord } from '../../state'
-import type { CartGroup } from '../../../src/mall/cart/requests'
+import type { CartGroupWire as CartGroup } from '../../../src/mall/cart/requests'
 import { int, pageOf } from '../../fields'
 import { GOODS, goodsById, listItem, shopOf, SHOPS, specOf, type SampleGoods } from './catalogue'
 import { ids } from './fields'

@@ -178,7 +178,7 @@ export function register(r: Registry): void {
         shop_name: group.shop_name,
         goods_list: group.goods_list.map((line) => ({
           ...line,
-          goods_total: yuan(Number(line.price) * line.goods_num),
+          goods_total: yuan(Number(line.price) * Number(line.goods_num)),
         })),
       })),
       goods_price: yuan(goods + freight),

@@ -22,7 +22,7 @@ export interface CartSelection {
 }
 
 /** A line's amount in yuan, price × quantity as exact decimals. */
-export function lineAmount(line: CartLine): number {
+export function lineAmount(line: Pick<CartLine, 'price' | 'goods_num'> & Partial<CartLine>): number {
   return exactTimes(line.price, line.goods_num)
 }
 

@@ -1,5 +1,5 @@
 import { reactive, ref, shallowRef } from 'vue'
-import { getCahce, records, type Cache } from '@/shell/services/session'
+import { getCahce, type Cache } from '@/shell/services/session'
 import type { GoodsItem } from '@/mall/home/requests'
 import {
   checkAll,
@@ -12,7 +12,7 @@ import {
   type SelectableGroup,
   type SelectableLine,
 } from './cartSelection'
-import { deleteCart, editCart, fetchCart, type CartGroup } from './requests'
+import { deleteCart, editCart, fetchCart, readCartGroup, readRecommended } from './requests'
 
 /** The cart page: lines by shop, the selection with its totals, the manage mode. */
 export function useShopcar() {
@@ -43,7 +43,7 @@ export function useShopcar() {
     }
     const asked = page.value
     loading.value = true
-    const reply = await fetchCart(cache.value, asked)
+    const reply = await fetchCart(asked)
     loading.value = false
     // A failed page stops the list, so the end of it does not ask again and again.
     if (reply?.status !== 1) {
@@ -52,7 +52,7 @@ export function useShopcar() {
     }
     if (Number(reply.has_cart) === 1) has_cart.value = 1
     else if (Number(reply.has_cart) === 0 && asked === 1) has_cart.value = 0
-    const data = records<Record<string, unknown>>(reply.data)
+    const data = reply.rows
     if (data.length === 0) {
       is_disabled.value = true
       return
@@ -60,12 +60,12 @@ export function useShopcar() {
     if (has_cart.value === 0) {
       cart.list = []
       clearSelection(cart)
-      recommended.value = data as unknown as GoodsItem[]
+      recommended.value = data.map(readRecommended)
       // The recommendations are one page only.
       is_disabled.value = true
       return
     }
-    const groups = selectable(data as unknown as CartGroup[])
+    const groups = selectable(data.map(readCartGroup))
     if (asked === 1) {
       cart.list = groups
       clearSelection(cart)
@@ -93,14 +93,14 @@ export function useShopcar() {
 
   async function update(line: SelectableLine, step: 1 | -1): Promise<void> {
     if (!managing.value || !cache.value) return
-    const num = Number(line.goods_num) + step
-    const reply = await editCart(cache.value, line.cart_id, num)
+    const num = line.goods_num + step
+    const reply = await editCart(line.cart_id, num)
     if (reply?.status === 1) line.goods_num = num
   }
 
   async function del(): Promise<void> {
     if (!cache.value) return
-    const reply = await deleteCart(cache.value, selectedIds(cart))
+    const reply = await deleteCart(selectedIds(cart))
     if (reply?.status !== 1) return
     page.value = 1
     is_disabled.value = false
