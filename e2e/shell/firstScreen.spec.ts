@@ -103,6 +103,72 @@ test.describe('the first screen', () => {
   })
 })
 
+function builtFiles(): Record<string, { file: string; css?: string[] }> {
+  const dist = `dist-e2e-${process.env.E2E_PORT ?? 8787}`
+  return JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, 'utf8')) as Record<
+    string,
+    { file: string; css?: string[] }
+  >
+}
+
+test.describe('a start at a screen', () => {
+  const starts: [string, string, boolean, string[]][] = [
+    [
+      'the mall home',
+      '/#/shoping',
+      true,
+      ['src/mall/home/Shoping.vue', 'src/shell/layouts/Shop.vue', 'src/shell/services/axiosCore.ts'],
+    ],
+    ['the farm', '/#/zhai', true, ['src/farm/orchard/Zhai.vue', 'src/shell/services/axiosCore.ts']],
+    ['the mall home without a login record', '/#/shoping', false, []],
+  ]
+  for (const [name, address, loggedIn, modules] of starts) {
+    test(`${name}: ${loggedIn ? 'asks for its files' : 'asks for nothing more'} while the entry script is on its way`, async ({
+      page,
+      login,
+      presetStorage,
+    }) => {
+      if (loggedIn) await login()
+      await presetStorage({ ...QUIET, isargee: 1 })
+      const built = builtFiles()
+      const entry = built['index.html'].file
+      const screen = [
+        ...new Set(
+          [...modules, 'src/mall/home/Shoping.vue', 'src/farm/orchard/Zhai.vue'].map(
+            (module) => built[module].file,
+          ),
+        ),
+      ]
+      const asked = new Set<string>()
+      let release: () => void = () => undefined
+      const released = new Promise<void>((done) => (release = done))
+      let entryAsked: () => void = () => undefined
+      const entrySeen = new Promise<void>((done) => (entryAsked = done))
+      page.on('request', (request) => asked.add(new URL(request.url()).pathname.replace(/^\//, '')))
+      await page.route(`**/${entry}`, async (route) => {
+        entryAsked()
+        await released
+        await route.continue()
+      })
+      // The start-up check comes after the page's own preloading step: once it is asked, that step has run.
+      const checked = page.waitForRequest(/\/api\/check_apk$/)
+      await page.goto(address, { waitUntil: 'commit' })
+      await checked
+      await entrySeen
+      for (const module of modules) await expect.poll(() => asked.has(built[module].file)).toBe(true)
+      const preloaded = await page.evaluate(() =>
+        [...document.querySelectorAll('link[rel="modulepreload"], link[rel="preload"]')].map((link) =>
+          new URL((link as HTMLLinkElement).href).pathname.replace(/^\//, ''),
+        ),
+      )
+      expect(screen.filter((file) => preloaded.includes(file))).toEqual(
+        modules.map((module) => built[module].file),
+      )
+      release()
+    })
+  }
+})
+
 test.describe("the entry's styles", () => {
   test('written into the page, are never fetched again by a lazy screen', async ({
     page,
