@@ -32,6 +32,10 @@ describe('entry module', () => {
     expect([localStorage.getItem('iscurrdown'), localStorage.getItem('openshop')]).toEqual([null, null])
     // The login record outlives every start.
     expect(localStorage.getItem('json_data')).not.toBeNull()
+    // A first touch fetches the HTTP client now and ends the entry's wait for
+    // the page to settle: left waiting, its timer would fire after this file's
+    // page has gone.
+    window.dispatchEvent(new Event('pointerdown'))
     // Loading the whole app takes a few seconds while other test files run.
   }, 120_000)
 })
