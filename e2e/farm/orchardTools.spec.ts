@@ -174,4 +174,31 @@ test.describe('farm tools', () => {
     await expect(dialog).toBeHidden()
     expect(await backend.journal('/orchard/index')).toHaveLength(2)
   })
+
+  // No answer at all: the dialog stays and its confirm sends again.
+  for (const [kind, reply] of [
+    ['HTTP 500', { httpError: 500 }],
+    ['a body that is not JSON', { nonJson: true }],
+  ] as const) {
+    test(`revival without an answer (${kind}) keeps the dialog`, async ({
+      page,
+      login,
+      backend,
+      presetStorage,
+    }) => {
+      await login({ integral: 120 })
+      await presetStorage(QUIET)
+      await openFarm(page, backend)
+      await plot(page, 7).getByRole('button', { name: '立即复活' }).click()
+      const dialog = page.getByTestId('revive')
+      await backend.queue('orchard/reviveTree', reply)
+      await dialog.getByRole('button', { name: '确定' }).click()
+      await expect(page.getByText('网络不给力，请检查网络状态')).toBeVisible()
+      await expect(dialog).toContainText('复活果树是否使50点券复活果树?')
+      await dialog.getByRole('button', { name: '确定' }).click()
+      await expect(dialog).toBeHidden()
+      await backend.requests('/orchard/index', 2)
+      expect(await backend.journal('orchard/reviveTree')).toHaveLength(2)
+    })
+  }
 })

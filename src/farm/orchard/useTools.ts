@@ -69,8 +69,11 @@ export function useTools() {
 
   const btnResurgence = oneAtATime(async (treeId: number | string) => {
     const reply = await postRevive(treeId)
+    // An answer closes the dialog; with none (a transport failure) it stays,
+    // so the user may confirm again.
+    if (reply === undefined) return
     state.isTreeAlert = 0
-    if (reply?.status === 1) void page.gain()
+    if (reply.status === 1) void page.gain()
   })
 
   return { iconC, closeTitle, dotitlechange, plantAlert, plant, getnum, openRevive, btnResurgence }
