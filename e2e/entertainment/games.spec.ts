@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, readStorage, test, type StorageValues } from '../fixtures'
+import { listSettled, scrollByUser } from '../lists'
 
 const kitToast = (page: Page) => page.locator('.van-toast__text')
 const nativeToasts = (page: Page) => page.locator('.qh-native-toast')
@@ -602,23 +603,36 @@ test.describe('game detail', () => {
     const rows = page.getByTestId('comment')
     await expect(rows.first()).toBeVisible()
     expect(await headOrder()).toEqual(['nickname', 'stars', 'age'])
-    // Two pages: 10 and, once scrolled to the end, the last 2.
-    const scrolledCount = async () => {
-      await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
-      return rows.count()
-    }
-    await expect.poll(scrolledCount).toBe(12)
+    const pages = async () => (await backend.journal('game/commentlist')).map((entry) => entry.body.page)
+    // Two pages: 10 and, once at the end (by itself while page 1 leaves it in view), the last 2.
+    await listSettled(page)
+    if ((await pages()).length < 2) await scrollByUser(page)
+    await expect(rows).toHaveCount(12)
+    await listSettled(page)
+    // No end test: the list may have asked page 3 itself (the short page left
+    // its end in view); a new scroll asks the page after that.
+    const before = (await pages()).length
+    await scrollByUser(page)
+    await backend.requests('game/commentlist', before + 1)
+    await listSettled(page)
+    expect(await pages()).toEqual(Array.from({ length: before + 1 }, (_, at) => at + 1))
+    await expect(rows).toHaveCount(12)
     await page.getByRole('button', { name: '参与评论' }).click()
     await page.locator('.comment-form .van-rate__item').nth(3).click()
     await page.getByPlaceholder('请填写100字内评价').fill('越玩越上瘾')
     await page.getByRole('button', { name: '发布' }).click()
     await expect(kitToast(page)).toHaveText('评价成功')
     await expect(page.getByText('13条评论')).toBeVisible()
-    await expect.poll(scrolledCount).toBe(13)
+    await expect(rows.first()).toContainText('越玩越上瘾')
+    await listSettled(page)
+    // Page 1 again; page 2 follows by itself when page 1 leaves the end in view.
+    if ((await pages()).length === before + 2) await scrollByUser(page)
+    await expect(rows).toHaveCount(13)
     await expect(rows.first()).toContainText('越玩越上瘾')
     const posted = await backend.journal('game/comment')
     expect(posted[0].body).toMatchObject({ game_id: '102', score: 4, comment: '越玩越上瘾' })
-    const lists = await backend.journal('game/commentlist')
-    expect(lists.map((entry) => entry.body.page)).toEqual([1, 2, 1, 2])
+    // The post started again from page 1, then page 2 showed the rest once.
+    const after = await pages()
+    expect(after.slice(after.indexOf(1, before + 1), after.indexOf(1, before + 1) + 2)).toEqual([1, 2])
   })
 })

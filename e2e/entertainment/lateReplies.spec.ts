@@ -1,5 +1,6 @@
 import { answerAfterLeaving } from '../lateReplies'
 import { expect, test } from '../fixtures'
+import { listSettled } from '../lists'
 
 test('a comment posted after the comment page was left leaves the user on the game', async ({
   page,
@@ -22,4 +23,41 @@ test('a comment posted after the comment page was left leaves the user on the ga
     stay: /#\/goodplayindex$/,
   })
   await expect(page.getByText('评价成功')).toHaveCount(0)
+})
+
+test('a category reply that comes after another category was tapped is dropped', async ({
+  page,
+  login,
+  backend,
+}) => {
+  await login()
+  await page.goto('/#/goodplaylist')
+  const names = page.getByTestId('catalogue-game').locator('strong')
+  const categories = page.getByTestId('category')
+  await expect(names.first()).toBeVisible()
+  await listSettled(page)
+  const sent = (await backend.journal('game/cat_search')).length
+  const fresh = page.waitForResponse(
+    (response) =>
+      response.url().includes('game/cat_search') && response.request().postDataJSON().cat_id === 3,
+  )
+  // The reply for the second category comes late, with a message the client shows.
+  await backend.queue('game/cat_search', {
+    delay: 1000,
+    status: 1,
+    message: '休闲益智已更新',
+    data: { clist: [{ id: 2, name: '休闲益智' }], list: [{ game_id: 901, name: '旧分类游戏' }] },
+  })
+  await categories.nth(1).click()
+  await backend.requests('game/cat_search', sent + 1)
+  await categories.nth(2).click()
+  const shown = ((await (await fresh).json()) as { data: { list: { name: string }[] } }).data.list.map(
+    (game) => game.name,
+  )
+  await expect(names).toHaveText(shown)
+  // The client has shown the late reply's message: the screen has had it too.
+  await expect(page.locator('.van-toast__text')).toHaveText('休闲益智已更新')
+  expect(await names.allTextContents()).toEqual(shown)
+  await expect(categories).toHaveCount(6)
+  await expect(categories.nth(2)).toHaveClass(/catalogue__category--marked/)
 })

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures'
 import { expectToast, watchToasts } from './toasts'
+import { listSettled, scrollByUser } from '../lists'
 
 const rows = (page: Page) => page.getByTestId('friend-rows').locator('article')
 const rowOf = (page: Page, name: string) => rows(page).filter({ hasText: name })
@@ -90,18 +91,52 @@ test.describe('add friends', () => {
     expect(await backend.journal('orchard/agree_friend')).toHaveLength(0)
   })
 
-  test('adding and accepting refresh the recommendations', async ({ page, login, backend }) => {
+  test('adding and accepting refresh the current page; page 1 replaces the list', async ({
+    page,
+    login,
+    backend,
+  }) => {
     await login()
     await page.goto('#/addfriend')
     await expect(rowOf(page, '果园阿梅')).toContainText('添加好友')
+    await listSettled(page)
+    // A refused search puts the recommendations back at page 1.
+    await page.getByRole('button', { name: '搜索' }).click()
+    await backend.requests('orchard/search_friend')
+    await listSettled(page)
+    const before = (await pagesAsked(backend)).length
     await rowOf(page, '果园阿梅').getByRole('button', { name: '添加好友' }).click()
     await expect(rowOf(page, '果园阿梅')).toContainText('等待通过')
+    await expect(rows(page)).toHaveCount(8)
     await rowOf(page, '山间老李').getByRole('button', { name: '同意通过' }).click()
     await expect(rowOf(page, '山间老李')).toContainText('已通过')
     const [agree] = await backend.requests('orchard/agree_friend')
     expect(agree.body).toMatchObject({ member_id: 30005 })
-    // Each refresh asked the rows' page, page 1, again.
-    await expect.poll(async () => (await pagesAsked(backend)).filter((p) => p === 1).length).toBe(3)
+    // Each refresh asked the current page, page 1, again.
+    await expect.poll(async () => (await pagesAsked(backend)).slice(before)).toEqual([1, 1])
+  })
+
+  test('an action on a row of an earlier page asks the current page again', async ({
+    page,
+    login,
+    backend,
+  }) => {
+    await login()
+    await page.goto('#/addfriend')
+    await expect(rows(page).first()).toBeVisible()
+    // All twenty members: pages 1 to 3, then the empty page 4, the current page.
+    for (let i = 0; i < 6 && (await pagesAsked(backend)).length < 4; i++) {
+      await listSettled(page)
+      if ((await pagesAsked(backend)).length < 4) await scrollByUser(page)
+    }
+    await expect.poll(() => pagesAsked(backend)).toEqual([1, 2, 3, 4])
+    await expect(rows(page)).toHaveCount(20)
+    await rowOf(page, '果园阿梅').getByRole('button', { name: '添加好友' }).click()
+    await backend.requests('orchard/add_friend')
+    await expect.poll(() => pagesAsked(backend)).toEqual([1, 2, 3, 4, 4])
+    // Page 4 is empty: the rows stay as they were.
+    await listSettled(page)
+    await expect(rows(page)).toHaveCount(20)
   })
 
   test('a search replaces the list, pages no more, and runs again after an add', async ({

@@ -1,9 +1,10 @@
 import { expect, test } from '../fixtures'
+import { listSettled, scrollByUser } from '../lists'
 
 const cases = (page: import('@playwright/test').Page) => page.getByTestId('case')
 
 test.describe('after-sales list', () => {
-  test('shows each case with its state and refunded goods, page by page, and stops after an empty page', async ({
+  test('shows each case with its state and refunded goods, page by page, and asks on after an empty page', async ({
     page,
     login,
     backend,
@@ -29,14 +30,20 @@ test.describe('after-sales list', () => {
     await cases(page).last().scrollIntoViewIfNeeded()
     await page.mouse.wheel(0, 3000)
     await expect(cases(page)).toHaveCount(12)
-    // No stop rule: the end of the list asks once more, and the empty page ends it.
-    await page.mouse.wheel(0, 3000)
+    // No stop: the end of the list asks again after the empty page 3, once per scroll of the user.
+    if ((await backend.journal('order/my_services')).length < 3) await scrollByUser(page)
     await backend.requests('order/my_services', 3)
-    await expect(page.locator('.van-list__loading')).toHaveCount(0)
-    await page.mouse.wheel(0, 3000)
+    await listSettled(page)
+    expect((await backend.journal('order/my_services')).map((request) => request.body.page)).toEqual([
+      1, 2, 3,
+    ])
+    await scrollByUser(page)
+    await backend.requests('order/my_services', 4)
+    await listSettled(page)
     const asked = await backend.journal('order/my_services')
-    expect(asked.map((request) => request.body.page)).toEqual([1, 2, 3])
+    expect(asked.map((request) => request.body.page)).toEqual([1, 2, 3, 4])
     expect(asked[0].body).toMatchObject({ limit: 10 })
+    await expect(cases(page)).toHaveCount(12)
   })
 
   test('a user without cases sees the empty picture and nothing more is asked', async ({
@@ -46,9 +53,13 @@ test.describe('after-sales list', () => {
   }) => {
     await login()
     await backend.queue('order/my_services', { status: 1, message: '获取成功', data: [] })
+    await page.clock.install()
     await page.goto('#/reimburse')
     await expect(page.getByAltText('暂无售后记录')).toBeVisible()
     await page.mouse.wheel(0, 2000)
+    // Past the pause after which a turn of the wheel would ask again.
+    await page.clock.runFor(1000)
+    await listSettled(page)
     expect(await backend.journal('order/my_services')).toHaveLength(1)
   })
 

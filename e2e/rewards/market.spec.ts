@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures'
+import { listSettled, scrollByUser } from '../lists'
 
 // The fruit market, holdings with buy-back, consignment, its orders, the
 // ledger, gifting and the gift records.
@@ -301,7 +302,7 @@ test.describe('consignment', () => {
   })
 })
 
-test('the ledger asks 20 rows a page, keeps asking after a short page and stops after an empty one', async ({
+test('the ledger asks 20 rows a page and keeps asking after a short page and after an empty one', async ({
   page,
   backend,
 }) => {
@@ -311,14 +312,23 @@ test('the ledger asks 20 rows a page, keeps asking after a short page and stops 
   await expect(rows).toHaveCount(20)
   await rows.last().scrollIntoViewIfNeeded()
   await expect(rows).toHaveCount(40)
-  await page.mouse.wheel(0, 10_000)
+  await scrollByUser(page)
   await expect(rows).toHaveCount(45)
-  await page.mouse.wheel(0, 10_000)
+  await listSettled(page)
+  const pages = async () => (await backend.journal('/user/fruit_list')).map((entry) => entry.body.page)
+  // The short page may leave the end in view, and the list then asks page 4 itself.
+  if ((await pages()).length < 4) await scrollByUser(page)
   const asked = await backend.requests('/user/fruit_list', 4)
+  await listSettled(page)
   expect(asked.map((entry) => entry.body.page)).toEqual([1, 2, 3, 4])
   expect(asked.every((entry) => entry.body.limit === 20)).toBe(true)
-  await expect(page.getByText('没有更多了')).toBeVisible()
-  expect(await backend.journal('/user/fruit_list')).toHaveLength(4)
+  await expect(page.getByText('没有更多了')).toHaveCount(0)
+  expect(await pages()).toEqual([1, 2, 3, 4])
+  // Page 4 was empty: no stop, the next scroll asks page 5.
+  await scrollByUser(page)
+  await backend.requests('/user/fruit_list', 5)
+  expect(await pages()).toEqual([1, 2, 3, 4, 5])
+  await expect(rows).toHaveCount(45)
 })
 
 test.describe('gifting', () => {

@@ -1,4 +1,5 @@
 import { reactive, ref, shallowRef } from 'vue'
+import { usePagedList } from '@/shell/lists/usePagedList'
 import { getCahce, type Cache } from '@/shell/services/session'
 import type { GoodsItem } from '@/mall/home/requests'
 import {
@@ -27,55 +28,43 @@ export function useShopcar() {
   const managing = ref(false)
   const has_cart = ref(1)
   const recommended = ref<GoodsItem[]>([])
-  const page = ref(1)
-  const is_disabled = ref(false)
-  const loading = ref(false)
 
   function open(): boolean {
     cache.value = getCahce()
     return cache.value !== null
   }
 
-  async function initmethod(): Promise<void> {
-    if (!cache.value || is_disabled.value) {
-      loading.value = false
-      return
-    }
-    const asked = page.value
-    loading.value = true
+  async function request(asked: number): Promise<unknown[] | null> {
+    if (!cache.value) return null
     const reply = await fetchCart(asked)
-    loading.value = false
-    // A failed page stops the list, so the end of it does not ask again and again.
-    if (reply?.status !== 1) {
-      is_disabled.value = true
-      return
-    }
+    if (reply?.status !== 1) return null
     if (Number(reply.has_cart) === 1) has_cart.value = 1
     else if (Number(reply.has_cart) === 0 && asked === 1) has_cart.value = 0
     const data = reply.rows
-    if (data.length === 0) {
-      is_disabled.value = true
-      return
-    }
-    if (has_cart.value === 0) {
+    if (has_cart.value === 0 && data.length > 0) {
       cart.list = []
       clearSelection(cart)
       recommended.value = data.map(readRecommended)
-      // The recommendations are one page only.
-      is_disabled.value = true
-      return
+      // The recommendations are one page only: an empty page ends the list.
+      return []
     }
-    const groups = selectable(data.map(readCartGroup))
-    if (asked === 1) {
-      cart.list = groups
-      clearSelection(cart)
-    } else cart.list.push(...groups)
+    return data
   }
 
-  function load(): void {
-    page.value += 1
-    void initmethod()
+  /** An empty page changes nothing; page 1 replaces the lines, unselected, and a later page adds its shops. */
+  function joinPage(list: SelectableGroup[], rows: SelectableGroup[], asked: number) {
+    if (rows.length === 0) return null
+    const groups = selectable(rows.map((row) => readCartGroup(row as unknown as Record<string, unknown>)))
+    if (asked <= 1) {
+      cart.list = groups
+      clearSelection(cart)
+      return groups
+    }
+    cart.list.push(...groups)
+    return [...list, ...groups]
   }
+
+  const paged = usePagedList<SelectableGroup>('cart', { request, combine: joinPage })
 
   function check(group: SelectableGroup, line?: SelectableLine): void {
     if (line) checkLine(cart, group, line)
@@ -102,9 +91,7 @@ export function useShopcar() {
     if (!cache.value) return
     const reply = await deleteCart(selectedIds(cart))
     if (reply?.status !== 1) return
-    page.value = 1
-    is_disabled.value = false
-    await initmethod()
+    await paged.reset()
   }
 
   return {
@@ -112,13 +99,9 @@ export function useShopcar() {
     managing,
     has_cart,
     recommended,
-    page,
-    is_disabled,
-    loading,
+    paged,
     cache,
     open,
-    initmethod,
-    load,
     check,
     checkAllBox,
     btnchange,

@@ -3,17 +3,17 @@ import { usePagedList } from '@/shell/lists/usePagedList'
 import type { Evaluation, EvaluationQuery } from './requests'
 
 /**
- * The paging, filter and sort of an evaluation list. Only an empty page ends
- * the asking; a new filter or sort (or a deletion) starts again at page 1.
+ * The paging, filter and sort of an evaluation list. An empty page after the
+ * first ends the asking; a new filter or sort (or a deletion) starts again at page 1.
  */
 export function useEvaluationList(
+  name: 'myEvaluations' | 'goodsEvaluations',
   request: (query: EvaluationQuery, page: number) => Promise<unknown[] | null>,
 ) {
   const type = ref(0)
   const time = ref(0)
-  const paged = usePagedList<Evaluation>({
+  const paged = usePagedList<Evaluation>(name, {
     request: (page) => request({ type: type.value, time: time.value }, page),
-    stop: () => false,
   })
 
   /** "全部" (0) or "有图" (1). */
@@ -30,5 +30,5 @@ export function useEvaluationList(
     void paged.reset()
   }
 
-  return { ...paged, type, time, ischange, ischange2 }
+  return { paged, ...paged, type, time, ischange, ischange2 }
 }

@@ -39,14 +39,34 @@ describe('the category lists', () => {
     ['data of the wrong type', [goods(1, 2)]],
     ['no main list', { rlist: goods(1, 2) }],
     ['a failed request', new Error('HTTP 500')],
-  ])('%s leaves what is shown and stops asking', async (_case, reply) => {
-    const ask = server({ 1: { rlist: goods(1, 2), nlist: goods(10, 10) }, 2: reply })
+  ])('%s leaves what is shown and the next arrival asks the following page', async (_case, reply) => {
+    const ask = server({
+      1: { rlist: goods(1, 2), nlist: goods(10, 10) },
+      2: reply,
+      3: { nlist: goods(30, 2) },
+    })
     const lists = useCategoryList(ask)
-    for (let at = 0; at < 4; at += 1) await lists.load()
+    await lists.load()
+    await lists.load()
     expect(ask).toHaveBeenCalledTimes(2)
     expect(ids(lists.list.value)).toEqual(ids(goods(10, 10)))
     expect(lists.rlist.value).toHaveLength(2)
-    expect([lists.finished.value, lists.loading.value]).toEqual([true, false])
+    expect([lists.finished.value, lists.loading.value]).toEqual([false, false])
+    await lists.load()
+    expect(ask.mock.calls.at(-1)).toEqual(['', 3])
+    expect(ids(lists.list.value)).toEqual([...ids(goods(10, 10)), 30, 31])
+  })
+
+  it.each<[string, unknown]>([
+    ['an empty', { rlist: [], nlist: [] }],
+    ['a refused', null],
+  ])('%s first page leaves the list open; an empty later page ends it', async (_case, first) => {
+    const ask = server({ 1: first, 2: { nlist: goods(1, 2) }, 3: { nlist: [] } })
+    const lists = useCategoryList(ask)
+    for (let at = 0; at < 5; at += 1) await lists.load()
+    expect(ask.mock.calls.map(([, page]) => page)).toEqual([1, 2, 3])
+    expect(ids(lists.list.value)).toEqual([1, 2])
+    expect(lists.finished.value).toBe(true)
   })
 
   it('skips rows that are not records', async () => {

@@ -6,7 +6,8 @@ import type { GoodsItem } from '@/mall/home/requests'
 /**
  * The category page's two lists from one reply: the push list ("专区推送"),
  * replaced by every reply, and the main list, one page per reply. The main
- * list goes on past a short page and ends only on an empty (or unreadable) one.
+ * list ends on an empty page after the first; a refused page leaves both as
+ * they were and the next arrival at the end asks the following page.
  *
  * `ask` gives the `data` of an answered request, or null.
  */
@@ -16,7 +17,7 @@ export function useCategoryList(ask: (keyword: string, page: number) => Promise<
   // A search started since a request was sent makes its reply stale.
   let search = 0
 
-  const paged = usePagedList<GoodsItem>({
+  const paged = usePagedList<GoodsItem>('category', {
     request: async (page) => {
       const asked = search
       const data = await ask(keyword, page)
@@ -24,7 +25,6 @@ export function useCategoryList(ask: (keyword: string, page: number) => Promise<
       if (asked === search && Array.isArray(data.rlist)) rlist.value = records<GoodsItem>(data.rlist)
       return Array.isArray(data.nlist) ? data.nlist : null
     },
-    stop: () => false,
   })
 
   /** A keyword search in the same category: page 1 of an emptied list. */
@@ -35,6 +35,7 @@ export function useCategoryList(ask: (keyword: string, page: number) => Promise<
   }
 
   return {
+    paged,
     rlist,
     list: paged.list,
     page: paged.page,

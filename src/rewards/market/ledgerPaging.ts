@@ -1,14 +1,10 @@
-import type { PagedListOptions } from '@/shell/lists/usePagedList'
-import { LEDGER_LIMIT, type FruitLedgerEntry } from './requests'
+import { usePagedList } from '@/shell/lists/usePagedList'
+import type { FruitLedgerEntry } from './requests'
 
 /**
- * The fruit ledger's paging: 20 rows a page, and a short page is not the
- * end, so the next arrival at the end asks for the following page. Only an
- * empty (or unreadable) page ends the list, so that it stops asking while
- * the screen is not full.
+ * The fruit ledger's paging: 20 rows a page, and no page ends it: an empty
+ * page adds nothing and the next scroll to the end asks the following page.
  */
-export function ledgerPaging(
-  request: (page: number) => Promise<unknown[] | null | undefined>,
-): PagedListOptions<FruitLedgerEntry> {
-  return { request, limit: LEDGER_LIMIT, stop: () => false }
+export function ledgerPaging(request: (page: number) => Promise<unknown[] | null | undefined>) {
+  return usePagedList<FruitLedgerEntry>('fruitLedger', { request })
 }

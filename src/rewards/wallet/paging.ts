@@ -1,14 +1,12 @@
-import type { PagedListOptions } from '@/shell/lists/usePagedList'
-import { RECORDS_LIMIT } from './requests'
+import { usePagedList, type PagedListOptions } from '@/shell/lists/usePagedList'
 
 /**
- * The record lists ask page after page while the user scrolls, however short
- * a page was; only an empty page or a failed request ends the list (without
- * that the list would keep asking at its end).
+ * A record list: 20 rows a page, asked page after page while the user
+ * scrolls, however short or empty a page was.
  */
 export function recordPaging<T extends object>(
+  name: 'walletRecords' | 'withdrawRecords' | 'couponRecords',
   request: PagedListOptions<T>['request'],
-  limit = RECORDS_LIMIT,
-): PagedListOptions<T> {
-  return { request, limit, stop: () => false }
+) {
+  return usePagedList<T>(name, { request })
 }

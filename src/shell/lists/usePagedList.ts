@@ -1,77 +1,165 @@
-import { ref, shallowRef, type Ref } from 'vue'
+import { computed, getCurrentInstance, onActivated, onDeactivated, ref, shallowRef, type Ref } from 'vue'
 import { isRecord } from '@/shell/services/session'
+import { stopsAt, type ListName } from './listRules'
+
+/**
+ * - `idle`: the next arrival at the end asks the following page;
+ * - `loading`: a page is on its way;
+ * - `done`: the list's stop rule has ended it (until a reset);
+ * - `error`: the last page was refused, failed or unreadable; the list is as
+ *   it was, and the next arrival at the end asks the following page.
+ */
+export type PagedState = 'idle' | 'loading' | 'done' | 'error'
+
+/** Gives the whole list after one page's rows, or null when it stays as it was. */
+export type Combine<T> = (list: T[], rows: T[], page: number) => T[] | null
+
+/** Page 1 replaces the list; a later page adds its rows at the end. */
+export function appendPages<T>(list: T[], rows: T[], page: number): T[] | null {
+  if (page <= 1) return rows
+  return rows.length === 0 ? null : [...list, ...rows]
+}
 
 export interface PagedListOptions<T extends object> {
-  /** Asks for one page (from 1) and gives its rows, or null/undefined when there are none to read. */
+  /** Asks one page (from 1) and gives its rows; null or undefined when the page was refused or unreadable. */
   request: (page: number) => Promise<unknown[] | null | undefined>
-  /** Rows per page the server sends. */
-  limit?: number
+  /** How a page's rows join the list (`appendPages` unless told). */
+  combine?: Combine<T>
+  /** Resolves once the new list is on screen; the page counts as loading until then. */
+  shown?: (list: T[]) => Promise<void>
   /**
-   * Whether the list is complete after this page (its rows, records only).
-   * Without it the list ends on a page shorter than `limit`.
+   * Whether the list waits at its end for the user after this page (`rows`
+   * as answered). Unless told: when the page added no row to the list.
    */
-  stop?: (rows: T[], page: number) => boolean
+  rests?: (rows: T[], page: number, grew: boolean) => boolean
+}
+
+export interface PagedList<T extends object> {
+  /** The rows shown, records only. */
+  list: Ref<T[]>
+  /** The last page asked (0 before the first). */
+  page: Ref<number>
+  state: Readonly<Ref<PagedState>>
+  loading: Readonly<Ref<boolean>>
+  finished: Readonly<Ref<boolean>>
+  /**
+   * The last page added no rows: the list waits at its end for the user to
+   * scroll again, instead of asking page after page by itself.
+   */
+  resting: Readonly<Ref<boolean>>
+  /** The end of the list was reached: asks the following page. */
+  load(): Promise<void>
+  /** The user scrolled: the end of the list may ask again. */
+  wake(): void
+  /** Empties the list and asks page 1 again (a new search, filter or tab). */
+  reset(): Promise<void>
+  /** Makes `at` the last page asked and opens an ended list again, asking nothing. */
+  rewind(at: number): void
+  /** Asks `page` (the current one unless told) again and joins its rows by `combine`. */
+  refresh(page?: number, combine?: Combine<T>): Promise<void>
 }
 
 /**
- * The state and load step for Vant's `van-list`: `v-model:loading`,
- * `:finished`, `@load="load"`. Loading goes back to false after every
- * request; a failed or unreadable reply, or a page without one record,
- * finishes the list so that it stops asking; rows that are not records are
- * dropped.
+ * A list read page by page, for the kit's infinite list (see `PagedList.vue`).
+ * Pages are asked one at a time; a page that answers after a reset is
+ * dropped; while the screen holding it waits in the keep-alive cache it asks
+ * nothing.
  */
-export function usePagedList<T extends object>(options: PagedListOptions<T>) {
-  const limit = options.limit ?? 10
+export function usePagedList<T extends object>(name: ListName, options: PagedListOptions<T>): PagedList<T> {
+  const combine = options.combine ?? appendPages
   const list = shallowRef<T[]>([]) as Ref<T[]>
-  /** The next page to ask for. */
-  const page = ref(1)
-  const loading = ref(false)
-  const finished = ref(false)
+  const page = ref(0)
+  const state = ref<PagedState>('idle')
+  const resting = ref(false)
   // A reset starts a new generation; a reply of an older one is dropped.
   let generation = 0
-  let busy = false
+  let active = true
 
-  async function load(): Promise<void> {
-    if (busy || finished.value) {
-      loading.value = busy
-      return
-    }
-    const asked = generation
-    const current = page.value
-    busy = true
-    loading.value = true
-    let reply: unknown
-    try {
-      reply = await options.request(current)
-    } catch {
-      reply = undefined
-    }
-    if (asked !== generation) return
-    busy = false
-    loading.value = false
-    if (!Array.isArray(reply)) {
-      finished.value = true
-      return
-    }
-    const rows = reply.filter((row): row is T => isRecord(row))
-    list.value = [...list.value, ...rows]
-    page.value = current + 1
-    const stop = options.stop ? options.stop(rows, current) : reply.length < limit
-    // A page without one record is as empty: a server that keeps sending
-    // such pages would otherwise be asked page after page, for nothing shown.
-    if (stop || rows.length === 0) finished.value = true
+  if (getCurrentInstance()) {
+    onDeactivated(() => (active = false))
+    onActivated(() => (active = true))
   }
 
-  /** Empties the list and asks for page 1 again (a new search or tab). */
+  /** The rows of a reply, or null when it is not a readable page. */
+  function rowsOf(reply: unknown): T[] | null {
+    if (!Array.isArray(reply)) return null
+    const rows = reply.filter((row): row is T => isRecord(row))
+    // A page of nothing but broken rows is unreadable, not empty.
+    return reply.length > 0 && rows.length === 0 ? null : rows
+  }
+
+  async function ask(asked: number): Promise<unknown> {
+    try {
+      return await options.request(asked)
+    } catch {
+      return undefined
+    }
+  }
+
+  async function load(): Promise<void> {
+    if (state.value === 'loading' || state.value === 'done' || !active) return
+    const mine = generation
+    const asked = page.value + 1
+    page.value = asked
+    state.value = 'loading'
+    resting.value = false
+    const rows = rowsOf(await ask(asked))
+    if (mine !== generation) return
+    if (!rows) {
+      state.value = 'error'
+      resting.value = true
+      return
+    }
+    const before = list.value.length
+    const next = combine(list.value, rows, asked)
+    if (next) list.value = next
+    if (next && options.shown) await options.shown(next)
+    if (mine !== generation) return
+    const grew = list.value.length > before
+    resting.value = options.rests ? options.rests(rows, asked, grew) : !grew
+    state.value = stopsAt(name, asked, rows.length) ? 'done' : 'idle'
+  }
+
+  async function refresh(at = page.value, join: Combine<T> = combine): Promise<void> {
+    const mine = generation
+    const rows = rowsOf(await ask(at))
+    if (mine !== generation || !rows) return
+    const next = join(list.value, rows, at)
+    if (!next) return
+    list.value = next
+    if (options.shown) await options.shown(next)
+  }
+
+  function wake(): void {
+    if (resting.value && state.value !== 'loading') resting.value = false
+  }
+
+  function rewind(at: number): void {
+    page.value = at
+    resting.value = false
+    if (state.value !== 'loading') state.value = 'idle'
+  }
+
   function reset(): Promise<void> {
     generation += 1
-    busy = false
     list.value = []
-    page.value = 1
-    finished.value = false
-    loading.value = false
+    page.value = 0
+    state.value = 'idle'
+    resting.value = false
     return load()
   }
 
-  return { list, page, loading, finished, load, reset }
+  return {
+    list,
+    page,
+    state,
+    loading: computed(() => state.value === 'loading'),
+    finished: computed(() => state.value === 'done'),
+    resting,
+    load,
+    wake,
+    reset,
+    rewind,
+    refresh,
+  }
 }
