@@ -3,11 +3,16 @@ import { SERVER_BASE } from '@/settings'
 
 // What storage held when the catalogue and the client were built.
 const seen = vi.hoisted(() => [] as [string, string | null, string | null][])
+// The entry fetches the HTTP client after the first screen settles; the test
+// waits for those loads so none runs on after the environment is gone.
+const loads = vi.hoisted(() => [] as Promise<object>[])
 
 function recordOnLoad(name: string) {
   return async (load: () => Promise<object>) => {
     seen.push([name, localStorage.getItem('commonUrl'), localStorage.getItem('isformal')])
-    return load()
+    const loaded = load()
+    loads.push(loaded)
+    return loaded
   }
 }
 vi.mock('@/shell/services/api', (load) => recordOnLoad('api')(load))
@@ -36,6 +41,7 @@ describe('entry module', () => {
     // the page to settle: left waiting, its timer would fire after this file's
     // page has gone.
     window.dispatchEvent(new Event('pointerdown'))
+    await Promise.all(loads)
     // Loading the whole app takes a few seconds while other test files run.
   }, 120_000)
 })
