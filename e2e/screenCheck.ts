@@ -1,5 +1,5 @@
 import { createRequire } from 'node:module'
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 
 // Checks of a drawn screen as a user meets it: every control named, none in
 // the browser's own look, none that shows but cannot be tapped.
@@ -133,5 +133,102 @@ export function kitBlueElements(page: Page): Promise<string[]> {
         `${el.tagName.toLowerCase()}.${el.classList[0] ?? ''} "${(el.textContent ?? '').trim().slice(0, 24)}"`,
       ]
     })
+  })
+}
+
+/** The mean lightness (0 black to 1 white) of what a user sees in the element's box. */
+export async function meanLightness(page: Page, locator: Locator): Promise<number> {
+  const picture = (await locator.screenshot({ animations: 'disabled' })).toString('base64')
+  return page.evaluate(async (data) => {
+    const image = new Image()
+    image.src = `data:image/png;base64,${data}`
+    await image.decode()
+    const canvas = document.createElement('canvas')
+    canvas.width = image.width
+    canvas.height = image.height
+    const context = canvas.getContext('2d')!
+    context.drawImage(image, 0, 0)
+    const pixels = context.getImageData(0, 0, image.width, image.height).data
+    let sum = 0
+    for (let at = 0; at < pixels.length; at += 4)
+      sum += 0.2126 * pixels[at] + 0.7152 * pixels[at + 1] + 0.0722 * pixels[at + 2]
+    return sum / (pixels.length / 4) / 255
+  }, picture)
+}
+
+/**
+ * Short texts on show (a name or label of two to eight characters without a
+ * blank, the whole text of its own box) that the layout breaks over two
+ * lines or more. Words running inside a paragraph may break as text does.
+ */
+export function wrappedShortTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = []
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? ''
+      if (text.length < 2 || text.length > 8 || /\s/.test(text)) continue
+      const parent = node.parentElement
+      if (!parent) continue
+      const style = getComputedStyle(parent)
+      if (style.visibility !== 'visible' || style.display === 'inline') continue
+      const box = parent.getBoundingClientRect()
+      // Read out only, drawn nowhere.
+      if (box.width <= 1 || box.height <= 1) continue
+      const range = document.createRange()
+      range.selectNodeContents(node)
+      const lines = new Set(
+        Array.from(range.getClientRects())
+          .filter((rect) => rect.width > 0)
+          .map((rect) => Math.round(rect.bottom)),
+      )
+      if (lines.size > 1) found.push(`${parent.tagName.toLowerCase()}.${parent.classList[0] ?? ''} "${text}"`)
+    }
+    return found
+  })
+}
+
+/**
+ * Texts that an absolutely placed box with text of its own (a badge, a
+ * button laid over a card) draws over: another text of the same card under it.
+ */
+export function textsRunTogether(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const textBoxes = (root: Element, skip: Element) => {
+      const boxes: DOMRect[] = []
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim() || skip.contains(node)) continue
+        const parent = node.parentElement
+        if (!parent || getComputedStyle(parent).visibility !== 'visible') continue
+        const range = document.createRange()
+        range.selectNodeContents(node)
+        boxes.push(...Array.from(range.getClientRects()).filter((rect) => rect.width > 0))
+      }
+      return boxes
+    }
+    const found: string[] = []
+    for (const el of Array.from(document.body.querySelectorAll('*'))) {
+      const style = getComputedStyle(el)
+      if (style.position !== 'absolute' || style.visibility !== 'visible') continue
+      const ownText = Array.from(el.childNodes).some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      )
+      if (!ownText) continue
+      const card = (el as HTMLElement).offsetParent
+      if (!card || card === document.body) continue
+      const box = el.getBoundingClientRect()
+      if (box.width === 0 || box.height === 0) continue
+      const hit = textBoxes(card, el).some(
+        (rect) =>
+          Math.min(rect.right, box.right) - Math.max(rect.left, box.left) > 1 &&
+          Math.min(rect.bottom, box.bottom) - Math.max(rect.top, box.top) > 1,
+      )
+      if (hit)
+        found.push(
+          `${el.tagName.toLowerCase()}.${el.classList[0] ?? ''} "${el.textContent.trim().slice(0, 24)}"`,
+        )
+    }
+    return found
   })
 }

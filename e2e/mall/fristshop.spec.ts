@@ -154,6 +154,8 @@ test.describe('category page', () => {
     await expect(rows(page).first()).toContainText('手工芝麻酥')
     expect(await stripColour(page)).toBe('rgb(255, 255, 255)')
     await expect(banner(page).locator('img')).toHaveCount(0)
+    // No picture, and no empty box where one would stand.
+    expect((await banner(page).boundingBox())?.height ?? 0).toBe(0)
     await page.reload()
     await expect(rows(page).first()).toContainText('手工芝麻酥')
     expect(await readStorage(page, 'fristindex')).toBe('6')

@@ -2,7 +2,14 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures'
-import { axeFindings, coveredControls, defaultLookControls, kitBlueElements } from '../screenCheck'
+import {
+  axeFindings,
+  coveredControls,
+  defaultLookControls,
+  kitBlueElements,
+  textsRunTogether,
+  wrappedShortTexts,
+} from '../screenCheck'
 
 // Every route of the table opened as it is, on the phone: no control in the
 // browser's own look or the kit's default blue, none that shows but takes no
@@ -37,6 +44,8 @@ async function faults(page: Page, exclude: string[] = []) {
     'drawn in the browser look': await defaultLookControls(page),
     'in the kit blue': await kitBlueElements(page),
     'shown but covered': await coveredControls(page),
+    'short texts broken over lines': await wrappedShortTexts(page),
+    'texts run together': await textsRunTogether(page),
     'axe-core': await axeFindings(page, exclude),
   }
 }
@@ -44,6 +53,8 @@ const none = {
   'drawn in the browser look': [],
   'in the kit blue': [],
   'shown but covered': [],
+  'short texts broken over lines': [],
+  'texts run together': [],
   'axe-core': [],
 }
 
