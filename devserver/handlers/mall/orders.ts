@@ -9,7 +9,7 @@ import {
   settleOrder,
   tradePasswordOk,
   WRONG_TRADE_PASSWORD,
-} from '../rewards/payment'
+} from '../shell/payment'
 import { walletOf } from '../rewards/wallet'
 
 // The user's mall orders: samples in every state, and the orders placed on

@@ -9,7 +9,7 @@ import type {
 } from '../../../src/mall/treasure/requests'
 import { escapeHtml, int, text } from '../../fields'
 import { defaultAddress } from '../shell/settings'
-import { tradePasswordOk } from '../rewards/payment'
+import { tradePasswordOk } from '../shell/payment'
 
 // The treasure zone: four new-member packages, two of them courses (one
 // with its card code, one not yet activated), and the user's exchanges.

@@ -4,7 +4,6 @@ import { register as earnings } from './earnings'
 import { register as invitation } from './invitation'
 import { register as tasks } from './tasks'
 import { register as upgrade } from './upgrade'
-import { register as payment } from './payment'
 import { register as market } from './market'
 
 // One line per area of the fruit market and rewards.
@@ -14,6 +13,5 @@ export function register(r: Registry): void {
   invitation(r)
   tasks(r)
   upgrade(r)
-  payment(r)
   market(r)
 }

@@ -14,7 +14,7 @@ import type {
   MarketTrade,
 } from '../../../src/rewards/market/requests'
 import { escapeHtml, pageOf, text } from '../../fields'
-import { createOrder, tradePasswordOk, WRONG_TRADE_PASSWORD } from './payment'
+import { createOrder, tradePasswordOk, WRONG_TRADE_PASSWORD } from '../shell/payment'
 
 // The fruit market, holdings, buy-back, consignment and gifting. Each user
 // holds fruit and a balance here; the market's listings and every user's

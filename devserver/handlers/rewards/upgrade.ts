@@ -1,7 +1,7 @@
 import type { Registry } from '../../registry'
 import type { CourseOffer } from '../../../src/rewards/upgrade/requests'
 import { text } from '../../fields'
-import { createOrder, findOrder, settleOrder, tradePasswordOk, WRONG_TRADE_PASSWORD } from './payment'
+import { createOrder, findOrder, settleOrder, tradePasswordOk, WRONG_TRADE_PASSWORD } from '../shell/payment'
 import { walletOf } from './wallet'
 
 // The 体验官 course: one goods item and a new order per tap. Paid here with the

@@ -8,7 +8,7 @@ import type {
 } from '../../../src/rewards/wallet/requests'
 import { pageOf, text } from '../../fields'
 import { num, stamp } from './fields'
-import { tradePasswordOk, WRONG_TRADE_PASSWORD } from './payment'
+import { tradePasswordOk, WRONG_TRADE_PASSWORD } from '../shell/payment'
 
 // The wallet: balance, the bound Alipay account and the three record lists.
 // Withdrawals take the balance at once and wait for review.

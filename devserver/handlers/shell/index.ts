@@ -4,6 +4,7 @@ import { register as startup } from './startup'
 import { register as mine } from './mine'
 import { register as settings } from './settings'
 import { register as consent } from './consent'
+import { register as payment } from './payment'
 
 export function register(r: Registry): void {
   startup(r)
@@ -11,4 +12,5 @@ export function register(r: Registry): void {
   mine(r)
   settings(r)
   consent(r)
+  payment(r)
 }

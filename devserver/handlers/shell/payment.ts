@@ -28,7 +28,7 @@ interface Payments {
   next: number
 }
 
-const payments = slice<Payments>('rewards.payments', () => ({
+const payments = slice<Payments>('shell.payments', () => ({
   orders: new Map(),
   prepay: new Map(),
   next: 1,
