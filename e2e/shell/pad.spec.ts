@@ -175,6 +175,7 @@ test.describe('a double tap on "立即付款"', () => {
     backend,
   }, testInfo) => {
     await scriptPayment(page, { channels: ['alipay', 'wxpay'], result: 'pay' })
+    await page.clock.install()
     await page.goto('/#/fruitshop')
     await page
       .getByTestId('listing-row')
@@ -188,12 +189,17 @@ test.describe('a double tap on "立即付款"', () => {
     if (!button) throw new Error('no pay button')
     const x = button.x + button.width / 2
     const y = button.y + button.height / 2
+    // Time stands still from the first touch on: the pad stays in the middle
+    // of appearing, however long the second touch takes to come.
+    await page.clock.pauseAt(Date.now() + 1000)
     await page.touchscreen.tap(x, y)
-    // The pad is drawn under the finger; the second touch of the double tap follows.
     await expect(keyboard(page)).toBeVisible()
+    await expect(keyboard(page)).toHaveAttribute('data-ready', 'false')
     await page.touchscreen.tap(x, y)
     await expectPadDigits(page, 0)
     await expect(keyboard(page)).toBeVisible()
+    await page.clock.resume()
+    await expect(keyboard(page)).toHaveAttribute('data-ready', 'true')
 
     await padKeys(page, testInfo, '123456')
     const [sent] = await backend.requests('fruit/update_send')

@@ -1,18 +1,11 @@
-import { computed, reactive, ref, shallowRef } from 'vue'
+import { reactive, ref, shallowRef } from 'vue'
 import { readText } from '@/platform/storage'
 import { routeParams } from '@/shell/services/routeParams'
 import { getCahce, isRecord, loginFields, readSession, replyData, type Cache } from '@/shell/services/session'
-import { usePayment } from '@/shell/pay/usePayment'
+import { usePay, type PayOrder, type PayOutcome } from '@/shell/pay/pay'
 import type { Reply } from '@/shell/services/http'
-import {
-  amountText,
-  balanceCovers,
-  changeRadio,
-  checkBeforePaying,
-  pointsSent,
-  stepPoints,
-  toggleIntegral,
-} from './pointsRule'
+import { mallPolicy, methodOf } from './mallPayment'
+import { amountText, balanceCovers, pointsSent, stepPoints, toggleIntegral } from './pointsRule'
 import { usePointsState } from './usePointsState'
 import { openingState, ORDER_TABS, OrderState, sentState, tabIndex, type OrderStateCode } from './orderState'
 import { orderRows } from './orderRows'
@@ -62,30 +55,29 @@ export function useAllshop(options: {
   const maxIntegral = ref(0)
   const paying = reactive({ order_id: 0, order_num: '', fruit_price: '' as string | number, points: 0 })
 
-  const payment = usePayment({
-    orderNumber: () => paying.order_num,
+  const payer = usePay(options.showing)
+  const points = usePointsState(methodOf(payer))
+  const policy = mallPolicy(
+    {
+      points,
+      fruitShown: () => isShowFruit.value,
+      balanceOffered: () => balanceCovers(points, paying.points),
+      usablePoints: () => mymoney.value,
+      toast: options.toast,
+    },
+    // A refused password keeps the pad for another try; the method and its locks stay.
+    { pad: 'retry-on-refusal', resetMethodAfterPad: false },
+  )
+  const payOrder: PayOrder = {
+    amount: () => amountText(points, paying.fruit_price),
+    number: () => paying.order_num,
     login: () => (cache.value ? loginFields(cache.value) : { user_id: '', api_token: '' }),
-    preCheck,
-    extraFields: () => ({ is_integral: pointsSent(points) }),
-    changeRadio: (value) => {
-      // A disabled row takes no tap.
-      if ((value === 'wechat' || value === 'alipay') && points.payChecked) return null
-      if (value === 'balance' && points.balanceChecked) return null
-      changeRadio(points, value)
-      return points.radio
-    },
-    onWechatSuccess: () => {
-      options.toast('支付成功')
-      if (!payment.active()) return
-      payment.show.value = false
-      // The list opens afresh, as after any payment: the route is replaced by
-      // "/allshop" without the opener's parameters, and the list loads by it.
-      void options.replaceWithList().then(() => initmethod())
-    },
-    showing: options.showing,
-  })
-
-  const points = usePointsState(payment.radio)
+    request: padRequest,
+    extraFields: () => ({
+      alipay: { is_integral: pointsSent(points) },
+      wxpay: { is_integral: pointsSent(points) },
+    }),
+  }
 
   /** Creation and every showing of the layout with this list: the login record and the fruit flag. */
   function open(): boolean {
@@ -152,16 +144,11 @@ export function useAllshop(options: {
     points.total = num(order.goods_price)
     points.max_integral = num(order.max_integral)
     points.inputNum = points.max_integral
-    payment.show.value = true
+    void payer.pay(payOrder, policy).then(paid)
   }
 
-  function preCheck(): boolean {
-    return checkBeforePaying(points, mymoney.value, options.toast)
-  }
-
-  function padRequest(passwords: string): Promise<Reply> {
+  function padRequest(passwords: string, method: 'balance' | 'fruit'): Promise<Reply> {
     if (!cache.value) return Promise.resolve(undefined)
-    const method = payment.radio.value === 'fruit' ? 'fruit' : 'balance'
     return payListedOrder(
       cache.value,
       { order_id: paying.order_id, payment: method, is_integral: pointsSent(points) },
@@ -169,9 +156,18 @@ export function useAllshop(options: {
     )
   }
 
-  /** Retry-on-refusal: a paid order closes the sheet (done by the sheet) and reloads the list. */
-  function padPaid(): void {
-    void dataAjax()
+  /** A paid order closes the sheet (done by the payer) and the list is asked again. */
+  function paid(outcome: PayOutcome): void {
+    if (outcome !== 'paid') return
+    if (payer.method.value !== 'wechat') {
+      void dataAjax()
+      return
+    }
+    options.toast('支付成功')
+    if (!payer.here()) return
+    // The list opens afresh, as after any payment: the route is replaced by
+    // "/allshop" without the opener's parameters, and the list loads by it.
+    void options.replaceWithList().then(() => initmethod())
   }
 
   /** A step of the points; a step beyond the order's cap is refused. */
@@ -193,9 +189,7 @@ export function useAllshop(options: {
     maxIntegral,
     paying,
     points,
-    payment,
-    amount: computed(() => amountText(points, paying.fruit_price)),
-    balanceOffered: computed(() => balanceCovers(points, paying.points)),
+    payer,
     open,
     readPoints,
     initmethod,
@@ -206,8 +200,6 @@ export function useAllshop(options: {
     alertSend,
     receive,
     pay,
-    padRequest,
-    padPaid,
     add,
     iselse: () => toggleIntegral(points),
   }

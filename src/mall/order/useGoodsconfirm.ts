@@ -2,16 +2,9 @@ import { computed, reactive, ref, shallowRef } from 'vue'
 import { readJson, readText, remove, write } from '@/platform/storage'
 import { routeParams, type RouteParams } from '@/shell/services/routeParams'
 import { getCahce, isRecord, loginFields, replyData, type Cache } from '@/shell/services/session'
-import { usePayment } from '@/shell/pay/usePayment'
-import {
-  amountText,
-  balanceCovers,
-  changeRadio,
-  checkBeforePaying,
-  pointsSent,
-  stepPoints,
-  toggleIntegral,
-} from './pointsRule'
+import { usePay, type PayOrder, type PayOutcome } from '@/shell/pay/pay'
+import { mallPolicy, methodOf } from './mallPayment'
+import { amountText, balanceCovers, pointsSent, stepPoints, toggleIntegral } from './pointsRule'
 import { usePointsState } from './usePointsState'
 import {
   cartConfirm,
@@ -42,25 +35,40 @@ export function useGoodsconfirm(options: { onPaid: () => void; toast: (text: str
   // gives it, the sheet's amount stays empty rather than reading 0.
   const totalKnown = ref(false)
 
-  const payment = usePayment({
-    orderNumber: () => order.order_num,
+  const payer = usePay()
+  const points = usePointsState(methodOf(payer))
+  const policy = mallPolicy(
+    {
+      points,
+      fruitShown: () => isShowFruit.value,
+      balanceOffered: () => balanceCovers(points),
+      usablePoints: () => points.ticket,
+      toast: options.toast,
+    },
+    // Every answer of the pad ends this attempt: a refused one needs a new "提交订单".
+    { pad: 'close-always', resetMethodAfterPad: true },
+  )
+  const payOrder: PayOrder = {
+    amount: () =>
+      totalKnown.value || payer.method.value === 'fruit' ? amountText(points, order.fruit_price) : '',
+    number: () => order.order_num,
     login: () => (cache.value ? loginFields(cache.value) : { user_id: '', api_token: '' }),
-    preCheck,
-    extraFields,
-    changeRadio: (value) => {
-      // A disabled row takes no tap.
-      if ((value === 'wechat' || value === 'alipay') && points.payChecked) return null
-      if (value === 'balance' && points.balanceChecked) return null
-      changeRadio(points, value)
-      return points.radio
+    request: padRequest,
+    extraFields: () => {
+      const is_integral = pointsSent(points)
+      return {
+        alipay: { is_integral },
+        wxpay: {
+          ...(type.value === 1
+            ? { goods_id: buyNow().goods_id, num: quantity.value, spec_id: buyNow().spec_id }
+            : {}),
+          addr_id: address.addr_id,
+          remarks,
+          is_integral,
+        },
+      }
     },
-    onWechatSuccess: () => {
-      options.toast('支付成功')
-      if (payment.active()) options.onPaid()
-    },
-  })
-
-  const points = usePointsState(payment.radio)
+  }
 
   const type = computed(() => (params.value.type === undefined ? null : Number(params.value.type)))
   const ids = computed(() =>
@@ -121,14 +129,13 @@ export function useGoodsconfirm(options: { onPaid: () => void; toast: (text: str
   }
 
   function initParam(): void {
-    payment.show.value = false
-    payment.ispwdalert.value = 0
+    payer.close()
     order.order_num = ''
     order.fruit = 0
     points.total = 0
     totalKnown.value = false
     points.is_integral = false
-    payment.radio.value = 0
+    payer.resetMethod()
     points.money = 0
     points.integral_money = 0
     points.ticket = 0
@@ -177,7 +184,7 @@ export function useGoodsconfirm(options: { onPaid: () => void; toast: (text: str
       type.value === 1
         ? fastConfirm(cache.value, buyNow(), address.addr_id, remarks)
         : cartConfirm(cache.value, ids.value, address.addr_id, remarks)
-    payment.show.value = true
+    void payer.pay(payOrder, policy).then(paid)
     const data = replyData(await request)
     if (!isRecord(data)) return
     points.money = num(data.money)
@@ -195,26 +202,8 @@ export function useGoodsconfirm(options: { onPaid: () => void; toast: (text: str
     }
   }
 
-  function preCheck(): boolean {
-    return checkBeforePaying(points, points.ticket, options.toast)
-  }
-
-  function extraFields() {
-    const is_integral = pointsSent(points)
-    if (payment.radio.value === 'alipay') return { is_integral }
-    return {
-      ...(type.value === 1
-        ? { goods_id: buyNow().goods_id, num: quantity.value, spec_id: buyNow().spec_id }
-        : {}),
-      addr_id: address.addr_id,
-      remarks,
-      is_integral,
-    }
-  }
-
-  function padRequest(passwords: string) {
+  function padRequest(passwords: string, method: 'balance' | 'fruit') {
     if (!cache.value) return Promise.resolve(undefined)
-    const method = payment.radio.value === 'fruit' ? 'fruit' : 'balance'
     return payByPad(
       cache.value,
       { order_num: order.order_num, payment: method, is_integral: pointsSent(points) },
@@ -222,11 +211,16 @@ export function useGoodsconfirm(options: { onPaid: () => void; toast: (text: str
     )
   }
 
-  /** Close-always: every answer ends this attempt; a refused one needs a new "提交订单". */
-  function padAnswered(paid: boolean, here: boolean) {
+  function paid(outcome: PayOutcome) {
+    if (outcome === 'cancelled') return
+    if (payer.method.value === 'wechat') {
+      options.toast('支付成功')
+      if (payer.here()) options.onPaid()
+      return
+    }
     points.is_integral = false
     initParam()
-    if (paid && here) options.onPaid()
+    if (outcome === 'paid' && payer.here()) options.onPaid()
   }
 
   function add(step: number) {
@@ -242,11 +236,8 @@ export function useGoodsconfirm(options: { onPaid: () => void; toast: (text: str
     isShowFruit,
     order,
     points,
-    payment,
+    payer,
     type,
-    amount: computed(() =>
-      totalKnown.value || payment.radio.value === 'fruit' ? amountText(points, order.fruit_price) : '',
-    ),
     balanceOffered: computed(() => balanceCovers(points)),
     hasAddress,
     create,
@@ -254,8 +245,6 @@ export function useGoodsconfirm(options: { onPaid: () => void; toast: (text: str
     hidden,
     initmethod,
     showPopup,
-    padRequest,
-    padAnswered,
     add,
     iselse: () => toggleIntegral(points),
   }

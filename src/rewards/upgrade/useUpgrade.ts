@@ -4,7 +4,7 @@ import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { getHost } from '@/platform'
 import type { Reply } from '@/shell/services/http'
-import { usePayment } from '@/shell/pay/usePayment'
+import { usePay, type PayOutcome, type PayPolicy } from '@/shell/pay/pay'
 import { loginFields, type Cache } from '@/shell/services/session'
 import { createCourseOrder, fetchCourseOffer, payCourse, type CourseOffer } from './requests'
 
@@ -18,40 +18,25 @@ export function useUpgrade() {
   /** 1 while the offer dialog is shown. */
   const isNewAlert = ref<0 | 1>(0)
   const offer = ref<CourseOffer>({})
-  /** The amount on the sheet: the yuan price, or the fruit price while "fruit" is chosen. */
-  const currentPrice = ref<string | number>('')
   /** 0 until an order answer arrives; the answer that arrives last is paid. */
   const orderNum = ref<string | number>(0)
 
-  const payment = usePayment({
-    orderNumber: () => orderNum.value,
-    login: () => (cache ? loginFields(cache) : { user_id: 0, api_token: '' }),
-    changeRadio(value) {
-      currentPrice.value = offer.value.price ?? ''
-      if (value === 'fruit') currentPrice.value = offer.value.price_fruit ?? ''
-      return value
-    },
-    onWechatSuccess() {
-      showToast(PROMOTED_TEXT)
-      payment.show.value = false
-    },
-    onOtherSuccess() {
-      // Paid after the task page was left: no alert over another screen.
-      if (!payment.active()) return
-      void getHost()
-        .ui.alert(PAID_TEXT)
-        .then(() => {
-          if (payment.active()) router.back()
-        })
-    },
-  })
+  const payer = usePay()
+  // The one host that offers all four methods; every success ends the payment.
+  const policy: PayPolicy = {
+    methods: [{ value: 'fruit' }, { value: 'wechat' }, { value: 'alipay' }, { value: 'balance' }],
+    pad: 'close-always',
+    paidBy: ['pad', 'wechat', 'alipay'],
+  }
+  /** The amount on the sheet: the yuan price, or the fruit price while "fruit" is chosen. */
+  const currentPrice = () =>
+    (payer.method.value === 'fruit' ? offer.value.price_fruit : offer.value.price) ?? ''
 
   async function getGoods(login: Cache) {
     cache = login
     const data = await fetchCourseOffer(login)
     if (!data) return
     offer.value = data
-    currentPrice.value = data.price ?? ''
   }
 
   function open() {
@@ -65,23 +50,41 @@ export function useUpgrade() {
         if (number !== null) orderNum.value = number
       })
     }
-    payment.show.value = true
+    const login = cache ? loginFields(cache) : { user_id: 0, api_token: '' }
+    void payer
+      .pay({ amount: currentPrice, number: orderNum, login, request: padRequest }, policy)
+      .then(afterPayment)
   }
 
-  function padRequest(passwords: string): Promise<Reply> {
-    const method = payment.radio.value
+  function padRequest(passwords: string, method: 'balance' | 'fruit'): Promise<Reply> {
     return payCourse({
       passwords,
       goods_id: offer.value.goods_id,
       order_num: orderNum.value,
-      payment: method === 'fruit' ? 'fruit' : 'balance',
+      payment: method,
     })
   }
 
-  function onPaid(_reply: Reply, here: boolean) {
-    if (here) router.back()
+  function afterPayment(outcome: PayOutcome) {
+    if (outcome !== 'paid') return
+    const method = payer.method.value
+    if (method === 'wechat') {
+      showToast(PROMOTED_TEXT)
+      return
+    }
+    if (method === 'alipay') {
+      // Paid after the task page was left: no alert over another screen.
+      if (!payer.here()) return
+      void getHost()
+        .ui.alert(PAID_TEXT)
+        .then(() => {
+          if (payer.here()) router.back()
+        })
+      return
+    }
+    if (payer.here()) router.back()
     showToast(PROMOTED_TEXT)
   }
 
-  return { isNewAlert, offer, currentPrice, payment, getGoods, open, buyExperience, padRequest, onPaid }
+  return { isNewAlert, offer, payer, getGoods, open, buyExperience }
 }

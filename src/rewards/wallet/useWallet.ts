@@ -3,6 +3,7 @@ import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import type { Reply } from '@/shell/services/http'
 import { getCahce, type Cache } from '@/shell/services/session'
+import { PASSWORD_ONLY, usePay } from '@/shell/pay/pay'
 import { bindAlipay, fetchPurse, withdraw, type Purse } from './requests'
 import { checkWithdrawal, isBound, presetsFor } from './withdrawal'
 
@@ -26,8 +27,7 @@ export function useWallet() {
   const account = ref('')
   const name = ref('')
   const bindingShown = ref(false)
-  /** 1 while the password pad is open. */
-  const ispwdalert = ref(0)
+  const payer = usePay()
   /** What the pad withdraws, fixed when it opens. */
   let amount: string | number = ''
 
@@ -88,7 +88,9 @@ export function useWallet() {
       return
     }
     amount = check.money
-    ispwdalert.value = 1
+    void payer.pay({ request: padRequest }, PASSWORD_ONLY).then((outcome) => {
+      if (outcome === 'paid') onWithdrawn()
+    })
   }
 
   /** The pad's request at the sixth digit; the pad closes whatever the answer. */
@@ -134,14 +136,13 @@ export function useWallet() {
     account,
     name,
     bindingShown,
-    ispwdalert,
+    payer,
     choosePreset,
     typeAmount,
     toggleMethod,
     chooseAlipay,
     getMoney,
-    padRequest,
-    onWithdrawn,
+
     bindingBtn,
   }
 }

@@ -20,7 +20,7 @@
  * runtime and, for WeChat, confirms the result. Nothing of a payment is kept:
  * the statement and the channel's raw answer pass straight through.
  *
- * Most hosts use it through `usePayment` and `PaymentSheet.vue`.
+ * Screens pay through `usePay` (pay.ts), which runs these steps for them.
  */
 import { getHost, type NativeHost, type PaymentChannel } from '@/platform'
 import { api } from '@/shell/services/api'
