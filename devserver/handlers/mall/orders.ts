@@ -3,13 +3,7 @@ import { findUser, slice, type TestState, type UserRecord } from '../../state'
 import type { OrderDetail } from '../../../src/mall/collection/requests'
 import type { OrderListData, OrderListEntry } from '../../../src/mall/order/requests'
 import { int, pageOf, text } from '../../fields'
-import {
-  createOrder,
-  findOrder,
-  settleOrder,
-  tradePasswordOk,
-  WRONG_TRADE_PASSWORD,
-} from '../shell/payment'
+import { createOrder, findOrder, settleOrder, tradePasswordOk, WRONG_TRADE_PASSWORD } from '../shell/payment'
 import { walletOf } from '../rewards/wallet'
 
 // The user's mall orders: samples in every state, and the orders placed on
