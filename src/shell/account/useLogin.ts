@@ -1,8 +1,8 @@
 import { ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { remove, write } from '@/platform/storage'
-import { api } from '@/shell/services/api'
-import { http } from '@/shell/services/http'
+import { endpoint } from '@/shell/services/client'
+import type { Reply } from '@/shell/services/http'
 import { plusExtends } from '@/shell/services/plusExtends'
 import { isRecord, type SessionRecord } from '@/shell/services/session'
 import { useShowing } from '@/shell/services/useShowing'
@@ -40,6 +40,8 @@ let openedFor = 0
  * prefills the number and ticks "记住密码"; the password always starts empty.
  * Every tap runs all steps; two quick taps send two requests.
  */
+const loginRequest = endpoint('loginapi', { login: 'none' })
+
 export function useLogin(options: { removeIshh: boolean; remembered: string | null }) {
   const router = useRouter()
   const mobile = ref(options.remembered ?? '')
@@ -50,9 +52,9 @@ export function useLogin(options: { removeIshh: boolean; remembered: string | nu
   const showing = useShowing()
 
   async function send(order: number, mobile: string, password: string) {
-    let reply: Awaited<ReturnType<typeof http.post<unknown>>>
+    let reply: Reply
     try {
-      reply = await http.post<unknown>(api.loginapi, { ...api.logindata, mobile, password })
+      reply = await loginRequest.send({ mobile, password })
     } finally {
       pendingLogins.delete(order)
     }

@@ -10,12 +10,12 @@ const calls = vi.hoisted(() => ({
 const toasts = vi.hoisted(() => [] as string[])
 
 vi.mock('./requests', () => ({
-  readAgree: (login: unknown) => {
-    calls.read.push(login)
+  readAgree: () => {
+    calls.read.push('read')
     return Promise.resolve(calls.next)
   },
-  writeAgree: (login: unknown, type: number) => {
-    calls.write.push({ login, type })
+  writeAgree: (type: number) => {
+    calls.write.push({ type })
     return Promise.resolve({ status: 1, data: null })
   },
 }))
@@ -23,7 +23,6 @@ vi.mock('vant', () => ({ showToast: (text: string) => toasts.push(text) }))
 
 const { useConsentGate } = await import('./useConsentGate')
 
-const login = { user_id: 10001, api_token: 'token' }
 const tree = () =>
   useConsentGate({
     flag: 'is_market_agree',
@@ -69,8 +68,8 @@ describe('tree shop instance', () => {
     const gate = tree()
     expect(gate.shown.value).toBe(false)
     answer(reply)
-    await gate.read(login)
-    expect(calls.read).toEqual([login])
+    await gate.read()
+    expect(calls.read).toEqual(['read'])
     expect(gate.shown.value).toBe(shown)
     expect(gate.istitle.value).toBe(istitle)
   })
@@ -78,7 +77,7 @@ describe('tree shop instance', () => {
   it('ticking twice leaves the box unticked and "确定" refuses; one tick accepts with type 1', async () => {
     const gate = tree()
     answer(undefined)
-    await gate.read(login)
+    await gate.read()
     gate.gochecked()
     gate.gochecked()
     gate.btntrue()
@@ -89,13 +88,13 @@ describe('tree shop instance', () => {
     gate.btntrue()
     expect(gate.shown.value).toBe(false)
     expect(gate.istitle.value).toBe(1)
-    expect(calls.write).toEqual([{ login, type: 1 }])
+    expect(calls.write).toEqual([{ type: 1 }])
   })
 
   it('"x" hides the notice and leaves consent as it was', async () => {
     const gate = tree()
     answer({ status: 0, data: null })
-    await gate.read(login)
+    await gate.read()
     gate.btnclose()
     expect(gate.shown.value).toBe(false)
     expect(gate.istitle.value).toBe(0)
@@ -108,7 +107,7 @@ describe('treasure instance', () => {
     const gate = treasure(1, onRead)
     expect(gate.shown.value).toBe(false)
     answer({ status: 1, data: { is_market_agree: 1, is_treasure_agree: 0 } })
-    await gate.read(login)
+    await gate.read()
     expect(gate.shown.value).toBe(true)
     expect(onRead).toHaveBeenCalledTimes(1)
   })
@@ -117,7 +116,7 @@ describe('treasure instance', () => {
     const onRead = vi.fn()
     const gate = treasure(0, onRead)
     answer({ status: 0, data: null })
-    await gate.read(login)
+    await gate.read()
     expect(gate.shown.value).toBe(true)
     expect(onRead).not.toHaveBeenCalled()
   })
@@ -126,7 +125,7 @@ describe('treasure instance', () => {
     const gate = treasure(0)
     const open = vi.fn()
     answer({ status: 1, data: { is_treasure_agree: '0' } })
-    await gate.read(login)
+    await gate.read()
     gate.btnclose()
     gate.gate(open)
     expect(open).not.toHaveBeenCalled()
@@ -135,13 +134,13 @@ describe('treasure instance', () => {
     gate.btntrue()
     gate.gate(open)
     expect(open).toHaveBeenCalledTimes(1)
-    expect(calls.write).toEqual([{ login, type: 0 }])
+    expect(calls.write).toEqual([{ type: 0 }])
   })
 
   it('reads the flag loosely: the text "1" counts as consent', async () => {
     const gate = treasure(0)
     answer({ status: 1, data: { is_treasure_agree: '1' } })
-    await gate.read(login)
+    await gate.read()
     expect(gate.istitle.value).toBe(1)
   })
 })
@@ -156,7 +155,7 @@ describe('a read that answers after the user consented on screen', () => {
     const gate = make()
     let arrive: (value: Reply<AgreeFlags | null>) => void = () => undefined
     answer(new Promise((done) => (arrive = done)))
-    const reading = gate.read(login)
+    const reading = gate.read()
     gate.istitle2.value = 0
     gate.gochecked()
     gate.btntrue()

@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { readAgree, writeAgree, type AgreeFlags, type ConsentLogin, type ConsentType } from './requests'
+import { readAgree, writeAgree, type AgreeFlags, type ConsentType } from './requests'
 
 /** What differs between the screens that carry a gate. */
 export interface ConsentInstance {
@@ -31,15 +31,16 @@ export function useConsentGate(instance: ConsentInstance) {
   const istitle = ref<0 | 1>(instance.istitle)
   const istitle2 = ref<0 | 1>(instance.istitle2)
   const ischecked = ref(false)
-  let login: ConsentLogin | null = null
+  // The consent is recorded only on a screen that has read it, so with a login record.
+  let hasRead = false
   // Consent given on screen holds for the visit: a read that answers after it is not applied to it.
   let consented = false
 
   const shown = computed(() => istitle.value === 0 && istitle2.value === 0)
 
-  async function read(from: ConsentLogin) {
-    login = { user_id: from.user_id, api_token: from.api_token }
-    const reply = await readAgree(login)
+  async function read() {
+    hasRead = true
+    const reply = await readAgree()
     const flags = reply?.status === 1 ? reply.data : null
     if (flags && typeof flags === 'object' && !Array.isArray(flags)) {
       if (!consented) istitle.value = asFlag(flags[instance.flag])
@@ -59,7 +60,7 @@ export function useConsentGate(instance: ConsentInstance) {
 
   // The answer changes nothing on screen: the next opening reads the backend's flag.
   function interagree() {
-    if (login) void writeAgree(login, instance.type)
+    if (hasRead) void writeAgree(instance.type)
   }
 
   function btntrue() {

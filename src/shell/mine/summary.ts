@@ -1,6 +1,5 @@
-import { api } from '@/shell/services/api'
-import { http } from '@/shell/services/http'
-import { type Cache, isRecord, loginFields, replyData } from '@/shell/services/session'
+import { endpoint } from '@/shell/services/client'
+import { isRecord, replyData } from '@/shell/services/session'
 
 /** Order counts shown as badges on the Mine page. */
 export interface OrderCounts {
@@ -24,11 +23,10 @@ export interface MineSummary {
 }
 
 /** The summary, or null when the request failed, was refused or sent no record. */
-export async function fetchSummary(cache: Cache): Promise<MineSummary | null> {
-  const reply = await http.post<MineSummary>(api.market_userapi, {
-    ...api.market_userdata,
-    ...loginFields(cache),
-  })
+const summary = endpoint<MineSummary>('market_userapi')
+
+export async function fetchSummary(): Promise<MineSummary | null> {
+  const reply = await summary.send()
   const data = replyData(reply)
   return isRecord(data) ? data : null
 }

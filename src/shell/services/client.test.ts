@@ -36,6 +36,7 @@ describe('the client', () => {
     ['user_id', { user_id: 12 }],
     ['api_token', { api_token: 'tok-12' }],
     ['none', {}],
+    ['blank', { user_id: '', api_token: '' }],
   ])('with login need %s sends the preset, the fields and only those login fields', async (login, own) => {
     const { transport, sent } = fakeHttp()
     const wheel = createClient(transport, () => RECORD).endpoint('task_luck_indexapi', { login })

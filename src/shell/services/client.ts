@@ -8,9 +8,10 @@ export type ApiKey = (typeof apiEntries)[number]['apiKey']
 /**
  * Which of the login record's fields a body carries. Most carry both; a few
  * carry one or none, and the backend then knows the user by the API_TOKEN
- * header. `none` also serves the requests sent before any login.
+ * header. `none` also serves the requests sent before any login; `blank`
+ * sends both fields empty whatever the record holds.
  */
-export type LoginNeed = 'both' | 'user_id' | 'api_token' | 'none'
+export type LoginNeed = 'both' | 'user_id' | 'api_token' | 'none' | 'blank'
 
 export interface EndpointOptions {
   method?: 'post' | 'get'
@@ -73,8 +74,9 @@ export function createClient(transport: Http, record: () => SessionRecord | null
         method,
         login,
         async send(fields = {}) {
-          let own: Partial<LoginValues> = {}
-          if (login !== 'none') {
+          let own: Partial<LoginValues> | { user_id: ''; api_token: '' } = {}
+          if (login === 'blank') own = { user_id: '', api_token: '' }
+          else if (login !== 'none') {
             const stored = record()
             if (!stored) {
               toLogin()

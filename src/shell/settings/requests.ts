@@ -1,3 +1,5 @@
+import { endpoint } from '@/shell/services/client'
+
 /** The data of `/user/setting`. */
 export interface UserSetting {
   head_img: string
@@ -31,4 +33,22 @@ export interface AddressEditForm {
   /** The detail address alone. */
   addr: string
   def_addr: number
+}
+
+/** The settings screens' requests. */
+export const settingsRequests = {
+  setting: endpoint<UserSetting>('tribe_setapi'),
+  headImg: endpoint('tribe_set_headimgapi'),
+  nickname: endpoint('tribe_set_nicknameapi'),
+  password: endpoint('tribe_set_passwordapi'),
+  // The transaction password is set with the user alone.
+  payPassword: endpoint('tribe_set_passwordsapi', { login: 'user_id' }),
+  payPasswordChange: endpoint('tribe_set_update_passwordsapi'),
+  feedback: endpoint('tribe_set_feedbackapi'),
+  authentication: endpoint('tribe_set_authenticationapi'),
+  addresses: endpoint<AddressRecord[]>('tribe_set_addressapi'),
+  addressAdd: endpoint('tribe_set_addressaddapi'),
+  addressEdit: endpoint<AddressEditForm>('tribe_set_addresseditapi'),
+  addressDelete: endpoint('tribe_set_addressdelapi'),
+  addressUpdate: endpoint('tribe_set_addressupdateapi'),
 }

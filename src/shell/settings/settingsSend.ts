@@ -2,7 +2,7 @@ import { onMounted } from 'vue'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { http, type Body } from '@/shell/services/http'
+import type { Endpoint, Fields } from '@/shell/services/client'
 import { getCahce, type Cache } from '@/shell/services/session'
 import { useShowing } from '@/shell/services/useShowing'
 
@@ -21,13 +21,13 @@ export function useSettingsSend() {
     cache = getCahce()
   })
 
-  /** Posts the body made from the login record; true on status 1. */
-  async function send(path: string, body: (cache: Cache) => Body): Promise<boolean> {
+  /** Sends the form's fields once the login record has been read; true on status 1. */
+  async function send(request: Endpoint<unknown>, fields: Fields): Promise<boolean> {
     if (!cache || locked) return false
     locked = true
     let ok = false
     try {
-      ok = (await http.post(path, body(cache)))?.status === 1
+      ok = (await request.send(fields))?.status === 1
     } finally {
       locked = ok
     }
@@ -35,8 +35,8 @@ export function useSettingsSend() {
   }
 
   /** On success: the toast, then back one step, unless the user has already left the form. */
-  async function sendThenBack(path: string, body: (cache: Cache) => Body, toast: string): Promise<void> {
-    if (!(await send(path, body)) || !showing()) return
+  async function sendThenBack(request: Endpoint<unknown>, fields: Fields, toast: string): Promise<void> {
+    if (!(await send(request, fields)) || !showing()) return
     showToast(toast)
     router.back()
   }
