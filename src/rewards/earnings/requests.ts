@@ -1,7 +1,10 @@
-import { api } from '@/shell/services/api'
-import { http } from '@/shell/services/http'
-import { isRecord, loginFields, records, replyData, type Cache } from '@/shell/services/session'
+import { endpoint } from '@/shell/services/client'
+import { isRecord, records, replyData } from '@/shell/services/session'
 import type { EarningsBreakdown } from './earningsTotal'
+
+const userEarningsRequest = endpoint<EarningsOverview>('user_earningsapi')
+const userProfitDetailRequest = endpoint<DailyProfit[]>('user_profit_detailapi', { login: 'none' })
+const userProfitIndexRequest = endpoint<ProfitIndex>('user_profit_indexapi', { login: 'user_id' })
 
 export type { EarningsBreakdown }
 
@@ -32,11 +35,8 @@ export interface ProfitIndex {
   profit?: MonthlyProfit[]
 }
 
-export async function fetchEarnings(cache: Cache): Promise<EarningsOverview | null> {
-  const reply = await http.post<EarningsOverview>(api.user_earningsapi, {
-    ...api.user_earningsdata,
-    ...loginFields(cache),
-  })
+export async function fetchEarnings(): Promise<EarningsOverview | null> {
+  const reply = await userEarningsRequest.send()
   const data = replyData(reply)
   if (!isRecord(data)) return null
   // A block that is not an object counts as missing.
@@ -55,19 +55,13 @@ export async function fetchProfitDetail(query: {
   month?: string | number
 }): Promise<DailyProfit[] | null> {
   // The login travels in the API_TOKEN header only.
-  const reply = await http.post<DailyProfit[]>(api.user_profit_detailapi, {
-    ...api.user_profit_detaildata,
-    ...query,
-  })
+  const reply = await userProfitDetailRequest.send({ ...query })
   if (reply?.status !== 1) return null
   return records<DailyProfit>(reply.data)
 }
 
-export async function fetchProfitIndex(cache: Cache): Promise<MonthlyProfit[] | null> {
-  const reply = await http.post<ProfitIndex>(api.user_profit_indexapi, {
-    ...api.user_profit_indexdata,
-    user_id: cache.user_id,
-  })
+export async function fetchProfitIndex(): Promise<MonthlyProfit[] | null> {
+  const reply = await userProfitIndexRequest.send()
   if (reply?.status !== 1) return null
   const data = replyData(reply)
   return records<MonthlyProfit>(isRecord(data) ? data.profit : null)

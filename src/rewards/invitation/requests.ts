@@ -1,6 +1,9 @@
-import { api } from '@/shell/services/api'
-import { http } from '@/shell/services/http'
-import { isRecord, loginFields, records, replyData, type Cache } from '@/shell/services/session'
+import { endpoint } from '@/shell/services/client'
+import { isRecord, records, replyData } from '@/shell/services/session'
+
+const tribeSetInvateRequest = endpoint<InvitationInfo>('tribe_set_invateapi')
+const tribeSetInvateimgRequest = endpoint<PosterList>('tribe_set_invateimgapi')
+const tribeSetTribeRequest = endpoint<TeamSummary>('tribe_set_tribeapi')
 
 /** The `data` of "/invitation/index". */
 export interface InvitationInfo {
@@ -41,21 +44,15 @@ export interface TeamMember {
   fruit?: number | string
 }
 
-export async function fetchInvitation(cache: Cache): Promise<InvitationInfo | null> {
-  const reply = await http.post<InvitationInfo>(api.tribe_set_invateapi, {
-    ...api.tribe_set_invatedata,
-    ...loginFields(cache),
-  })
+export async function fetchInvitation(): Promise<InvitationInfo | null> {
+  const reply = await tribeSetInvateRequest.send()
   const data = replyData(reply)
   return isRecord(data) ? data : null
 }
 
 /** The posters that have a picture; null when refused. */
-export async function fetchPosters(cache: Cache): Promise<InvitationPoster[] | null> {
-  const reply = await http.post<PosterList>(api.tribe_set_invateimgapi, {
-    ...api.tribe_set_invateimgdata,
-    ...loginFields(cache),
-  })
+export async function fetchPosters(): Promise<InvitationPoster[] | null> {
+  const reply = await tribeSetInvateimgRequest.send()
   const data = replyData(reply)
   if (!isRecord(data)) return null
   return records<InvitationPoster>(data.bglist).filter(
@@ -67,13 +64,8 @@ export async function fetchPosters(cache: Cache): Promise<InvitationPoster[] | n
 export const TEAM_LIMIT = 1000
 
 /** One page of the team: the summary and its rows, or null when refused. */
-export async function fetchTeam(cache: Cache, page: number): Promise<TeamSummary | null> {
-  const reply = await http.post<TeamSummary>(api.tribe_set_tribeapi, {
-    ...api.tribe_set_tribedata,
-    page,
-    limit: TEAM_LIMIT,
-    ...loginFields(cache),
-  })
+export async function fetchTeam(page: number): Promise<TeamSummary | null> {
+  const reply = await tribeSetTribeRequest.send({ page, limit: TEAM_LIMIT })
   const data = replyData(reply)
   return isRecord(data) ? data : null
 }

@@ -2,10 +2,9 @@
 // Each function returns the reply's `data` on status 1 (or the whole reply
 // where a top-level field matters), and null otherwise: the HTTP client has
 // already told the user why.
-import { api } from '@/shell/services/api'
-import { http, type Reply } from '@/shell/services/http'
+import { endpoint } from '@/shell/services/client'
+import type { Reply } from '@/shell/services/http'
 import { isRecord, replyData } from '@/shell/services/session'
-import type { LoginFields } from '@/shell/pay/channelPayment'
 
 /** Rows a page of the fruit ledger. */
 export const LEDGER_LIMIT = 20
@@ -94,207 +93,117 @@ export interface SubmitOrderReply {
 /** The market list filter: the default order, or one sale kind. */
 export type MarketFilter = { orders: 'desc' } | { sell: 1 | 2 }
 
-export async function fetchListings(
-  login: LoginFields,
-  filter: MarketFilter,
-  page: number,
-): Promise<unknown[] | null> {
-  const data = replyData(
-    await http.post<unknown>(api.market_fruit_listapi, {
-      ...api.market_fruit_listdata,
-      ...filter,
-      page,
-      user_id: login.user_id,
-      api_token: login.api_token,
-    }),
-  )
+const listings = endpoint<unknown>('market_fruit_listapi')
+// The statistics are asked by the user alone, as query parameters.
+const statistics = endpoint<unknown>('fruit_transactionapi', { method: 'get', login: 'user_id' })
+const listing = endpoint<unknown>('market_fruit_orderapi')
+const order = endpoint('fruit_submitOrderapi')
+const announcement = endpoint('market_paymentapi', { login: 'user_id' })
+const listingByBalance = endpoint('market_fruit_update_sendapi')
+const holdings = endpoint<unknown>('tribe_fruitapi')
+const buyBackPrice = endpoint<unknown>('user_recoverapi', { login: 'none' })
+// The buy-back carries `user_id` but no `api_token` field.
+const buyBack = endpoint('user_update_recoverapi', { login: 'user_id' })
+const consignmentTerms = endpoint<unknown>('tribe_fruit_solidapi')
+const consignment = endpoint('tribe_fruit_sendapi')
+const consignments = endpoint<unknown>('tribe_fruit_solidorderapi')
+const consignmentWithdrawal = endpoint('tribe_fruit_solidupdateapi')
+const ledger = endpoint<unknown>('tribe_fruit_listapi')
+const giftTerms = endpoint<unknown>('tribe_fruit_giveapi')
+const giftConfirmation = endpoint<unknown>('tribe_fruit_giveconfirmapi')
+const gift = endpoint('tribe_fruit_giveupdateapi')
+const giftRecords = endpoint<unknown>('tribe_fruit_givelistapi')
+
+export async function fetchListings(filter: MarketFilter, page: number): Promise<unknown[] | null> {
+  const data = replyData(await listings.send({ ...filter, page }))
   return Array.isArray(data) ? data : null
 }
 
-export async function fetchStatistics(login: LoginFields, page: number): Promise<MarketStatistics | null> {
-  const data = replyData(
-    await http.get<unknown>(api.fruit_transactionapi, {
-      ...api.fruit_transactiondata,
-      user_id: login.user_id,
-      page,
-      limit: 100,
-    }),
-  )
+export async function fetchStatistics(page: number): Promise<MarketStatistics | null> {
+  const data = replyData(await statistics.send({ page, limit: 100 }))
   return isRecord(data) ? (data as unknown as MarketStatistics) : null
 }
 
-export async function fetchListing(login: LoginFields, id: unknown): Promise<FruitListing | null> {
-  const data = replyData(
-    await http.post<unknown>(api.market_fruit_orderapi, {
-      ...api.market_fruit_orderdata,
-      id,
-      user_id: login.user_id,
-      api_token: login.api_token,
-    }),
-  )
+export async function fetchListing(id: unknown): Promise<FruitListing | null> {
+  const data = replyData(await listing.send({ id }))
   return isRecord(data) ? (data as unknown as FruitListing) : null
 }
 
 /** The new order number, or null when the order was refused. */
-export async function submitOrder(login: LoginFields, id: unknown, num: unknown): Promise<string | null> {
-  const reply = await http.post(api.fruit_submitOrderapi, {
-    ...api.fruit_submitOrderdata,
-    user_id: login.user_id,
-    api_token: login.api_token,
-    id,
-    num,
-  })
+export async function submitOrder(id: unknown, num: unknown): Promise<string | null> {
+  const reply = await order.send({ id, num })
   const orderNum = reply?.status === 1 ? reply.orderNum : undefined
   return typeof orderNum === 'string' || typeof orderNum === 'number' ? String(orderNum) : null
 }
 
 /** Announces the WeChat road of a new listing order; its reply is not used. */
-export async function announceOrder(login: LoginFields, orderNum: string): Promise<void> {
-  await http.post(api.market_paymentapi, {
-    ...api.market_paymentdata,
-    user_id: login.user_id,
-    order_num: orderNum,
-    payment: 'wxpay',
-    is_integral: 0,
-  })
+export async function announceOrder(orderNum: string): Promise<void> {
+  await announcement.send({ order_num: orderNum, payment: 'wxpay', is_integral: 0 })
 }
 
-export function payListingByBalance(
-  login: LoginFields,
-  id: unknown,
-  num: unknown,
-  passwords: string,
-): Promise<Reply> {
-  return http.post(api.market_fruit_update_sendapi, {
-    ...api.market_fruit_update_senddata,
-    id,
-    num,
-    passwords,
-    payment: 'balance',
-    user_id: login.user_id,
-    api_token: login.api_token,
-  })
+export function payListingByBalance(id: unknown, num: unknown, passwords: string): Promise<Reply> {
+  return listingByBalance.send({ id, num, passwords, payment: 'balance' })
 }
 
 // ---- holdings, buy-back, consignment, ledger ----
 
-export async function fetchHoldings(login: LoginFields): Promise<FruitHoldings | null> {
-  const data = replyData(await http.post<unknown>(api.tribe_fruitapi, { ...api.tribe_fruitdata, ...login }))
+export async function fetchHoldings(): Promise<FruitHoldings | null> {
+  const data = replyData(await holdings.send())
   return isRecord(data) ? (data as unknown as FruitHoldings) : null
 }
 
 export async function fetchBuyBackPrice(): Promise<BuyBackPrice | null> {
-  const data = replyData(await http.post<unknown>(api.user_recoverapi, { ...api.user_recoverdata }))
+  const data = replyData(await buyBackPrice.send())
   return isRecord(data) ? (data as unknown as BuyBackPrice) : null
 }
 
-/** The buy-back carries `user_id` but no `api_token` field. */
-export function sellBack(login: LoginFields, num: unknown, passwords: string): Promise<Reply> {
-  return http.post(api.user_update_recoverapi, {
-    ...api.user_update_recoverdata,
-    user_id: login.user_id,
-    num,
-    passwords,
-  })
+export function sellBack(num: unknown, passwords: string): Promise<Reply> {
+  return buyBack.send({ num, passwords })
 }
 
-export async function fetchConsignmentTerms(login: LoginFields): Promise<ConsignmentTerms | null> {
-  const data = replyData(
-    await http.post<unknown>(api.tribe_fruit_solidapi, { ...api.tribe_fruit_soliddata, ...login }),
-  )
+export async function fetchConsignmentTerms(): Promise<ConsignmentTerms | null> {
+  const data = replyData(await consignmentTerms.send())
   return isRecord(data) ? (data as unknown as ConsignmentTerms) : null
 }
 
 /** Always at a price of 1, whatever today's price reads. */
-export function consign(login: LoginFields, num: unknown, sell: 1 | 2, passwords: string): Promise<Reply> {
-  return http.post(api.tribe_fruit_sendapi, {
-    ...api.tribe_fruit_senddata,
-    ...login,
-    passwords,
-    num,
-    price: 1,
-    sell,
-  })
+export function consign(num: unknown, sell: 1 | 2, passwords: string): Promise<Reply> {
+  return consignment.send({ passwords, num, price: 1, sell })
 }
 
-export async function fetchConsignments(login: LoginFields, state: 1 | 2): Promise<unknown[] | null> {
-  const data = replyData(
-    await http.post<unknown>(api.tribe_fruit_solidorderapi, {
-      ...api.tribe_fruit_solidorderdata,
-      state,
-      page: 0,
-      ...login,
-    }),
-  )
+export async function fetchConsignments(state: 1 | 2): Promise<unknown[] | null> {
+  const data = replyData(await consignments.send({ state, page: 0 }))
   return Array.isArray(data) ? data : null
 }
 
-export async function withdrawConsignment(login: LoginFields, sell_id: unknown): Promise<boolean> {
-  const reply = await http.post(api.tribe_fruit_solidupdateapi, {
-    ...api.tribe_fruit_solidupdatedata,
-    sell_id,
-    ...login,
-  })
+export async function withdrawConsignment(sell_id: unknown): Promise<boolean> {
+  const reply = await consignmentWithdrawal.send({ sell_id })
   return reply?.status === 1
 }
 
-export async function fetchLedger(login: LoginFields, page: number): Promise<unknown[] | null> {
-  const data = replyData(
-    await http.post<unknown>(api.tribe_fruit_listapi, {
-      ...api.tribe_fruit_listdata,
-      page,
-      limit: LEDGER_LIMIT,
-      ...login,
-    }),
-  )
+export async function fetchLedger(page: number): Promise<unknown[] | null> {
+  const data = replyData(await ledger.send({ page, limit: LEDGER_LIMIT }))
   return Array.isArray(data) ? data : null
 }
 
 // ---- gifting ----
 
-export async function fetchGiftTerms(login: LoginFields): Promise<GiftTerms | null> {
-  const data = replyData(
-    await http.post<unknown>(api.tribe_fruit_giveapi, { ...api.tribe_fruit_givedata, ...login }),
-  )
+export async function fetchGiftTerms(): Promise<GiftTerms | null> {
+  const data = replyData(await giftTerms.send())
   return isRecord(data) ? (data as unknown as GiftTerms) : null
 }
 
-export async function confirmGift(
-  login: LoginFields,
-  member_id: string,
-  num: string,
-): Promise<GiftConfirmation | null> {
-  const data = replyData(
-    await http.post<unknown>(api.tribe_fruit_giveconfirmapi, {
-      ...api.tribe_fruit_giveconfirmdata,
-      member_id,
-      num,
-      ...login,
-    }),
-  )
+export async function confirmGift(member_id: string, num: string): Promise<GiftConfirmation | null> {
+  const data = replyData(await giftConfirmation.send({ member_id, num }))
   return isRecord(data) ? (data as unknown as GiftConfirmation) : null
 }
 
-export function giveFruit(
-  login: LoginFields,
-  num: string,
-  member_id: unknown,
-  passwords: string,
-): Promise<Reply> {
-  return http.post(api.tribe_fruit_giveupdateapi, {
-    ...api.tribe_fruit_giveupadtedata,
-    ...login,
-    passwords,
-    num,
-    member_id,
-  })
+export function giveFruit(num: string, member_id: unknown, passwords: string): Promise<Reply> {
+  return gift.send({ passwords, num, member_id })
 }
 
-/** Sent without paging fields: the screen shows every record it receives. */
-export async function fetchGiftRecords(login: LoginFields): Promise<unknown[] | null> {
-  const { version, app_id, timeline, sign } = api.tribe_fruit_givelistdata
-  const data = replyData(
-    await http.post<unknown>(api.tribe_fruit_givelistapi, { version, app_id, timeline, sign, ...login }),
-  )
+/** Sent without paging fields (an unset field is left out): the screen shows every record it receives. */
+export async function fetchGiftRecords(): Promise<unknown[] | null> {
+  const data = replyData(await giftRecords.send({ page: undefined, limit: undefined }))
   return Array.isArray(data) ? data : null
 }

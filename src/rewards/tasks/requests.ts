@@ -1,6 +1,10 @@
-import { api } from '@/shell/services/api'
-import { http } from '@/shell/services/http'
-import { isRecord, loginFields, replyData, type Cache } from '@/shell/services/session'
+import { endpoint } from '@/shell/services/client'
+import { isRecord, replyData } from '@/shell/services/session'
+
+const taskIndexRequest = endpoint<TaskIndex>('task_indexapi')
+const taskDoRequest = endpoint('task_doapi')
+const taskDoReceiveRequest = endpoint('task_do_receiveapi')
+const advertisementAdWatchRequest = endpoint('advertisement_adWatchapi')
 
 /** `complete`: 0 still to do, 1 the reward can be claimed, anything else done and claimed. */
 export type TaskState = number | string
@@ -34,11 +38,8 @@ export interface TaskIndex {
 }
 
 /** The tasks, with entries that are not objects dropped; null when refused. */
-export async function fetchTasks(cache: Cache): Promise<TaskIndex | null> {
-  const reply = await http.post<TaskIndex>(api.task_indexapi, {
-    ...api.task_indexdata,
-    ...loginFields(cache),
-  })
+export async function fetchTasks(): Promise<TaskIndex | null> {
+  const reply = await taskIndexRequest.send()
   const data = replyData(reply)
   if (!isRecord(data)) return null
   const entry = <T>(value: unknown) => (isRecord(value) ? (value as T) : undefined)
@@ -51,31 +52,17 @@ export async function fetchTasks(cache: Cache): Promise<TaskIndex | null> {
   }
 }
 
-export async function doTask(cache: Cache, taskId: TaskEntry['task_id']): Promise<boolean> {
-  const reply = await http.post(api.task_doapi, {
-    ...api.task_dodata,
-    task_id: taskId,
-    is_receive: 0,
-    ...loginFields(cache),
-  })
+export async function doTask(taskId: TaskEntry['task_id']): Promise<boolean> {
+  const reply = await taskDoRequest.send({ task_id: taskId, is_receive: 0 })
   return reply?.status === 1
 }
 
 /** `state` 1 claims plainly, 2 doubled after a watched video. */
-export async function claimReward(
-  cache: Cache,
-  taskId: TaskEntry['task_id'],
-  state: 1 | 2,
-): Promise<boolean> {
-  const reply = await http.post(api.task_do_receiveapi, {
-    ...api.task_do_receivedata,
-    task_id: taskId,
-    state,
-    ...loginFields(cache),
-  })
+export async function claimReward(taskId: TaskEntry['task_id'], state: 1 | 2): Promise<boolean> {
+  const reply = await taskDoReceiveRequest.send({ task_id: taskId, state })
   return reply?.status === 1
 }
 
-export async function seeRecord(cache: Cache): Promise<void> {
-  await http.post(api.advertisement_adWatchapi, { ...api.advertisement_adWatchdata, ...loginFields(cache) })
+export async function seeRecord(): Promise<void> {
+  await advertisementAdWatchRequest.send()
 }

@@ -23,7 +23,7 @@ export function useTasks(cache: () => Cache | null) {
   async function initmethod() {
     const login = cache()
     if (!login) return
-    const data = await fetchTasks(login)
+    const data = await fetchTasks()
     if (data) tasks.value = data
   }
 
@@ -35,14 +35,14 @@ export function useTasks(cache: () => Cache | null) {
   async function dataAjax() {
     const login = cache()
     if (!login) return
-    if (await doTask(login, current.value.task_id)) void initmethod()
+    if (await doTask(current.value.task_id)) void initmethod()
   }
 
   /** Claims the current task, read when the claim runs. */
   async function dataAjax1(state: 1 | 2) {
     const login = cache()
     if (!login) return
-    if (!(await claimReward(login, current.value.task_id, state))) return
+    if (!(await claimReward(current.value.task_id, state))) return
     showToast(CLAIMED_TEXT)
     isAlert.value = false
     rulesShown.value = false
@@ -61,7 +61,7 @@ export function useTasks(cache: () => Cache | null) {
   function takeDoubled() {
     void dataAjax1(2)
     const login = cache()
-    if (login) void seeRecord(login)
+    if (login) void seeRecord()
   }
 
   /** Opening and closing the comment rules each reload the rows. */

@@ -1,6 +1,10 @@
-import { api } from '@/shell/services/api'
-import { http, type Reply } from '@/shell/services/http'
-import { isRecord, loginFields, replyData, type Cache } from '@/shell/services/session'
+import { endpoint } from '@/shell/services/client'
+import { type Reply } from '@/shell/services/http'
+import { isRecord, replyData } from '@/shell/services/session'
+
+const treasureCourseInfoRequest = endpoint<CourseOffer>('treasure_courseInfoapi')
+const treasureCreateCourseOrderRequest = endpoint('treasure_createCourseOrderapi')
+const treasurePayBalanceRequest = endpoint('treasure_payBalanceapi', { login: 'none' })
 
 /** The `data` of "treasure/courseInfo": the course that makes a user 体验官. */
 export interface CourseOffer {
@@ -11,25 +15,15 @@ export interface CourseOffer {
   price_fruit?: number | string
 }
 
-export async function fetchCourseOffer(cache: Cache): Promise<CourseOffer | null> {
-  const reply = await http.post<CourseOffer>(api.treasure_courseInfoapi, {
-    ...api.treasure_courseInfodata,
-    ...loginFields(cache),
-  })
+export async function fetchCourseOffer(): Promise<CourseOffer | null> {
+  const reply = await treasureCourseInfoRequest.send()
   const data = replyData(reply)
   return isRecord(data) ? data : null
 }
 
 /** A new course order's number (the reply's top-level `orderNum`), or null when refused. */
-export async function createCourseOrder(
-  cache: Cache,
-  goodsId: CourseOffer['goods_id'],
-): Promise<string | number | null> {
-  const reply = await http.post(api.treasure_createCourseOrderapi, {
-    ...api.treasure_createCourseOrderdata,
-    ...loginFields(cache),
-    goods_id: goodsId,
-  })
+export async function createCourseOrder(goodsId: CourseOffer['goods_id']): Promise<string | number | null> {
+  const reply = await treasureCreateCourseOrderRequest.send({ goods_id: goodsId })
   const orderNum = reply?.status === 1 ? reply.orderNum : undefined
   return typeof orderNum === 'string' || typeof orderNum === 'number' ? orderNum : null
 }
@@ -43,5 +37,5 @@ export interface CoursePayment {
 
 /** Pays the course with the balance or fruit; the login travels in the header only. */
 export function payCourse(request: CoursePayment): Promise<Reply> {
-  return http.post(api.treasure_payBalanceapi, { ...api.treasure_payBalancedata, ...request })
+  return treasurePayBalanceRequest.send({ ...request })
 }

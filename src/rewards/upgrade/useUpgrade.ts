@@ -34,7 +34,7 @@ export function useUpgrade() {
 
   async function getGoods(login: Cache) {
     cache = login
-    const data = await fetchCourseOffer(login)
+    const data = await fetchCourseOffer()
     if (!data) return
     offer.value = data
   }
@@ -46,7 +46,7 @@ export function useUpgrade() {
   /** Every tap makes a new order; the sheet opens without waiting for it. */
   function buyExperience() {
     if (cache) {
-      void createCourseOrder(cache, offer.value.goods_id).then((number) => {
+      void createCourseOrder(offer.value.goods_id).then((number) => {
         if (number !== null) orderNum.value = number
       })
     }

@@ -1,7 +1,14 @@
-import { api } from '@/shell/services/api'
-import { http, type Reply } from '@/shell/services/http'
-import { isRecord, loginFields, replyData, type Cache } from '@/shell/services/session'
+import { endpoint } from '@/shell/services/client'
+import { type Reply } from '@/shell/services/http'
+import { isRecord, replyData } from '@/shell/services/session'
 import type { CouponPointsRecord, WalletRecord, WithdrawalRecord } from './recordLines'
+
+const tribeWalletIndexRequest = endpoint<Purse>('tribe_wallet_indexapi')
+const userBindingAliRequest = endpoint('user_binding_aliapi')
+const userWithdrawRequest = endpoint('user_withdrawapi', { login: 'user_id' })
+const tribeWalletRRequest = endpoint<WalletRecord[]>('tribe_wallet_rapi')
+const tribeWalletRecordRequest = endpoint<WithdrawalRecord[]>('tribe_wallet_recordapi', { login: 'none' })
+const userIntegralRecordRequest = endpoint<CouponPointsRecord[]>('user_integralRecordapi')
 
 export type { CouponPointsRecord, WalletRecord, WithdrawalRecord }
 
@@ -16,22 +23,14 @@ export interface Purse {
   ali_true_name?: string
 }
 
-export async function fetchPurse(cache: Cache): Promise<Purse | null> {
-  const reply = await http.post<Purse>(api.tribe_wallet_indexapi, {
-    ...api.tribe_wallet_indexdata,
-    ...loginFields(cache),
-  })
+export async function fetchPurse(): Promise<Purse | null> {
+  const reply = await tribeWalletIndexRequest.send()
   const data = replyData(reply)
   return isRecord(data) ? data : null
 }
 
-export async function bindAlipay(cache: Cache, account: string, name: string): Promise<boolean> {
-  const reply = await http.post(api.user_binding_aliapi, {
-    ...api.user_binding_alidata,
-    ...loginFields(cache),
-    ali_account_number: account,
-    ali_true_name: name,
-  })
+export async function bindAlipay(account: string, name: string): Promise<boolean> {
+  const reply = await userBindingAliRequest.send({ ali_account_number: account, ali_true_name: name })
   return reply?.status === 1
 }
 
@@ -44,10 +43,8 @@ export interface WithdrawalRequest {
 }
 
 /** Sends the withdrawal; the login token goes in the header only. */
-export function withdraw(cache: Cache, request: WithdrawalRequest): Promise<Reply> {
-  return http.post(api.user_withdrawapi, {
-    ...api.user_withdrawdata,
-    user_id: cache.user_id,
+export function withdraw(request: WithdrawalRequest): Promise<Reply> {
+  return userWithdrawRequest.send({
     money: request.money,
     passwords: request.passwords,
     payment: 'alipay',
@@ -64,32 +61,18 @@ function rows(reply: { status?: number; data?: unknown } | undefined): unknown[]
   return reply?.status === 1 && Array.isArray(reply.data) ? reply.data : null
 }
 
-export async function fetchWalletRecords(cache: Cache, page: number): Promise<unknown[] | null> {
-  const reply = await http.post<WalletRecord[]>(api.tribe_wallet_rapi, {
-    ...api.tribe_wallet_rdata,
-    ...loginFields(cache),
-    page,
-    limit: RECORDS_LIMIT,
-  })
+export async function fetchWalletRecords(page: number): Promise<unknown[] | null> {
+  const reply = await tribeWalletRRequest.send({ page, limit: RECORDS_LIMIT })
   return rows(reply)
 }
 
 /** The withdrawal records carry no user fields: the header names the user. */
 export async function fetchWithdrawalRecords(page: number): Promise<unknown[] | null> {
-  const reply = await http.post<WithdrawalRecord[]>(api.tribe_wallet_recordapi, {
-    ...api.tribe_wallet_recorddata,
-    limit: RECORDS_LIMIT,
-    page,
-  })
+  const reply = await tribeWalletRecordRequest.send({ limit: RECORDS_LIMIT, page })
   return rows(reply)
 }
 
-export async function fetchCouponRecords(cache: Cache, page: number): Promise<unknown[] | null> {
-  const reply = await http.post<CouponPointsRecord[]>(api.user_integralRecordapi, {
-    ...api.user_integralRecorddata,
-    ...loginFields(cache),
-    page,
-    limit: RECORDS_LIMIT,
-  })
+export async function fetchCouponRecords(page: number): Promise<unknown[] | null> {
+  const reply = await userIntegralRecordRequest.send({ page, limit: RECORDS_LIMIT })
   return rows(reply)
 }

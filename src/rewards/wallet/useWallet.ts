@@ -33,7 +33,7 @@ export function useWallet() {
 
   async function load() {
     if (!cache) return
-    const data = await fetchPurse(cache)
+    const data = await fetchPurse()
     if (!data) return
     // The presets may change with the reply; the first one is chosen again.
     const before = presets.value
@@ -96,7 +96,7 @@ export function useWallet() {
   /** The pad's request at the sixth digit; the pad closes whatever the answer. */
   function padRequest(passwords: string): Promise<Reply> {
     if (!cache) return Promise.resolve(undefined)
-    return withdraw(cache, {
+    return withdraw({
       money: amount,
       passwords,
       ali_account_number: account.value,
@@ -112,7 +112,7 @@ export function useWallet() {
   async function bindingBtn() {
     if (!cache) return
     // Sent as typed: the server checks the account.
-    if (await bindAlipay(cache, account.value, name.value)) {
+    if (await bindAlipay(account.value, name.value)) {
       bindingShown.value = false
       showToast(BOUND_TEXT)
     }
