@@ -232,3 +232,15 @@ export function textsRunTogether(page: Page): Promise<string[]> {
     return found
   })
 }
+
+/** Pictures on show that were asked for and did not arrive, drawn as the browser's broken picture. */
+export function brokenPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.images)
+      .filter(
+        (image) => image.getClientRects().length > 0 && getComputedStyle(image).visibility === 'visible',
+      )
+      .filter((image) => image.complete && image.naturalWidth === 0)
+      .map((image) => `img.${image.classList[0] ?? ''} ${image.getAttribute('src') ?? ''}`),
+  )
+}

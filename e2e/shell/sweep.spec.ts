@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures'
 import {
   axeFindings,
+  brokenPictures,
   coveredControls,
   defaultLookControls,
   kitBlueElements,
@@ -46,6 +47,7 @@ async function faults(page: Page, exclude: string[] = []) {
     'shown but covered': await coveredControls(page),
     'short texts broken over lines': await wrappedShortTexts(page),
     'texts run together': await textsRunTogether(page),
+    'broken pictures': await brokenPictures(page),
     'axe-core': await axeFindings(page, exclude),
   }
 }
@@ -55,6 +57,7 @@ const none = {
   'shown but covered': [],
   'short texts broken over lines': [],
   'texts run together': [],
+  'broken pictures': [],
   'axe-core': [],
 }
 
