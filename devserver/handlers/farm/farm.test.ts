@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { fail, ok, Registry } from '../../registry'
-import { settingsFrom } from '../../config'
+import { loadSettings } from '../../config'
 import { freshState, type TestState } from '../../state'
 import type { Envelope, Fields } from '../../types'
 import { register } from './index'
@@ -21,7 +21,7 @@ async function call(path: string, body: Fields = {}): Promise<Envelope> {
     files: [],
     state,
     user: state.users[0],
-    settings: settingsFrom({}),
+    settings: loadSettings(),
     ok,
     fail,
   })
@@ -94,10 +94,12 @@ describe('farm shop', () => {
       process.env.TZ = timeZone
       const before = Date.now()
       const { endTime } = (await call('orchard/shop')).data as { endTime: string }
-      const ahead = new Date(endTime.replace(' ', 'T')).getTime() - before
-      const expected = ((24 + 5) * 3600 + 20 * 60) * 1000
-      expect(ahead).toBeGreaterThan(expected - 2000)
-      expect(ahead).toBeLessThanOrEqual(expected)
+      const after = Date.now()
+      // Written to the second: up to a second short of the exact end.
+      const end = new Date(endTime.replace(' ', 'T')).getTime()
+      const ahead = ((24 + 5) * 3600 + 20 * 60) * 1000
+      expect(end).toBeGreaterThan(before + ahead - 1000)
+      expect(end).toBeLessThanOrEqual(after + ahead)
     },
   )
 })
