@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { checkPreset, expectedSign, md5, tokenOf } from './checks'
-import { settingsFrom } from './config'
+import { loadSettings } from './config'
 
-const settings = settingsFrom({})
+const settings = loadSettings()
 const good = { version: '2', app_id: '1038', timeline: '160513245', sign: expectedSign(settings) }
 
 describe('request sign', () => {
@@ -32,7 +32,7 @@ describe('request sign', () => {
   })
 
   it('follows the settings: another key changes the expected sign', () => {
-    const other = settingsFrom({ VITE_SIGNING_KEY: 'abcd1234' })
+    const other = { ...settings, signingKey: 'abcd1234' }
     expect(checkPreset(good, other)).not.toBeNull()
     expect(checkPreset({ ...good, sign: md5('1038abcd1234160513245') }, other)).toBeNull()
   })

@@ -1,6 +1,6 @@
-import { existsSync, readFileSync } from 'node:fs'
-import { dirname, join, resolve } from 'node:path'
+import { dirname, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { loadEnv } from 'vite'
 
 /** The repository root (the folder above devserver/). */
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..')
@@ -17,65 +17,36 @@ export interface StandInSettings {
   startupSign: string
 }
 
-// Same defaults as src/settings.ts (a unit test keeps them equal).
-export const DEFAULTS = {
-  VITE_SERVER_BASE: 'http://127.0.0.1:8787/',
-  VITE_APP_ID: '1038',
-  VITE_TIMELINE: '160513245',
-  VITE_SIGNING_KEY: 'qhlj2027',
-  VITE_PROTOCOL_VERSION: '2',
-  VITE_STARTUP_MOBILE: '13800000000',
-  VITE_STARTUP_PASSWORD: '100381',
-  VITE_STARTUP_SIGN: '58724489e323c7d54c44985270a4fe47',
-} as const
-
-type EnvKey = keyof typeof DEFAULTS
 export type Env = Record<string, string | undefined>
 
-/** Minimal dotenv: KEY=VALUE lines, "#" comments, optional quotes. */
-export function parseDotenv(text: string): Record<string, string> {
-  const values: Record<string, string> = {}
-  for (const line of text.split(/\r?\n/)) {
-    const match = /^\s*(?:export\s+)?([\w.-]+)\s*=\s*(.*?)\s*$/.exec(line)
-    if (!match) continue
-    let value = match[2]
-    const quoted = /^(['"`])(.*)\1$/.exec(value)
-    if (quoted) value = quoted[2]
-    else value = value.replace(/\s+#.*$/, '')
-    values[match[1]] = value
-  }
-  return values
-}
-
-/** The env files Vite reads for a build, later ones winning, then the process env on top. */
-export function readEnv(root = ROOT, env: Env = process.env, mode = 'production'): Env {
-  const merged: Env = {}
-  for (const name of ['.env', '.env.local', `.env.${mode}`, `.env.${mode}.local`]) {
-    const file = join(root, name)
-    if (existsSync(file)) Object.assign(merged, parseDotenv(readFileSync(file, 'utf8')))
-  }
-  for (const [key, value] of Object.entries(env)) if (key.startsWith('VITE_')) merged[key] = value
-  return merged
+/**
+ * The settings as the app's build reads them, with Vite's own loader: `.env`
+ * (where every value is written once), `.env.local` and the mode's files, then
+ * the environment on top.
+ */
+export function readEnv(root = ROOT, mode = 'production'): Env {
+  return loadEnv(mode, root, 'VITE_')
 }
 
 export function settingsFrom(env: Env): StandInSettings {
-  const pick = (key: EnvKey): string => {
+  const need = (key: string): string => {
     const value = env[key]
-    return value === undefined || value === '' ? DEFAULTS[key] : value
+    if (value === undefined || value === '') throw new Error(`No value for ${key}: see .env`)
+    return value
   }
-  const base = pick('VITE_SERVER_BASE')
+  const base = need('VITE_SERVER_BASE')
   return {
     serverBase: base.endsWith('/') ? base : `${base}/`,
-    appId: pick('VITE_APP_ID'),
-    timeline: pick('VITE_TIMELINE'),
-    signingKey: pick('VITE_SIGNING_KEY'),
-    protocolVersion: pick('VITE_PROTOCOL_VERSION'),
-    startupMobile: pick('VITE_STARTUP_MOBILE'),
-    startupPassword: pick('VITE_STARTUP_PASSWORD'),
-    startupSign: pick('VITE_STARTUP_SIGN'),
+    appId: need('VITE_APP_ID'),
+    timeline: need('VITE_TIMELINE'),
+    signingKey: need('VITE_SIGNING_KEY'),
+    protocolVersion: need('VITE_PROTOCOL_VERSION'),
+    startupMobile: need('VITE_STARTUP_MOBILE'),
+    startupPassword: need('VITE_STARTUP_PASSWORD'),
+    startupSign: need('VITE_STARTUP_SIGN'),
   }
 }
 
-export function loadSettings(root = ROOT, env: Env = process.env): StandInSettings {
-  return settingsFrom(readEnv(root, env))
+export function loadSettings(root = ROOT): StandInSettings {
+  return settingsFrom(readEnv(root))
 }

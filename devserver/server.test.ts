@@ -10,11 +10,11 @@ import { registerAll } from './handlers'
 import { CHECKING_LIST } from './handlers/shell/startup'
 import { createStandIn } from './server'
 import { DEMO_USER, type SessionRecord } from './state'
-import { settingsFrom } from './config'
+import { loadSettings, readEnv } from './config'
 import type { JournalEntry, QueuedReply } from './types'
 import { unseal, unsealEntry } from './journal'
 
-const settings = settingsFrom({})
+const settings = loadSettings()
 const preset = { version: '2', app_id: '1038', timeline: '160513245', sign: expectedSign(settings) }
 
 const dist = mkdtempSync(join(tmpdir(), 'standin-dist-'))
@@ -490,5 +490,17 @@ describe('the test control stays with the tests', () => {
     } finally {
       await close(small.server)
     }
+  })
+})
+
+describe('the outside course page', () => {
+  it("is served at the classroom setting's address on the stand-in", async () => {
+    const address = new URL(readEnv().VITE_COURSE_URL ?? '')
+    expect(address.pathname).toBe('/app/index.php')
+    expect([...address.searchParams.keys()]).toEqual(['i', 'c', 'eid', 'wxref', 'uid'])
+    const page = await fetch(`${base}${address.pathname}${address.search}`)
+    expect(page.status).toBe(200)
+    expect(page.headers.get('content-type')).toContain('text/html')
+    expect(await page.text()).toContain('<title>互联网创业学习课程</title>')
   })
 })

@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises'
+import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import { BodyError, MAX_BODY, MAX_UPLOAD, parseBody, readRaw, type ParsedBody } from './body'
@@ -33,8 +35,15 @@ export const TEST_KEY_HEADER = 'x-test-key'
 export const CONTROL_FLAG = 'STAND_IN_CONTROL'
 const CONTROL_PREFIX = '/__control/'
 
-/** Sample pictures the server data refers to ("uploads/..."), and the outside course page, beside the built app. */
+/** Sample pictures the server data refers to ("uploads/..."), and the outside course page. */
 const SAMPLES = fileURLToPath(new URL('./samples', import.meta.url))
+
+/** The outside course page's path: the classroom setting names it on the stand-in's own address. */
+export const COURSE_PATH = '/app/index.php'
+
+async function serveCourse(response: ServerResponse): Promise<void> {
+  sendText(response, 200, await readFile(join(SAMPLES, 'app', 'course.html'), 'utf8'))
+}
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -291,11 +300,9 @@ export function createStandIn(options: StandInOptions): { server: Server; states
           ? handleControl(request, response, url)
           : servePicture(url.pathname, response)
             ? Promise.resolve()
-            : serveStatic(
-                url.pathname.startsWith('/uploads/') || url.pathname === '/course.html' ? SAMPLES : dist,
-                request,
-                response,
-              )
+            : url.pathname === COURSE_PATH
+              ? serveCourse(response)
+              : serveStatic(url.pathname.startsWith('/uploads/') ? SAMPLES : dist, request, response)
     work.catch((error: unknown) => {
       log(`request ${request.method} ${request.url} failed: ${String(error)}`)
       if (!response.headersSent) sendJson(response, 500, fail('服务器内部错误'))

@@ -88,7 +88,7 @@ export async function serveStatic(
   createReadStream(packed?.file ?? file).pipe(response)
 }
 
-/** Kinds the build writes beside themselves as .br and .gz (see vite.config.ts). */
+/** Kinds the build writes beside themselves as .br and .gz (see build/plugins/precompress.ts). */
 export const COMPRESSED = new Set(['.html', '.js', '.css'])
 
 /**

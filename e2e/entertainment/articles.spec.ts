@@ -1,6 +1,23 @@
 import type { Page } from '@playwright/test'
 import { expect, readStorage, test } from '../fixtures'
-import { COURSE_URL } from '../../src/settings'
+
+const port = Number(process.env.E2E_PORT ?? 8787)
+
+/** The classroom opens the stand-in's course page on this run's own port, at its path with its query keys. */
+async function expectClassroom(page: Page) {
+  const view = page.locator('iframe.qh-docked-webview')
+  await expect(view).toHaveAttribute('src', /\/app\/index\.php\?/)
+  const address = new URL((await view.getAttribute('src')) ?? '')
+  expect([address.origin, address.pathname, [...address.searchParams.keys()]]).toEqual([
+    `http://127.0.0.1:${port}`,
+    '/app/index.php',
+    ['i', 'c', 'eid', 'wxref', 'uid'],
+  ])
+  await expect(page.frameLocator('iframe.qh-docked-webview').getByRole('heading')).toHaveText(
+    '互联网创业学习课程',
+  )
+  return view
+}
 
 const kitToast = (page: Page) => page.locator('.van-toast__text')
 
@@ -110,8 +127,7 @@ test.describe('learning circle', () => {
     expect((await backend.journal('guide/details'))[0].body).toMatchObject({ article_id: 88 })
 
     await page.getByRole('button', { name: '点击进入学习课堂' }).click()
-    const classroom = page.locator('iframe.qh-docked-webview')
-    await expect(classroom).toHaveAttribute('src', COURSE_URL)
+    const classroom = await expectClassroom(page)
     await expect(classroom).toHaveAttribute('data-id', 'embed')
     // The press that closes the view also steps back.
     await page.keyboard.press('Escape')
@@ -236,7 +252,7 @@ test.describe('guides and headlines', () => {
     expect(sent[0].body).toMatchObject({ user_id: expect.any(Number), api_token: expect.any(String) })
     await expect(page.getByText(/^发布于\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)).toBeVisible()
     await page.getByRole('button', { name: '点击进入学习课堂' }).click()
-    await expect(page.locator('iframe.qh-docked-webview')).toHaveAttribute('src', COURSE_URL)
+    await expectClassroom(page)
   })
 
   test('headlines page on until an empty page, with "NEW" marks and the short form of the text', async ({

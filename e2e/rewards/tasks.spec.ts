@@ -281,9 +281,6 @@ test.describe('task centre', () => {
     login,
     backend,
   }) => {
-    await page.route('**/course.html', (route) =>
-      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>互联网创业学习课程</h1>' }),
-    )
     await login({ extension_lv_id: 0 })
     await backend.queue('market/goods', { status: 1, data: goodsDetail(7, { vip: 0 }) })
     await openGoods(page, 7)
@@ -306,9 +303,6 @@ test.describe('task centre', () => {
     login,
     backend,
   }) => {
-    await page.route('**/course.html', (route) =>
-      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>互联网创业学习课程</h1>' }),
-    )
     await login()
     await openTasks(page, backend)
     await row(page, '晋升体验官任务').getByRole('button', { name: '去完成' }).click()
@@ -316,7 +310,7 @@ test.describe('task centre', () => {
     await expect(page).toHaveURL(/#\/play$/)
     const frame = page.locator('iframe.qh-docked-webview')
     await expect(frame).toHaveAttribute('data-id', 'embed')
-    await expect(frame).toHaveAttribute('src', /course\.html$/)
+    await expect(frame).toHaveAttribute('src', /\/app\/index\.php\?i=/)
     await expect(page.frameLocator('iframe.qh-docked-webview').getByRole('heading')).toHaveText(
       '互联网创业学习课程',
     )

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { fail, ok, Registry } from '../../registry'
-import { settingsFrom } from '../../config'
+import { loadSettings } from '../../config'
 import { DEMO_USER, freshState, type TestState } from '../../state'
 import type { Envelope, Fields } from '../../types'
 import { AGREEMENTS, register, SMS_CODE } from './account'
@@ -21,7 +21,7 @@ async function call(path: string, body: Fields): Promise<Envelope> {
     files: [],
     state,
     user: null,
-    settings: settingsFrom({}),
+    settings: loadSettings(),
     ok,
     fail,
   })

@@ -14,7 +14,7 @@ export type BulkPagedPreset = PagedPreset
 export type Preset = BasePreset | PagedPreset
 
 // Its parts are all build-time settings, so the build computes it once
-// (see vite.config.ts) and the page carries neither the digest code nor the key.
+// (see build/plugins/buildSettings.ts) and the page carries neither the digest code nor the key.
 export const RequestSign: string = __REQUEST_SIGN__
 
 export const basePreset: Readonly<BasePreset> = Object.freeze({

@@ -1,0 +1,260 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync, existsSync } from 'node:fs'
+import { createRequire } from 'node:module'
+import { tmpdir } from 'node:os'
+import { dirname, join } from 'node:path'
+import { brotliDecompressSync, gunzipSync } from 'node:zlib'
+import postcss from 'postcss'
+import type { Rollup } from 'vite'
+import type { IndexHtmlTransformContext, ResolvedConfig } from 'vite'
+import { requestSign } from '../../src/shell/services/requestSign.ts'
+import { axiosWithoutFetch, exportedNames, noFetchModule } from './axiosWithoutFetch.ts'
+import { buildSettings } from './buildSettings.ts'
+import { withoutDeps } from './entryNotPreloaded.ts'
+import { startScreenPreload } from './startScreenPreload.ts'
+import { iconFontFile } from './iconFontFile.ts'
+import { inlineEntryCss } from './inlineEntryCss.ts'
+import { inlineScripts } from './inlineScripts.ts'
+import { precompress } from './precompress.ts'
+import { runtimeManifest } from './runtimeManifest.ts'
+import { usedIconGlyphs } from './usedIconGlyphs.ts'
+
+const folder = (name: string) => mkdtempSync(join(tmpdir(), `qh-${name}-`))
+
+/** A hook, whether written as a function or as `{ handler }`. */
+function hook<T extends (...args: never[]) => unknown>(value: unknown): T {
+  return (typeof value === 'function' ? value : (value as { handler: T }).handler) as T
+}
+
+const SETTINGS = [
+  'VITE_SERVER_BASE=http://127.0.0.1:8787/',
+  'VITE_APP_ID=1038',
+  'VITE_TIMELINE=160513245',
+  'VITE_SIGNING_KEY=qhlj2027',
+  'VITE_PROTOCOL_VERSION=2',
+  'VITE_STARTUP_MOBILE=13800000000',
+  'VITE_STARTUP_PASSWORD=100381',
+  'VITE_STARTUP_SIGN=58724489e323c7d54c44985270a4fe47',
+  'VITE_AD_SPLASH=1000001',
+  'VITE_AD_VIDEO=1000002',
+  'VITE_AD_FEED=1000003',
+  'VITE_COURSE_URL=${VITE_SERVER_BASE}app/index.php?i=2&c=entry&eid=27&wxref=mp.weixin.qq.com&uid=0',
+]
+
+// The test run has the repository's own settings in its environment, which
+// would win over the files written here.
+beforeEach(() => {
+  for (const name of Object.keys(process.env)) if (name.startsWith('VITE_')) vi.stubEnv(name, undefined)
+})
+afterEach(() => vi.unstubAllEnvs())
+
+function envDir(lines: string[]) {
+  const dir = folder('env')
+  writeFileSync(join(dir, '.env'), `${lines.join('\n')}\n`)
+  return dir
+}
+
+describe('build settings', () => {
+  const config = (dir: string) =>
+    hook<(config: object, env: { mode: string; command: string }) => { define: Record<string, string> }>(
+      buildSettings().config,
+    )({ envDir: dir }, { mode: 'production', command: 'build' })
+
+  it('define the request sign from the settings read', () => {
+    const define = config(envDir(SETTINGS)).define
+    expect(define.__REQUEST_SIGN__).toBe(JSON.stringify(requestSign('1038', 'qhlj2027', '160513245')))
+  })
+
+  it.each(['VITE_SIGNING_KEY', 'VITE_COURSE_URL'])('refuse to build without a value for %s', (name) => {
+    const lines = SETTINGS.map((line) => (line.startsWith(`${name}=`) ? `${name}=` : line))
+    expect(() => config(envDir(lines))).toThrow(`No value for ${name}`)
+  })
+})
+
+describe('runtime manifest', () => {
+  it('names the app, its version and the splash advert slot of the settings', () => {
+    const plugin = runtimeManifest()
+    const dir = envDir([...SETTINGS, 'VITE_AD_SPLASH=2000009'])
+    hook<(config: ResolvedConfig) => void>(plugin.configResolved)({
+      mode: 'production',
+      envDir: dir,
+      root: dir,
+    } as ResolvedConfig)
+    const emitFile = vi.fn()
+    hook<() => void>(plugin.generateBundle).call({ emitFile } as never)
+    const [{ fileName, source }] = emitFile.mock.calls[0]
+    expect(fileName).toBe('manifest.json')
+    expect(JSON.parse(source)).toMatchObject({
+      name: '青禾乐居',
+      version: { name: '1.00.38', code: 10038 },
+      launch_path: 'index.html',
+      ads: { splash: { slot: '2000009' } },
+    })
+  })
+})
+
+describe('inlined start-up scripts', () => {
+  it('build each named script into the page as a classic script, its closing tag escaped', async () => {
+    const dir = folder('inline')
+    mkdirSync(join(dir, 'parts'))
+    writeFileSync(join(dir, 'parts', 'word.ts'), "export const word: string = '</script>'\n")
+    writeFileSync(join(dir, 'start.ts'), "import { word } from '@/parts/word'\ndocument.title = word\n")
+    const plugin = inlineScripts({ dir })
+    hook<(config: ResolvedConfig) => void>(plugin.configResolved)({ mode: 'production' } as ResolvedConfig)
+    const html = await hook<(html: string) => Promise<string>>(plugin.transformIndexHtml)(
+      '<head><script data-inline="start.ts"></script></head>',
+    )
+    expect(html).not.toContain('data-inline')
+    expect(html).toMatch(/^<head><script>[^]*document\.title[^]*<\/script><\/head>$/)
+    expect(html).toContain('<\\/script>')
+  })
+})
+
+describe('icon font file', () => {
+  it("writes the kit's inlined icon font out as a file and points the rule at it", async () => {
+    const cacheDir = folder('font')
+    const font = Buffer.from('woff2 bytes')
+    const css =
+      `@font-face{font-family:vant-icon;src:url(data:font/woff2;charset=utf-8;base64,${font.toString('base64')}) format("woff2"),url(https://example.com/x.woff) format("woff")}` +
+      '@font-face{font-family:other;src:url(data:font/woff2;charset=utf-8;base64,AAAA)}'
+    const out = await postcss([iconFontFile({ cacheDir })]).process(css, { from: undefined })
+    const file = join(cacheDir, 'vant-icon.woff2')
+    expect(readFileSync(file)).toEqual(font)
+    expect(out.css).toContain(`src:url(${file}) format("woff2")`)
+    expect(out.css).not.toContain('example.com')
+    expect(out.css).toContain('base64,AAAA')
+  })
+})
+
+describe('used icon glyphs', () => {
+  it('keeps in the styles only the glyphs that the scripts name', () => {
+    const css =
+      '.van-icon-star:before{content:"a"}.van-icon-cross:before{content:"b"}.van-icon-arrow-left:before{content:"c"}'
+    const bundle = {
+      'a.js': { type: 'chunk', code: 'h("star");const d=`arrow-${x}`' },
+      'a.css': { type: 'asset', fileName: 'a.css', source: css },
+      'b.css': { type: 'asset', fileName: 'b.css', source: '.x{color:red}' },
+    }
+    hook<(options: object, bundle: unknown) => void>(usedIconGlyphs().generateBundle)({}, bundle)
+    expect(bundle['a.css'].source).toBe(
+      '.van-icon-star:before{content:"a"}.van-icon-arrow-left:before{content:"c"}',
+    )
+    expect(bundle['b.css'].source).toBe('.x{color:red}')
+  })
+})
+
+describe('entry styles in the page', () => {
+  it('writes a linked style of the bundle into the page, with its addresses one folder down', () => {
+    const bundle = {
+      'assets/a.css': { type: 'asset', source: '.a{background:url(./p.png)}</style>' },
+    } as unknown as Rollup.OutputBundle
+    const html = hook<(html: string, context: IndexHtmlTransformContext) => string>(
+      inlineEntryCss().transformIndexHtml,
+    )(
+      '<link rel="stylesheet" crossorigin href="./assets/a.css"><link rel="stylesheet" href="./assets/other.css">',
+      { bundle } as IndexHtmlTransformContext,
+    )
+    expect(html).toBe(
+      '<style>.a{background:url(./assets/p.png)}<\\/style></style><link rel="stylesheet" href="./assets/other.css">',
+    )
+  })
+})
+
+describe('precompressed files', () => {
+  it('writes .gz and .br beside pages, scripts and styles, and only those', () => {
+    const outDir = folder('dist')
+    mkdirSync(join(outDir, 'assets'))
+    const page = '<!doctype html><title>青禾乐居</title>'.repeat(20)
+    writeFileSync(join(outDir, 'index.html'), page)
+    writeFileSync(join(outDir, 'assets', 'a.js'), 'console.log(1)')
+    writeFileSync(join(outDir, 'assets', 'p.png'), 'png')
+    const plugin = precompress()
+    hook<(config: ResolvedConfig) => void>(plugin.configResolved)({ build: { outDir } } as ResolvedConfig)
+    hook<() => void>(plugin.writeBundle)()
+    expect(gunzipSync(readFileSync(join(outDir, 'index.html.gz'))).toString()).toBe(page)
+    expect(brotliDecompressSync(readFileSync(join(outDir, 'index.html.br'))).toString()).toBe(page)
+    expect(existsSync(join(outDir, 'assets', 'a.js.br'))).toBe(true)
+    expect(existsSync(join(outDir, 'assets', 'p.png.gz'))).toBe(false)
+  })
+})
+
+describe('axios without its fetch adapter', () => {
+  const adapters = join(
+    dirname(createRequire(import.meta.url).resolve('axios/package.json')),
+    'lib',
+    'adapters',
+  )
+
+  it("stands in for the installed release's fetch module with the same exports, all saying no", async () => {
+    const real = readFileSync(join(adapters, 'fetch.js'), 'utf8')
+    const stub = noFetchModule(real)
+    expect(exportedNames(stub)).toEqual(exportedNames(real))
+    expect(exportedNames(real).named).toContain('getFetch')
+    const module = (await import(`data:text/javascript,${encodeURIComponent(stub)}`)) as Record<
+      string,
+      unknown
+    >
+    expect(module.default).toBe(false)
+    expect((module.getFetch as () => unknown)()).toBe(false)
+  })
+
+  it("replaces only the adapters' own import of it", () => {
+    const plugin = axiosWithoutFetch()
+    const resolve = hook<(source: string, importer?: string) => string | null>(plugin.resolveId)
+    const load = hook<(id: string) => string | null>(plugin.load)
+    const id = resolve('./fetch.js', join(adapters, 'adapters.js'))
+    expect(id).toMatch(/^\0/)
+    expect(load(id ?? '')).toContain('export const getFetch = () => false')
+    expect(resolve('./fetch.js', '/app/src/shell/services/http.ts')).toBeNull()
+    expect(resolve('./xhr.js', join(adapters, 'adapters.js'))).toBeNull()
+  })
+})
+
+describe('entry not preloaded', () => {
+  it("takes the named files out of a chunk's preload list and renumbers its calls", () => {
+    const code =
+      'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./a.js","./index.css","./c.js"])))=>i.map(i=>d[i]);' +
+      'x(()=>import("./a.js"),__vite__mapDeps([0,1]));y(()=>import("./c.js"),__vite__mapDeps([1,2]))'
+    expect(withoutDeps(code, new Set(['./index.css']))).toBe(
+      'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./a.js","./c.js"])))=>i.map(i=>d[i]);' +
+        'x(()=>import("./a.js"),__vite__mapDeps([0]));y(()=>import("./c.js"),__vite__mapDeps([1]))',
+    )
+    expect(withoutDeps(code, new Set(['./other.js']))).toBe(code)
+  })
+})
+
+describe('start screen preload', () => {
+  it('writes into the page, per start route, the files its screen and the HTTP client load', () => {
+    const root = '/app'
+    const chunk = (fileName: string, module: string, imports: string[] = [], css: string[] = []) => ({
+      type: 'chunk',
+      fileName,
+      isEntry: module === 'index.html',
+      facadeModuleId: join(root, module),
+      imports,
+      viteMetadata: { importedCss: new Set(css) },
+    })
+    const bundle = Object.fromEntries(
+      [
+        chunk('assets/index-1.js', 'index.html', [], ['assets/index.css']),
+        chunk('assets/shop.js', 'src/shell/layouts/Shop.vue', ['assets/index-1.js'], ['assets/shop.css']),
+        chunk('assets/home.js', 'src/mall/home/Shoping.vue', ['assets/list.js']),
+        chunk('assets/list.js', 'src/mall/lists/list.ts'),
+        chunk('assets/farm.js', 'src/farm/orchard/Zhai.vue', [], ['assets/farm.css']),
+        chunk('assets/http.js', 'src/shell/services/axiosCore.ts'),
+      ].map((one) => [one.fileName, one]),
+    )
+    const plugin = startScreenPreload()
+    hook<(config: ResolvedConfig) => void>(plugin.configResolved)({ root } as ResolvedConfig)
+    const html = hook<(html: string, context: IndexHtmlTransformContext) => string>(
+      plugin.transformIndexHtml,
+    )('<head></head>', { bundle, filename: '/app/index.html' } as unknown as IndexHtmlTransformContext)
+    const table = /\}\)\((\{.*\})\)<\/script><\/head>$/.exec(html)?.[1]
+    expect(JSON.parse(table ?? '')).toEqual({
+      '/shoping': 'shop home list http shop.css',
+      '/zhai': 'farm http farm.css',
+    })
+    expect(html).toContain('localStorage.getItem("json_data")')
+  })
+})

@@ -1,0 +1,78 @@
+import { join } from 'node:path'
+import type { Plugin } from 'vite'
+
+/**
+ * The screens a logged-in start may open at, by route, with the modules that
+ * draw them; the HTTP client comes with each, since every one asks at once.
+ */
+const START_SCREENS: Record<string, string[]> = {
+  '/shoping': ['src/shell/layouts/Shop.vue', 'src/mall/home/Shoping.vue'],
+  '/zhai': ['src/farm/orchard/Zhai.vue'],
+}
+const HTTP_CLIENT = 'src/shell/services/axiosCore.ts'
+
+/**
+ * With a login record stored, the page itself asks for the files of the
+ * screen it opens at and for the HTTP client, while the start-up check holds
+ * it: otherwise each is found only after the one before has run. The lists
+ * come from the build's module graph; a start without a login record asks
+ * for nothing more.
+ */
+export function startScreenPreload(): Plugin {
+  let root = process.cwd()
+  return {
+    name: 'start-screen-preload',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle
+        if (!bundle || !context.filename.endsWith('index.html')) return html
+        const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []))
+        const entry = chunks.find((chunk) => chunk.isEntry && chunk.facadeModuleId?.endsWith('index.html'))
+        const loaded = new Set([entry?.fileName, ...(entry?.viteMetadata?.importedCss ?? [])])
+        const files = (modules: string[]) => {
+          const found = new Set<string>()
+          const visit = (file: string) => {
+            const chunk = bundle[file]
+            if (chunk?.type !== 'chunk' || loaded.has(file) || found.has(file)) return
+            found.add(file)
+            for (const css of chunk.viteMetadata?.importedCss ?? []) if (!loaded.has(css)) found.add(css)
+            for (const imported of chunk.imports) visit(imported)
+          }
+          for (const module of modules) {
+            const chunk = chunks.find((one) => one.facadeModuleId === join(root, module))
+            if (!chunk) throw new Error(`the start screen's ${module} is not in the build`)
+            visit(chunk.fileName)
+          }
+          // CSS last: the scripts are what the screen waits for first.
+          return [...found].sort((a, b) => Number(a.endsWith('.css')) - Number(b.endsWith('.css')))
+        }
+        // Every file lies in assets/; a script is named without its ".js".
+        const short = (file: string) => {
+          const name = /^assets\/([^/]+?)(\.js)?$/.exec(file)?.[1]
+          if (!name) throw new Error(`the start screen's ${file} is not a file of assets/`)
+          return name
+        }
+        const table = Object.fromEntries(
+          Object.entries(START_SCREENS).map(([route, modules]) => [
+            route,
+            files([...modules, HTTP_CLIENT])
+              .map(short)
+              .join(' '),
+          ]),
+        )
+        const script =
+          `(function(t){try{if(!localStorage.getItem("json_data"))return;` +
+          `var f=t[location.hash.replace(/^#/,"").split("?")[0]];if(!f)return;f=f.split(" ");` +
+          `for(var i=0;i<f.length;i++){var l=document.createElement("link"),c=/\\.css$/.test(f[i]);` +
+          `if(c){l.rel="preload";l.as="style"}else l.rel="modulepreload";` +
+          `l.href="./assets/"+f[i]+(c?"":".js");document.head.appendChild(l)}}catch(e){}})(${JSON.stringify(table)})`
+        return html.replace('</head>', `<script>${script}</script></head>`)
+      },
+    },
+  }
+}
