@@ -532,12 +532,22 @@ test.describe('order list', () => {
     await page.getByTestId('order-payment').click()
     await order(page, '烟台红富士苹果').getByRole('button', { name: '付款' }).click()
     await method(page, 'wechat').click()
-    await backend.queue('market/payment', { status: 0, message: '下单失败', delay: 800 })
+    await backend.queue('market/payment', { status: 0, message: '下单失败' })
+    // The statement's answer is held until the user has left, however long leaving takes.
+    let release = () => {}
+    const held = new Promise<void>((open) => (release = open))
+    await page.route('**/market/payment', async (route) => {
+      await held
+      await route.continue()
+    })
+    const asked = page.waitForRequest((request) => request.url().includes('market/payment'))
     await page.getByRole('button', { name: '立即付款' }).click()
-    await backend.requests('market/payment')
+    await asked
     await page.getByTestId('payment-sheet').getByRole('button', { name: '关闭' }).click()
     await page.getByRole('button', { name: '返回' }).click()
     await expect(page).toHaveURL(/#\/myshop$/)
+    release()
+    await backend.requests('market/payment')
     // The refusal comes after the user has gone: its toast shows, its alert does not.
     await expect(toast(page).last()).toHaveText('下单失败')
     await expect(page.getByText('暂不支持此支付通道！请稍后再试！')).toHaveCount(0)

@@ -27,6 +27,8 @@ export function useUpgrade() {
     methods: [{ value: 'fruit' }, { value: 'wechat' }, { value: 'alipay' }, { value: 'balance' }],
     pad: 'close-always',
     paidBy: ['pad', 'wechat', 'alipay'],
+    // The alert after an Alipay payment goes back a step: the sheet stays under it.
+    sheetStaysAfter: ['alipay'],
   }
   /** The amount on the sheet: the yuan price, or the fruit price while "fruit" is chosen. */
   const currentPrice = () =>

@@ -1,8 +1,24 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { Reply } from '@/shell/services/http'
+import type { ChannelPaymentHost } from './channelPayment'
 import { PASSWORD_ONLY, usePay, type Payer, type PayOutcome, type PayPolicy } from './pay'
+
+// The channel's own steps are tested on their own; here only what their successes do.
+const channels = vi.hoisted(() => ({ hosts: [] as ChannelPaymentHost[], paid: 0 }))
+vi.mock('./channelPayment', () => ({
+  createChannelPayment(host: ChannelPaymentHost) {
+    channels.hosts.push(host)
+    return {
+      mypayment: () => {
+        channels.paid++
+      },
+      payStep2: async () => {},
+      requestPay: async () => {},
+    }
+  },
+}))
 
 const mounted: VueWrapper[] = []
 afterEach(() => {
@@ -161,5 +177,40 @@ describe('pay', () => {
     expect(s.payer.method.value).toBe(0)
     s.payer.choose('wechat')
     expect(s.payer.method.value).toBe('balance')
+  })
+
+  it.each<[string, Partial<PayPolicy>, 'onWechatSuccess' | 'onOtherSuccess', PayOutcome[], boolean]>([
+    ['WeChat among the paying roads', {}, 'onWechatSuccess', ['paid'], false],
+    ['Alipay not among them', {}, 'onOtherSuccess', [], true],
+    [
+      'Alipay with the sheet kept',
+      { paidBy: ['alipay'], sheetStaysAfter: ['alipay'] },
+      'onOtherSuccess',
+      ['paid'],
+      true,
+    ],
+  ])('a channel success: %s', async (_name, change, success, outcomes, sheetAfter) => {
+    const s = screen()
+    s.pay({ ...SHEET, ...change })
+    s.payer.choose('wechat')
+    s.payer.submit()
+    expect(channels.paid).toBeGreaterThan(0)
+    channels.hosts.at(-1)![success]!()
+    await flushPromises()
+    expect(s.outcomes).toEqual(outcomes)
+    expect(s.payer.view.sheet).toBe(sheetAfter)
+  })
+
+  it('a sheet closed while its channel is under way ends only with its success', async () => {
+    const s = screen()
+    s.pay(SHEET)
+    s.payer.choose('wechat')
+    s.payer.submit()
+    s.payer.closeSheet()
+    await flushPromises()
+    expect(s.outcomes).toEqual([])
+    channels.hosts.at(-1)!.onWechatSuccess!()
+    await flushPromises()
+    expect(s.outcomes).toEqual(['paid'])
   })
 })

@@ -90,6 +90,8 @@ export interface PayPolicy {
   pad: PadReplyPolicy
   /** The roads whose success ends the payment as 'paid'; any other success leaves the sheet as it is. */
   paidBy: readonly PayRoad[]
+  /** Roads whose success leaves the sheet as it is (what follows takes the screen away). */
+  sheetStaysAfter?: readonly PayRoad[]
   /** The method chosen goes back to none after a pad payment. */
   resetMethodAfterPad?: boolean
   rule?: MethodRule
@@ -178,10 +180,10 @@ export function usePay(showing?: () => boolean): Payer {
   })
   const here = () => alive && shown && (showing?.() ?? true)
 
-  function settle(payment: Payment, outcome: PayOutcome) {
+  function settle(payment: Payment, outcome: PayOutcome, keepSheet = false) {
     if (payment.settled) return
     payment.settled = true
-    if (payment === shownPayment.value) {
+    if (payment === shownPayment.value && !keepSheet) {
       shownPayment.value = null
       view.sheet = false
       view.pad = 0
@@ -247,7 +249,7 @@ export function usePay(showing?: () => boolean): Payer {
       }),
     }
     function succeeded(road: PayRoad) {
-      if (policy.paidBy.includes(road)) settle(payment, 'paid')
+      if (policy.paidBy.includes(road)) settle(payment, 'paid', policy.sheetStaysAfter?.includes(road))
     }
     return payment
   }
