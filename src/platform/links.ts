@@ -1,6 +1,5 @@
-// The addresses the app may hand to the runtime, one policy per path (web
-// views, downloads, the system browser, game launches), and where a link in
-// a server text leads.
+// The addresses the app may hand to the runtime, one policy per path: web
+// views, downloads, the system browser and game launches.
 
 /** An absolute http or https address, or null. */
 export function webAddress(address: string, base?: string): string | null {
@@ -73,33 +72,4 @@ export function isLaunchLink(link: unknown): link is string {
   if (typeof link !== 'string') return false
   const scheme = linkScheme(link)
   return scheme !== null && !REFUSED.has(scheme)
-}
-
-/** A link of a server text moves within the app (`route`), opens outside it (`outside`), or does nothing (null). */
-export type ServerLinkTarget = { route: string } | { outside: string } | null
-
-/**
- * Where a link in server HTML leads, seen from the page at `page`. "#/…" and
- * an address of this very page with a "#/…" fragment are app routes; any
- * other address on the app's own origin does nothing, since opening it
- * outside would start a second copy of the app; other web addresses open
- * outside; everything else (scripts, local files, mail) does nothing.
- */
-export function serverLinkTarget(href: string, page: string): ServerLinkTarget {
-  // Browsers drop leading and trailing blanks and control characters of an address.
-  const link = href.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '')
-  if (link.startsWith('#/')) return { route: link.slice(1) }
-  let url: URL
-  let here: URL
-  try {
-    here = new URL(page)
-    url = new URL(link, here)
-  } catch {
-    return null
-  }
-  if (url.protocol === here.protocol && url.host === here.host) {
-    if (url.pathname === here.pathname && url.hash.startsWith('#/')) return { route: url.hash.slice(1) }
-    return null
-  }
-  return url.protocol === 'http:' || url.protocol === 'https:' ? { outside: url.href } : null
 }
