@@ -1,6 +1,7 @@
-import { api } from '@/shell/services/api'
-import { http } from '@/shell/services/http'
-import { loginFields, replyData, type Cache } from '@/shell/services/session'
+import { endpoint } from '@/shell/services/client'
+import { replyData } from '@/shell/services/session'
+
+const marketMyServicesRequest = endpoint<unknown>('market_my_servicesapi')
 
 /** A goods entry of an after-sales case. */
 export interface AfterSalesGoods {
@@ -25,12 +26,8 @@ export interface AfterSalesRecord {
 }
 
 /** One page of the user's after-sales cases: the rows, or null when the request failed or was refused. */
-export async function fetchServices(cache: Cache, page: number): Promise<unknown[] | null> {
-  const reply = await http.post<unknown>(api.market_my_servicesapi, {
-    ...api.market_my_servicesdata,
-    page,
-    ...loginFields(cache),
-  })
+export async function fetchServices(page: number): Promise<unknown[] | null> {
+  const reply = await marketMyServicesRequest.send({ page })
   const data = replyData(reply)
   return Array.isArray(data) ? data : null
 }

@@ -1,6 +1,8 @@
-import { api } from '@/shell/services/api'
-import { http } from '@/shell/services/http'
-import { isRecord, loginFields, replyData, type Cache } from '@/shell/services/session'
+import { endpoint } from '@/shell/services/client'
+import { isRecord, replyData } from '@/shell/services/session'
+
+const marketGoodsCollectionRequest = endpoint<{ list?: unknown }>('market_goods_collectionapi')
+const marketOrderDetailsRequest = endpoint<OrderDetail>('market_order_detailsapi')
 
 /** One favourite goods of "market/collection_list". */
 export interface FavouriteItem {
@@ -44,28 +46,15 @@ export interface OrderDetail {
 }
 
 /** One page of favourites for a keyword: its rows, or null when the request failed or was refused. */
-export async function fetchFavourites(
-  cache: Cache,
-  keyword: string,
-  page: number,
-): Promise<unknown[] | null> {
-  const reply = await http.post<{ list?: unknown }>(api.market_goods_collectionapi, {
-    ...api.market_goods_collectiondata,
-    keyword,
-    page,
-    ...loginFields(cache),
-  })
+export async function fetchFavourites(keyword: string, page: number): Promise<unknown[] | null> {
+  const reply = await marketGoodsCollectionRequest.send({ keyword, page })
   const data = replyData(reply)
   return isRecord(data) && Array.isArray(data.list) ? data.list : null
 }
 
 /** One order's details, or null when the request failed or was refused. */
-export async function fetchOrderDetail(cache: Cache, orderId: unknown): Promise<OrderDetail | null> {
-  const reply = await http.post<OrderDetail>(api.market_order_detailsapi, {
-    ...api.market_order_detailsdata,
-    order_id: orderId,
-    ...loginFields(cache),
-  })
+export async function fetchOrderDetail(orderId: unknown): Promise<OrderDetail | null> {
+  const reply = await marketOrderDetailsRequest.send({ order_id: orderId })
   const data = replyData(reply)
   return isRecord(data) ? (data as OrderDetail) : null
 }

@@ -1,6 +1,12 @@
-import { api } from '@/shell/services/api'
-import { http, type Reply } from '@/shell/services/http'
-import { isRecord, loginFields, replyData, type Cache } from '@/shell/services/session'
+import { endpoint } from '@/shell/services/client'
+import { type Reply } from '@/shell/services/http'
+import { isRecord, replyData } from '@/shell/services/session'
+
+const marketOrderCommentRequest = endpoint<{ list?: unknown }>('market_order_commentapi')
+const marketOrderEditCommentRequest = endpoint('market_order_edit_commentapi')
+const marketMyCommentsRequest = endpoint('market_my_commentsapi')
+const marketGoodsCommentsRequest = endpoint('market_goods_commentsapi')
+const marketOrderDeleteCommentRequest = endpoint('market_order_delete_commentapi')
 
 /** A goods of the order being evaluated. */
 export interface EvaluationGoods {
@@ -45,22 +51,14 @@ export interface EvaluationQuery {
 }
 
 /** The goods of the order to evaluate, or null when the request failed or was refused. */
-export async function fetchEvaluationGoods(cache: Cache, orderId: unknown): Promise<unknown[] | null> {
-  const reply = await http.post<{ list?: unknown }>(api.market_order_commentapi, {
-    ...api.market_order_commentdata,
-    order_id: orderId,
-    ...loginFields(cache),
-  })
+export async function fetchEvaluationGoods(orderId: unknown): Promise<unknown[] | null> {
+  const reply = await marketOrderCommentRequest.send({ order_id: orderId })
   const data = replyData(reply)
   return isRecord(data) && Array.isArray(data.list) ? data.list : null
 }
 
-export function submitEvaluation(cache: Cache, submission: EvaluationSubmission): Promise<Reply> {
-  return http.post(api.market_order_edit_commentapi, {
-    ...api.market_order_edit_commentdata,
-    ...submission,
-    ...loginFields(cache),
-  })
+export function submitEvaluation(submission: EvaluationSubmission): Promise<Reply> {
+  return marketOrderEditCommentRequest.send({ ...submission })
 }
 
 function rows(reply: Reply<unknown>): unknown[] | null {
@@ -69,39 +67,19 @@ function rows(reply: Reply<unknown>): unknown[] | null {
 }
 
 /** One page of the user's own evaluations. */
-export async function fetchMyEvaluations(cache: Cache, query: EvaluationQuery, page: number) {
-  return rows(
-    await http.post(api.market_my_commentsapi, {
-      ...api.market_my_commentsdata,
-      ...query,
-      page,
-      ...loginFields(cache),
-    }),
-  )
+export async function fetchMyEvaluations(query: EvaluationQuery, page: number) {
+  return rows(await marketMyCommentsRequest.send({ ...query, page }))
 }
 
 /** One page of a goods' evaluations (`goods_type` 1: a treasure item). */
 export async function fetchGoodsEvaluations(
-  cache: Cache,
   goods: { id: number; goods_type: number },
   query: EvaluationQuery,
   page: number,
 ) {
-  return rows(
-    await http.post(api.market_goods_commentsapi, {
-      ...api.market_goods_commentsdata,
-      ...query,
-      ...goods,
-      page,
-      ...loginFields(cache),
-    }),
-  )
+  return rows(await marketGoodsCommentsRequest.send({ ...query, ...goods, page }))
 }
 
-export function deleteEvaluation(cache: Cache, comId: number): Promise<Reply> {
-  return http.post(api.market_order_delete_commentapi, {
-    ...api.market_order_delete_commentdata,
-    com_id: comId,
-    ...loginFields(cache),
-  })
+export function deleteEvaluation(comId: number): Promise<Reply> {
+  return marketOrderDeleteCommentRequest.send({ com_id: comId })
 }

@@ -1,6 +1,9 @@
-import { api } from '@/shell/services/api'
-import { http, type Reply } from '@/shell/services/http'
-import type { Cache } from '@/shell/services/session'
+import { endpoint } from '@/shell/services/client'
+import { type Reply } from '@/shell/services/http'
+
+const marketGoodsRequest = endpoint<GoodsDetail>('market_goodsapi', { method: 'get' })
+const marketCollectionRequest = endpoint('market_collectionapi')
+const marketAddCartRequest = endpoint('market_add_cartapi')
 
 /** One purchasable variant of a goods. */
 export interface GoodsSpec {
@@ -48,30 +51,14 @@ export interface GoodsDetail {
   spec?: GoodsSpec[]
 }
 
-const who = (cache: Cache) => ({ user_id: cache.user_id, api_token: cache.api_token })
-
-export function fetchGoods(cache: Cache, goodsId: number): Promise<Reply<GoodsDetail>> {
-  return http.get<GoodsDetail>(api.market_goodsapi, {
-    ...api.market_goodsdata,
-    goods_id: goodsId,
-    ...who(cache),
-  })
+export function fetchGoods(goodsId: number): Promise<Reply<GoodsDetail>> {
+  return marketGoodsRequest.send({ goods_id: goodsId })
 }
 
-export function toggleCollection(cache: Cache, goodsId: number): Promise<Reply> {
-  return http.post(api.market_collectionapi, {
-    ...api.market_collectiondata,
-    goods_id: goodsId,
-    ...who(cache),
-  })
+export function toggleCollection(goodsId: number): Promise<Reply> {
+  return marketCollectionRequest.send({ goods_id: goodsId })
 }
 
-export function addCart(cache: Cache, goodsId: number, num: number, specId: number): Promise<Reply> {
-  return http.post(api.market_add_cartapi, {
-    ...api.market_add_cartdata,
-    goods_id: goodsId,
-    num,
-    spec_id: specId,
-    ...who(cache),
-  })
+export function addCart(goodsId: number, num: number, specId: number): Promise<Reply> {
+  return marketAddCartRequest.send({ goods_id: goodsId, num, spec_id: specId })
 }

@@ -45,7 +45,7 @@ export function useOnegood() {
 
   async function initmethod(): Promise<void> {
     if (!cache.value) return
-    const reply = await fetchGoods(cache.value, goodsId.value)
+    const reply = await fetchGoods(goodsId.value)
     if (reply?.status !== 1 || !isRecord(reply.data)) return
     const data = reply.data
     goods.value = data
@@ -93,7 +93,7 @@ export function useOnegood() {
   /** "确定" to add to the cart: the notice shows 1500 ms, the pop-up closes after 2000 ms. */
   async function addToCart(): Promise<void> {
     if (!cache.value) return
-    const reply = await addCart(cache.value, goodsId.value, num.value, specId.value)
+    const reply = await addCart(goodsId.value, num.value, specId.value)
     if (reply?.status !== 1) return
     visible.value = true
     setTimeout(() => (visible.value = false), 1500)
@@ -103,7 +103,7 @@ export function useOnegood() {
   async function docollection(): Promise<void> {
     if (!cache.value || !goods.value) return
     const was = collection.value
-    const reply = await toggleCollection(cache.value, goodsId.value)
+    const reply = await toggleCollection(goodsId.value)
     if (reply?.status !== 1) return
     collection.value = was === 0 ? 1 : 0
     goods.value = { ...goods.value, collection: collection.value }

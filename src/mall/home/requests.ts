@@ -1,7 +1,10 @@
-import { api } from '@/shell/services/api'
-import { http, type Reply } from '@/shell/services/http'
-import type { Cache } from '@/shell/services/session'
+import { endpoint } from '@/shell/services/client'
+import { type Reply } from '@/shell/services/http'
 import type { TierPriced } from '@/mall/memberTier'
+
+const marketIndexRequest = endpoint<MallIndex>('market_indexapi')
+const automaticApkRequest = endpoint<unknown>('automatic_apkapi', { login: 'none' })
+const userAgreementRequest = endpoint<AgreementText>('user_agreementapi', { login: 'none' })
 
 export interface Banner {
   img_url?: string
@@ -35,13 +38,8 @@ export interface MallIndex {
   goToMarket?: number | string
 }
 
-export function fetchMallIndex(cache: Cache, page: number): Promise<Reply<MallIndex>> {
-  return http.post<MallIndex>(api.market_indexapi, {
-    ...api.market_indexdata,
-    page,
-    user_id: cache.user_id,
-    api_token: cache.api_token,
-  })
+export function fetchMallIndex(page: number): Promise<Reply<MallIndex>> {
+  return marketIndexRequest.send({ page })
 }
 
 /** The "/automatic_apk" reply: the newest version beside `status`. */
@@ -52,7 +50,7 @@ export interface UpdateAnswer {
 }
 
 export async function fetchUpdate(): Promise<UpdateAnswer | null> {
-  const reply = await http.post<unknown>(api.automatic_apkapi, { ...api.automatic_apkdata })
+  const reply = await automaticApkRequest.send()
   return reply ? (reply as unknown as UpdateAnswer) : null
 }
 
@@ -61,5 +59,5 @@ export interface AgreementText {
 }
 
 export function fetchReleaseNotes(): Promise<Reply<AgreementText>> {
-  return http.post<AgreementText>(api.user_agreementapi, { ...api.user_agreementdata, title: '版本更新' })
+  return userAgreementRequest.send({ title: '版本更新' })
 }

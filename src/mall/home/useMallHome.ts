@@ -39,7 +39,7 @@ export function useMallHome() {
   /** Asks the mall index for `asked` and takes its index parts; gives the page's goods. */
   async function request(asked: number): Promise<unknown[] | null> {
     if (!cache.value) return null
-    const reply = await fetchMallIndex(cache.value, asked)
+    const reply = await fetchMallIndex(asked)
     const data = reply?.status === 1 && isRecord(reply.data) ? reply.data : null
     if (!data) return null
     if (Array.isArray(data.banner)) banner.value = records<Banner>(data.banner)

@@ -1,8 +1,13 @@
-import { api } from '@/shell/services/api'
-import { http } from '@/shell/services/http'
-import { loginFields, replyData, type Cache } from '@/shell/services/session'
+import { endpoint } from '@/shell/services/client'
+import { replyData } from '@/shell/services/session'
 import type { GoodsItem } from '@/mall/home/requests'
 import type { SortField } from './searchHistory'
+
+const marketOperationRequest = endpoint('market_operationapi')
+const marketSearchRequest = endpoint('market_searchapi')
+const marketListRequest = endpoint<CategoryList>('market_listapi')
+const marketProductsRequest = endpoint('market_productsapi', { login: 'none' })
+const marketShopDataRequest = endpoint<ShopPerformance>('market_shop_dataapi', { login: 'api_token' })
 
 /** A hot entry of the search page. */
 export interface HotEntry {
@@ -33,67 +38,30 @@ export interface ShopPerformance {
 
 const list = (data: unknown): unknown[] | null => (Array.isArray(data) ? data : null)
 
-export async function fetchHotEntries(cache: Cache): Promise<unknown[] | null> {
-  return list(
-    replyData(
-      await http.post(api.market_operationapi, { ...api.market_operationdata, ...loginFields(cache) }),
-    ),
-  )
+export async function fetchHotEntries(): Promise<unknown[] | null> {
+  return list(replyData(await marketOperationRequest.send()))
 }
 
-export async function searchGoods(cache: Cache, keyword: string, sort: SortField, page: number) {
-  return list(
-    replyData(
-      await http.post(api.market_searchapi, {
-        ...api.market_searchdata,
-        keyword,
-        [sort]: 'desc',
-        page,
-        limit: 10,
-        ...loginFields(cache),
-      }),
-    ),
-  )
+export async function searchGoods(keyword: string, sort: SortField, page: number) {
+  return list(replyData(await marketSearchRequest.send({ keyword, [sort]: 'desc', page, limit: 10 })))
 }
 
 /** One page of a category's goods, with the push list; `cat_id` "" when no category is known. */
 export async function fetchCategoryList(
-  cache: Cache,
   keyword: string,
   catId: number | '',
   page: number,
 ): Promise<CategoryList | null> {
-  const data = replyData(
-    await http.post<CategoryList>(api.market_listapi, {
-      ...api.market_listdata,
-      keyword,
-      cat_id: catId,
-      ...loginFields(cache),
-      page,
-      limit: 10,
-    }),
-  )
+  const data = replyData(await marketListRequest.send({ keyword, cat_id: catId, page, limit: 10 }))
   return data && typeof data === 'object' && !Array.isArray(data) ? data : null
 }
 
 /** The whole hot-sale ranking. */
 export async function fetchRanking(): Promise<unknown[] | null> {
-  return list(replyData(await http.post(api.market_productsapi, { ...api.market_productsdata })))
+  return list(replyData(await marketProductsRequest.send()))
 }
 
-export async function fetchPerformance(
-  cache: Cache,
-  type: number,
-  page: number,
-): Promise<ShopPerformance | null> {
-  const data = replyData(
-    await http.post<ShopPerformance>(api.market_shop_dataapi, {
-      ...api.market_shop_datadata,
-      page,
-      api_token: cache.api_token,
-      limit: 10,
-      type,
-    }),
-  )
+export async function fetchPerformance(type: number, page: number): Promise<ShopPerformance | null> {
+  const data = replyData(await marketShopDataRequest.send({ page, limit: 10, type }))
   return data && typeof data === 'object' ? data : null
 }

@@ -1,6 +1,17 @@
-import { api } from '@/shell/services/api'
-import { http, type Reply } from '@/shell/services/http'
-import { loginFields, type Cache } from '@/shell/services/session'
+import { endpoint } from '@/shell/services/client'
+import { type Reply } from '@/shell/services/http'
+
+const marketFastOrderRequest = endpoint<OrderPreview>('market_fast_orderapi')
+const marketOrderRequest = endpoint<OrderPreview>('market_orderapi')
+const marketFastConfirmOrderRequest = endpoint<OrderConfirmation>('market_fast_confirm_orderapi')
+const confirmOrderRequest = endpoint<OrderConfirmation>('confirm_orderapi')
+const paymentRequest = endpoint('paymentapi')
+const tribeSetAddressRequest = endpoint('tribe_set_addressapi')
+const marketCenterRequest = endpoint<OrderListData>('market_centerapi')
+const marketOrderCancelRequest = endpoint('market_order_cancelapi')
+const marketOrderCollectionRequest = endpoint('market_order_collectionapi')
+const marketOrderReceivingRequest = endpoint('market_order_receivingapi')
+const marketOrderPaymentRequest = endpoint('market_order_paymentapi')
 
 /** The default address of an order preview. */
 export interface PreviewAddress {
@@ -67,60 +78,37 @@ export interface BuyNow {
   spec_id: number | string
 }
 
-export function fastOrder(cache: Cache, buy: BuyNow): Promise<Reply<OrderPreview>> {
-  return http.post<OrderPreview>(api.market_fast_orderapi, {
-    ...api.market_fast_orderdata,
-    ...buy,
-    ...loginFields(cache),
-  })
+export function fastOrder(buy: BuyNow): Promise<Reply<OrderPreview>> {
+  return marketFastOrderRequest.send({ ...buy })
 }
 
-export function cartOrder(cache: Cache, ids: number[]): Promise<Reply<OrderPreview>> {
-  return http.post<OrderPreview>(api.market_orderapi, { ...api.market_orderdata, ids, ...loginFields(cache) })
+export function cartOrder(ids: number[]): Promise<Reply<OrderPreview>> {
+  return marketOrderRequest.send({ ids })
 }
 
-export function fastConfirm(
-  cache: Cache,
-  buy: BuyNow,
-  addrId: number,
-  remarks: string,
-): Promise<Reply<OrderConfirmation>> {
-  return http.post<OrderConfirmation>(api.market_fast_confirm_orderapi, {
-    ...api.market_fast_confirm_orderdata,
-    ...buy,
-    addr_id: addrId,
-    remarks,
-    ...loginFields(cache),
-  })
+export function fastConfirm(buy: BuyNow, addrId: number, remarks: string): Promise<Reply<OrderConfirmation>> {
+  return marketFastConfirmOrderRequest.send({ ...buy, addr_id: addrId, remarks })
 }
 
 export function cartConfirm(
-  cache: Cache,
   ids: number[],
   addrId: number,
   remarks: string,
 ): Promise<Reply<OrderConfirmation>> {
-  return http.post<OrderConfirmation>(api.confirm_orderapi, {
-    ...api.confirm_orderdata,
-    addr_id: addrId,
-    remarks,
-    ids,
-    ...loginFields(cache),
-  })
+  return confirmOrderRequest.send({ addr_id: addrId, remarks, ids })
 }
 
 /** The pad's request: pays an order from the balance or with fruit. */
 export function payByPad(
-  cache: Cache,
   order: { order_num: string; payment: 'balance' | 'fruit'; is_integral: number },
   passwords: string,
 ): Promise<Reply> {
-  return http.post(api.paymentapi, { ...api.paymentdata, ...order, passwords, ...loginFields(cache) })
+  return paymentRequest.send({ ...order, passwords })
 }
 
 /** The stand-in unfinished address page's list. */
-export function addressList(cache: Cache): Promise<Reply> {
-  return http.post(api.tribe_set_addressapi, { ...api.tribe_set_addressdata, ...loginFields(cache) })
+export function addressList(): Promise<Reply> {
+  return tribeSetAddressRequest.send()
 }
 
 /** One goods of an order in the order list. */
@@ -169,56 +157,31 @@ export interface OrderListData {
 }
 
 /** One load of the order list: the first 100 orders of a state for a keyword. */
-export function orderList(
-  cache: Cache,
-  query: { keyword: string; state: '' | '0' | number },
-): Promise<Reply<OrderListData>> {
-  return http.post<OrderListData>(api.market_centerapi, {
-    ...api.market_centerdata,
-    keyword: query.keyword,
-    state: query.state,
-    ...loginFields(cache),
-    limit: 100,
-  })
+export function orderList(query: {
+  keyword: string
+  state: '' | '0' | number
+}): Promise<Reply<OrderListData>> {
+  return marketCenterRequest.send({ keyword: query.keyword, state: query.state, limit: 100 })
 }
 
-export function cancelOrder(cache: Cache, orderId: number): Promise<Reply> {
-  return http.post(api.market_order_cancelapi, {
-    ...api.market_order_canceldata,
-    order_id: orderId,
-    note: '',
-    ...loginFields(cache),
-  })
+export function cancelOrder(orderId: number): Promise<Reply> {
+  return marketOrderCancelRequest.send({ order_id: orderId, note: '' })
 }
 
 /** Reminds the seller to ship. */
-export function remindOrder(cache: Cache, orderId: number): Promise<Reply> {
-  return http.post(api.market_order_collectionapi, {
-    ...api.market_order_collectiondata,
-    order_id: orderId,
-    ...loginFields(cache),
-  })
+export function remindOrder(orderId: number): Promise<Reply> {
+  return marketOrderCollectionRequest.send({ order_id: orderId })
 }
 
 /** Confirms receipt of an order. */
-export function receiveOrder(cache: Cache, orderId: number): Promise<Reply> {
-  return http.post(api.market_order_receivingapi, {
-    ...api.market_order_receivingdata,
-    order_id: orderId,
-    ...loginFields(cache),
-  })
+export function receiveOrder(orderId: number): Promise<Reply> {
+  return marketOrderReceivingRequest.send({ order_id: orderId })
 }
 
 /** The order list's pad request: pays one order from the balance or with fruit. */
 export function payListedOrder(
-  cache: Cache,
   order: { order_id: number; payment: 'balance' | 'fruit'; is_integral: number },
   passwords: string,
 ): Promise<Reply> {
-  return http.post(api.market_order_paymentapi, {
-    ...api.market_order_paymentdata,
-    ...order,
-    passwords,
-    ...loginFields(cache),
-  })
+  return marketOrderPaymentRequest.send({ ...order, passwords })
 }

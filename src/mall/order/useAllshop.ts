@@ -112,7 +112,7 @@ export function useAllshop(options: {
     if (!cache.value) return
     const mine = ++asked
     loading.value = true
-    const reply = await orderList(cache.value, { keyword: keyword.value, state: sentState(state.value) })
+    const reply = await orderList({ keyword: keyword.value, state: sentState(state.value) })
     if (mine !== asked) return
     loading.value = false
     const data = replyData(reply)
@@ -124,9 +124,9 @@ export function useAllshop(options: {
   }
 
   /** An order action: status 1 reloads the list; anything else leaves it (the client has shown why). */
-  async function act(request: (cache: Cache, orderId: number) => Promise<Reply>, orderId: number) {
+  async function act(request: (orderId: number) => Promise<Reply>, orderId: number) {
     if (!cache.value) return
-    const reply = await request(cache.value, orderId)
+    const reply = await request(orderId)
     if (reply?.status === 1) await dataAjax()
   }
 
@@ -150,7 +150,6 @@ export function useAllshop(options: {
   function padRequest(passwords: string, method: 'balance' | 'fruit'): Promise<Reply> {
     if (!cache.value) return Promise.resolve(undefined)
     return payListedOrder(
-      cache.value,
       { order_id: paying.order_id, payment: method, is_integral: pointsSent(points) },
       passwords,
     )

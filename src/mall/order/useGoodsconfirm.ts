@@ -148,8 +148,7 @@ export function useGoodsconfirm(options: { onPaid: () => void; toast: (text: str
     initParam()
     if (!cache.value || (type.value !== 0 && type.value !== 1)) return
     if (type.value === 1) quantity.value = Math.max(1, num(given.num) || 1)
-    const reply =
-      type.value === 1 ? await fastOrder(cache.value, buyNow()) : await cartOrder(cache.value, ids.value)
+    const reply = type.value === 1 ? await fastOrder(buyNow()) : await cartOrder(ids.value)
     const data = replyData(reply)
     if (!isRecord(data)) return
     preview.value = data
@@ -182,8 +181,8 @@ export function useGoodsconfirm(options: { onPaid: () => void; toast: (text: str
     }
     const request =
       type.value === 1
-        ? fastConfirm(cache.value, buyNow(), address.addr_id, remarks)
-        : cartConfirm(cache.value, ids.value, address.addr_id, remarks)
+        ? fastConfirm(buyNow(), address.addr_id, remarks)
+        : cartConfirm(ids.value, address.addr_id, remarks)
     void payer.pay(payOrder, policy).then(paid)
     const data = replyData(await request)
     if (!isRecord(data)) return
@@ -205,7 +204,6 @@ export function useGoodsconfirm(options: { onPaid: () => void; toast: (text: str
   function padRequest(passwords: string, method: 'balance' | 'fruit') {
     if (!cache.value) return Promise.resolve(undefined)
     return payByPad(
-      cache.value,
       { order_num: order.order_num, payment: method, is_integral: pointsSent(points) },
       passwords,
     )

@@ -1,6 +1,14 @@
-import { api } from '@/shell/services/api'
-import { http, type Reply } from '@/shell/services/http'
-import { isRecord, loginFields, replyData, type Cache } from '@/shell/services/session'
+import { endpoint } from '@/shell/services/client'
+import { type Reply } from '@/shell/services/http'
+import { isRecord, replyData } from '@/shell/services/session'
+
+const tribeTreasureIndexRequest = endpoint('tribe_treasure_indexapi')
+const tribeSetAgreementRequest = endpoint<{ content?: string } | null>('tribe_set_agreementapi')
+const tribeTreasureDetailsRequest = endpoint('tribe_treasure_detailsapi')
+const treasureFastOrderRequest = endpoint('treasure_fast_orderapi')
+const marketFastConfirmOrderRequest = endpoint<{ order_num?: unknown }>('market_fast_confirm_orderapi')
+const tribeTreasurePurchaseRequest = endpoint('tribe_treasure_purchaseapi')
+const tribeTreasureListRequest = endpoint('tribe_treasure_listapi')
 
 /** An item of the zone as listed. */
 export interface TreasureItem {
@@ -82,57 +90,30 @@ const recordOf = <T>(reply: Reply<unknown>): T | null => {
   return isRecord(data) ? (data as T) : null
 }
 
-export async function fetchSummary(cache: Cache): Promise<TreasureSummary | null> {
-  return recordOf(
-    await http.post(api.tribe_treasure_indexapi, {
-      ...api.tribe_treasure_indexdata,
-      page: 0,
-      ...loginFields(cache),
-    }),
-  )
+export async function fetchSummary(): Promise<TreasureSummary | null> {
+  return recordOf(await tribeTreasureIndexRequest.send({ page: 0 }))
 }
 
 /** The rules text: its reply, so that an answer without a text can be told from a failure. */
-export function fetchRules(cache: Cache): Promise<Reply<{ content?: string } | null>> {
-  return http.post(api.tribe_set_agreementapi, {
-    ...api.tribe_set_agreementdata,
-    title: '寻宝规则',
-    ...loginFields(cache),
-  })
+export function fetchRules(): Promise<Reply<{ content?: string } | null>> {
+  return tribeSetAgreementRequest.send({ title: '寻宝规则' })
 }
 
-export async function fetchDetail(cache: Cache, id: number): Promise<TreasureDetail | null> {
-  return recordOf(
-    await http.post(api.tribe_treasure_detailsapi, {
-      ...api.tribe_treasure_detailsdata,
-      id,
-      ...loginFields(cache),
-    }),
-  )
+export async function fetchDetail(id: number): Promise<TreasureDetail | null> {
+  return recordOf(await tribeTreasureDetailsRequest.send({ id }))
 }
 
-export async function fetchPreview(
-  cache: Cache,
-  goodsId: string | null,
-): Promise<TreasureOrderPreview | null> {
-  return recordOf(
-    await http.post(api.treasure_fast_orderapi, {
-      ...api.treasure_fast_orderdata,
-      goods_id: goodsId,
-      ...loginFields(cache),
-    }),
-  )
+export async function fetchPreview(goodsId: string | null): Promise<TreasureOrderPreview | null> {
+  return recordOf(await treasureFastOrderRequest.send({ goods_id: goodsId }))
 }
 
 /** Makes the order; its `order_num`, or null. */
-export async function makeOrder(cache: Cache, goodsId: number, addrId: unknown): Promise<string | null> {
+export async function makeOrder(goodsId: number, addrId: unknown): Promise<string | null> {
   const data = replyData(
-    await http.post<{ order_num?: unknown }>(api.market_fast_confirm_orderapi, {
-      ...api.market_fast_confirm_orderdata,
+    await marketFastConfirmOrderRequest.send({
       goods_id: goodsId,
       num: 1,
       addr_id: addrId,
-      ...loginFields(cache),
       spec_id: 0,
       remarks: '',
     }),
@@ -143,19 +124,11 @@ export async function makeOrder(cache: Cache, goodsId: number, addrId: unknown):
 }
 
 /** The balance purchase that the password pad sends. */
-export function purchase(cache: Cache, addrId: unknown, id: number, passwords: string): Promise<Reply> {
-  return http.post(api.tribe_treasure_purchaseapi, {
-    ...api.tribe_treasure_purchasedata,
-    addr_id: addrId,
-    id,
-    passwords,
-    ...loginFields(cache),
-  })
+export function purchase(addrId: unknown, id: number, passwords: string): Promise<Reply> {
+  return tribeTreasurePurchaseRequest.send({ addr_id: addrId, id, passwords })
 }
 
-export async function fetchRecords(cache: Cache): Promise<unknown[] | null> {
-  const data = replyData(
-    await http.post(api.tribe_treasure_listapi, { ...api.tribe_treasure_listdata, ...loginFields(cache) }),
-  )
+export async function fetchRecords(): Promise<unknown[] | null> {
+  const data = replyData(await tribeTreasureListRequest.send())
   return Array.isArray(data) ? data : null
 }
