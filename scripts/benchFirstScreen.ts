@@ -2,8 +2,10 @@
 // simulated slow phone and network) on "#/login" as a first visit — not logged
 // in, consent not given, storage cleared — against a bare Vue page that shows
 // one line of text, built with the same Vite config and served by the same
-// stand-in. The first screen must score at least 98 for performance, and its
-// largest contentful paint may take at most 1.4 times the bare page's.
+// stand-in. The runs alternate, app then bare page, so that the machine's
+// drift falls on both alike. The first screen must score at least 98 for
+// performance, and its median largest contentful paint may take at most 1.3
+// times the bare page's.
 import { spawn, type ChildProcess } from 'node:child_process'
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { availableParallelism, loadavg, tmpdir } from 'node:os'
@@ -19,15 +21,13 @@ export interface BenchRow {
 }
 
 export interface FirstScreenOptions {
-  root: string
-  /** The built app. */
-  dist: string
-  port: number
+  /** The stand-in serving the app, with the bare page at bare/index.html. */
+  base: string
   chromium: string
 }
 
 const MIN_SCORE = 98
-const MAX_LCP_RATIO = 1.4
+const MAX_LCP_RATIO = 1.3
 // Lighthouse's own advice: the median of several runs, since one run can be an outlier.
 const RUNS = Number(process.env.RUNS ?? 5)
 
@@ -45,28 +45,8 @@ export function stopProcess(child: ChildProcess): Promise<void> {
   })
 }
 
-/** A stand-in serving `dist` on `port`; resolves once it answers. */
-async function serve(root: string, dist: string, port: number): Promise<() => Promise<void>> {
-  const server: ChildProcess = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['devserver/main.ts'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, PORT: String(port), DIST: dist },
-  })
-  const stop = () => stopProcess(server)
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return stop
-    } catch {
-      // not up yet
-    }
-    await new Promise((done) => setTimeout(done, 100))
-  }
-  await stop()
-  throw new Error(`the stand-in did not start on port ${port}`)
-}
-
-/** The bare page: one line of text from a Vue app, built with the project's Vite config. */
-async function buildBare(root: string, scratch: string): Promise<string> {
+/** The bare page: one line of text from a Vue app, built with the project's Vite config into `out`. */
+export async function buildBare(root: string, scratch: string, out: string): Promise<void> {
   const source = join(scratch, 'source')
   mkdirSync(source, { recursive: true })
   writeFileSync(
@@ -80,7 +60,6 @@ async function buildBare(root: string, scratch: string): Promise<string> {
     join(source, 'main.ts'),
     "import { createApp, h } from 'vue'\ncreateApp({ render: () => h('p', '青禾乐居') }).mount('#app')\n",
   )
-  const out = join(scratch, 'dist')
   await build({
     configFile: join(root, 'vite.config.ts'),
     root: source,
@@ -89,7 +68,6 @@ async function buildBare(root: string, scratch: string): Promise<string> {
     resolve: { alias: { vue: join(root, 'node_modules', 'vue') } },
     build: { outDir: out, emptyOutDir: true, rollupOptions: { input: join(source, 'index.html') } },
   })
-  return out
 }
 
 /** Debian's Chromium with its debugging port open, as Lighthouse wants it. */
@@ -149,64 +127,65 @@ async function measure(url: string, chromium: string, scratch: string, run: numb
   }
 }
 
-function median(values: number[]): number {
+export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b)
   const middle = Math.floor(sorted.length / 2)
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
 }
 
-async function runs(label: string, url: string, chromium: string, scratch: string) {
-  const measures: Measure[] = []
-  const loads: number[] = []
-  for (let run = 0; run < RUNS; run++) {
-    loads.push(loadavg()[0])
-    measures.push(await measure(url, chromium, scratch, run))
-  }
-  const score = median(measures.map((m) => m.score))
-  const lcp = median(measures.map((m) => m.lcp))
-  console.log(
-    `${label}: performance ${measures.map((m) => m.score).join(', ')} (median ${score}); ` +
-      `LCP ${measures.map((m) => m.lcp.toFixed(0)).join(', ')} ms (median ${lcp.toFixed(0)} ms)`,
-  )
+/** "median (lowest–highest)" of `values`, each written by `show`. */
+export function spread(values: number[], show: (value: number) => string): string {
+  return `${show(median(values))} (${show(Math.min(...values))}–${show(Math.max(...values))})`
+}
+
+function busyNote(loads: number[]): string {
   // Lighthouse scales the CPU time it saw: a machine busy with other work makes every page look slower.
   const busiest = Math.max(...loads)
-  if (busiest > availableParallelism())
-    console.log(
-      `  the machine was busy (load ${busiest.toFixed(0)} on ${availableParallelism()} cores): run again when it is quiet`,
-    )
-  return { score, lcp }
+  return busiest > availableParallelism()
+    ? `  the machine was busy (load up to ${busiest.toFixed(0)} on ${availableParallelism()} cores): the figures are noisy`
+    : ''
 }
 
 export async function benchFirstScreen(options: FirstScreenOptions): Promise<BenchRow[]> {
   const scratch = mkdtempSync(join(tmpdir(), 'qhlj-bench-'))
   try {
-    const bare = await buildBare(options.root, scratch)
-    const url = `http://127.0.0.1:${options.port}/#/login`
-    let stop = await serve(options.root, options.dist, options.port)
-    let app: Measure
-    try {
-      app = await runs('first screen', url, options.chromium, scratch)
-    } finally {
-      await stop()
+    const app: Measure[] = []
+    const plain: Measure[] = []
+    const loads: number[] = []
+    for (let run = 0; run < RUNS; run++) {
+      loads.push(loadavg()[0])
+      app.push(await measure(`${options.base}#/login`, options.chromium, scratch, run * 2))
+      plain.push(await measure(`${options.base}bare/index.html`, options.chromium, scratch, run * 2 + 1))
     }
-    stop = await serve(options.root, bare, options.port)
-    let plain: Measure
-    try {
-      plain = await runs('bare Vue page', `http://127.0.0.1:${options.port}/`, options.chromium, scratch)
-    } finally {
-      await stop()
-    }
-    const ratio = app.lcp / plain.lcp
+    const score = median(app.map((m) => m.score))
+    const ratios = app.map((m, i) => m.lcp / plain[i].lcp)
+    const ratio = median(app.map((m) => m.lcp)) / median(plain.map((m) => m.lcp))
+    const ms = (value: number) => `${value.toFixed(0)} ms`
+    console.log(`Lighthouse, ${RUNS} runs each, interleaved:`)
+    console.log(
+      `  first screen: performance ${app.map((m) => m.score).join(', ')}; LCP ${spread(
+        app.map((m) => m.lcp),
+        ms,
+      )}`,
+    )
+    console.log(
+      `  bare Vue page: performance ${plain.map((m) => m.score).join(', ')}; LCP ${spread(
+        plain.map((m) => m.lcp),
+        ms,
+      )}`,
+    )
+    const note = busyNote(loads)
+    if (note) console.log(note)
     return [
       {
         name: 'first screen performance',
-        ok: app.score >= MIN_SCORE,
-        text: `Lighthouse mobile score ${app.score} (at least ${MIN_SCORE})`,
+        ok: score >= MIN_SCORE,
+        text: `Lighthouse mobile score median ${score}, range ${Math.min(...app.map((m) => m.score))}–${Math.max(...app.map((m) => m.score))} (at least ${MIN_SCORE})`,
       },
       {
         name: 'first screen LCP',
         ok: ratio <= MAX_LCP_RATIO,
-        text: `${app.lcp.toFixed(0)} ms, the bare Vue page ${plain.lcp.toFixed(0)} ms: ${ratio.toFixed(2)}× (at most ${MAX_LCP_RATIO}×)`,
+        text: `median ${ms(median(app.map((m) => m.lcp)))} against the bare Vue page's ${ms(median(plain.map((m) => m.lcp)))}: ${ratio.toFixed(2)}×, pairs ${spread(ratios, (r) => `${r.toFixed(2)}×`)} (at most ${MAX_LCP_RATIO}×)`,
       },
     ]
   } finally {

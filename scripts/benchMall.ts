@@ -3,7 +3,6 @@
 // down as on a cheap phone. Every main-thread task must stay under 50 ms, and
 // only the goods pictures that came into view may be fetched.
 import type { Browser } from '@playwright/test'
-import { gzipSync } from 'node:zlib'
 
 export interface BenchServer {
   base: string
@@ -91,7 +90,8 @@ export async function benchMallHome(browser: Browser, server: BenchServer): Prom
           const response = await request.response()
           // Read before adding: \`code += await …\` would add to the total as it
           // was before the wait and lose what other responses added meanwhile.
-          const bytes = response ? gzipSync(await response.body()).length : 0
+          // Bytes as sent: the stand-in's brotli.
+          const bytes = response ? Math.max(0, (await request.sizes()).responseBodySize) : 0
           code += bytes
         })(),
       )
@@ -124,7 +124,7 @@ export async function benchMallHome(browser: Browser, server: BenchServer): Prom
     const tasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks)
     const longest = Math.max(0, ...tasks)
     const count = await rows.count()
-    console.log(`mall home: first visit ${(firstVisit / 1024).toFixed(1)} KiB gzip of HTML, JS and CSS`)
+    console.log(`mall home: first visit ${(firstVisit / 1024).toFixed(1)} KiB of HTML, JS and CSS as sent`)
     console.log(
       `mall home: ${count} goods in ${PAGES} pages, longest main-thread task while scrolling ${longest.toFixed(0)} ms`,
     )

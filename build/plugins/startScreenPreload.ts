@@ -32,6 +32,8 @@ export function startScreenPreload(): Plugin {
         const bundle = context.bundle
         if (!bundle || !context.filename.endsWith('index.html')) return html
         const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []))
+        // Only the app's own page: the bench builds a bare page, without the client, with this config too.
+        if (!chunks.some((chunk) => chunk.facadeModuleId === join(root, HTTP_CLIENT))) return html
         const entry = chunks.find((chunk) => chunk.isEntry && chunk.facadeModuleId?.endsWith('index.html'))
         const loaded = new Set([entry?.fileName, ...(entry?.viteMetadata?.importedCss ?? [])])
         const files = (modules: string[]) => {
