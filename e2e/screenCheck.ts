@@ -89,6 +89,8 @@ export function coveredControls(page: Page): Promise<string[]> {
       if (style.visibility !== 'visible' || Number(style.opacity) === 0 || style.pointerEvents === 'none')
         continue
       if ((el as HTMLButtonElement).disabled || el.getClientRects().length === 0) continue
+      // A backdrop answers wherever it shows; what lies over its middle is the pop-up it serves.
+      if (el.classList.contains('van-overlay')) continue
       el.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' })
       const box = el.getBoundingClientRect()
       let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom]

@@ -66,7 +66,7 @@ const ACTIONS: ProbedAction[] = [
     open: async (page) => {
       await page.goto('/#/goodplayindex')
       await page.getByRole('button', { name: '参与评论' }).click()
-      await page.locator('.comment-form .van-rate__item').nth(3).click()
+      await page.locator('.comment-form').getByRole('button', { name: '4星' }).click()
       await page.getByPlaceholder('请填写100字内评价').fill('越玩越上瘾')
     },
     act: (page) => publish(page).click(),

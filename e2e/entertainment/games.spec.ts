@@ -618,7 +618,7 @@ test.describe('game detail', () => {
     expect(await pages()).toEqual(Array.from({ length: before + 1 }, (_, at) => at + 1))
     await expect(rows).toHaveCount(12)
     await page.getByRole('button', { name: '参与评论' }).click()
-    await page.locator('.comment-form .van-rate__item').nth(3).click()
+    await page.locator('.comment-form').getByRole('button', { name: '4星' }).click()
     await page.getByPlaceholder('请填写100字内评价').fill('越玩越上瘾')
     await page.getByRole('button', { name: '发布' }).click()
     await expect(kitToast(page)).toHaveText('评价成功')

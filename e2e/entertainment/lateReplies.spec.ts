@@ -15,7 +15,7 @@ test('a comment posted after the comment page was left leaves the user on the ga
   await page.getByRole('button', { name: '更多评论' }).click()
   await expect(page).toHaveURL(/#\/goodplayevaluate$/)
   await page.getByRole('button', { name: '参与评论' }).click()
-  await page.locator('.comment-form .van-rate__item').nth(3).click()
+  await page.locator('.comment-form').getByRole('button', { name: '4星' }).click()
   await page.getByPlaceholder('请填写100字内评价').fill('越玩越上瘾')
   await answerAfterLeaving(page, backend, {
     path: 'game/comment',

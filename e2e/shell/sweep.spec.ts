@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Page } from '@playwright/test'
+import { DEMO_USER } from '../../devserver/state'
 import { expect, test } from '../fixtures'
 import {
   axeFindings,
@@ -86,6 +87,64 @@ test.describe('every screen finished', () => {
       await login()
       await presetStorage(FIRST_VISIT_SEEN)
       await open(page, path)
+      // The screen itself, not one it handed over to.
+      expect(new URL(page.url()).hash.toLowerCase()).toBe(`#${path.toLowerCase()}`)
+      expect(await faults(page, EXCLUDED[path])).toEqual(none)
+    })
+  }
+})
+
+/** Screens in a state that a tap opens, with a text that shows the state is drawn. */
+const STATES: [string, string, (page: Page) => Promise<unknown>][] = [
+  [
+    'the farm with its rankings',
+    '/zhai',
+    async (page) => {
+      await page.getByTestId('column-排行榜').click()
+      await expect(page.getByTestId('panels')).toBeVisible()
+    },
+  ],
+  [
+    'the farm with its revival dialog',
+    '/zhai',
+    async (page) => {
+      await page.getByRole('button', { name: '立即复活' }).first().click()
+      await expect(page.getByText('复活果树', { exact: true })).toBeVisible()
+    },
+  ],
+  [
+    'the game favourites asking to remove one',
+    '/goodplaysc',
+    async (page) => {
+      await page.getByRole('button', { name: '编辑' }).click()
+      await page.getByTestId('favourite').first().click()
+      await expect(page.getByRole('button', { name: '否' })).toBeVisible()
+    },
+  ],
+  [
+    'the game comments with the comment form',
+    '/goodplayevaluate',
+    async (page) => {
+      await page.getByRole('button', { name: '参与评论' }).click()
+      await expect(page.locator('.comment-form')).toBeVisible()
+    },
+  ],
+]
+
+test.describe('every screen finished in the states a tap opens', () => {
+  for (const [name, path, reach] of STATES) {
+    test(name, async ({ page, login, presetStorage }) => {
+      // The sample user, who has favourites to remove.
+      await login({ mobile: DEMO_USER.mobile })
+      await presetStorage(FIRST_VISIT_SEEN)
+      await open(page, path)
+      await reach(page)
+      // Once the pop-up has come to rest.
+      await page.waitForFunction(() =>
+        document
+          .getAnimations()
+          .every((motion) => !(motion instanceof CSSTransition) || motion.playState !== 'running'),
+      )
       expect(await faults(page, EXCLUDED[path])).toEqual(none)
     })
   }
