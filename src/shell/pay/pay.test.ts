@@ -139,6 +139,38 @@ describe('pay', () => {
     expect(s.outcomes).toEqual(['paid'])
   })
 
+  it.each<[string, PayPolicy, Reply, PayOutcome[], number]>([
+    [
+      'a withdrawal answered',
+      PASSWORD_ONLY,
+      { status: 1, message: '', data: null },
+      ['paid', 'cancelled'],
+      0,
+    ],
+    ['a sheet refused', SHEET, { status: 0, message: '交易密码错误', data: null }, ['refused'], 1],
+  ])(
+    'a new payment completed while one left behind is on its way sends nothing: %s',
+    async (_name, policy, reply, outcomes, padAfter) => {
+      const s = screen()
+      s.pay(policy)
+      s.payer.choose('balance')
+      void s.payer.sendPad('123456')
+      // Left behind: the cross, and the sheet closed where there is one.
+      s.payer.padCancelled()
+      s.payer.closeSheet()
+      s.pay(policy)
+      if (policy.methods) s.payer.setPad(true)
+      const second = s.payer.sendPad('123456')
+      expect(s.sent).toHaveLength(1)
+      s.answers[0](reply)
+      expect(await second).toBe(reply)
+      await flushPromises()
+      expect(s.outcomes).toEqual(outcomes)
+      expect(s.payer.view.pad).toBe(padAfter)
+      expect(s.sent).toHaveLength(1)
+    },
+  )
+
   it('a request on its way when the screen goes still ends the payment, marked as not here', async () => {
     const s = screen()
     s.pay(PASSWORD_ONLY)

@@ -165,6 +165,8 @@ export function usePay(showing?: () => boolean): Payer {
     height: '55%',
     padPolicy: 'close-always' as PadReplyPolicy,
   })
+  /** The pad request of this screen on its way, whichever payment sent it. */
+  let padOnItsWay: Promise<Reply> | null = null
   let alive = true
   let shown = true
   onDeactivated(() => {
@@ -219,6 +221,13 @@ export function usePay(showing?: () => boolean): Payer {
     if (ends && payment.policy.resetMethodAfterPad) method.value = 0
     if (outcome.success) settle(payment, 'paid')
     else if (ends) settle(payment, 'refused')
+    return reply
+  }
+
+  /** A new payment's entry answered by the request of one left behind: it closes as its pad policy says. */
+  function answeredElsewhere(payment: Payment, reply: Reply): Reply {
+    if (padOutcome(payment.policy.pad, reply?.status).close && payment === shownPayment.value)
+      settle(payment, 'cancelled')
     return reply
   }
 
@@ -311,11 +320,19 @@ export function usePay(showing?: () => boolean): Payer {
     sendPad(passwords) {
       const payment = shownPayment.value
       if (!payment) return Promise.resolve(undefined)
-      // One request per payment at a time: an entry completed again while the
-      // first is on its way (the pad closed and opened again) waits for its answer.
+      // One request at a time: an entry completed again while one is on its way
+      // (the pad closed and opened again) waits for its answer.
       if (payment.padRequest) return payment.padRequest
-      payment.padRequest = answerPad(payment, passwords)
-      return payment.padRequest
+      // Even for a new payment, when the earlier one was left with its request
+      // on its way: that answer ends this one too, which sent nothing.
+      if (padOnItsWay) return padOnItsWay.then((reply) => answeredElsewhere(payment, reply))
+      const request = answerPad(payment, passwords)
+      payment.padRequest = request
+      padOnItsWay = request
+      void request.finally(() => {
+        if (padOnItsWay === request) padOnItsWay = null
+      })
+      return request
     },
   }
   return payer
