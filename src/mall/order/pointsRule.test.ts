@@ -81,6 +81,25 @@ describe('cover rule', () => {
     expect(state).toMatchObject({ is_integral: false, payChecked: false, balanceChecked: false })
   })
 
+  it.each([
+    [1.1, 60, 110, true],
+    [1.1, 59, 109, false],
+    [0.07, 0, 7, true],
+  ])('%s yuan with points stepped from %s to %s: covered %s', (total, from, to, covered) => {
+    const state = sheet({ total, inputNum: from, max_integral: to, is_integral: true, radio: 'wechat' })
+    stepPoints(state, 50)
+    expect(state.inputNum).toBe(to)
+    expect(state.payChecked).toBe(covered)
+    expect(state.radio).toBe(covered ? 'balance' : 'wechat')
+  })
+
+  it('the yuan deduction of the points counts exactly for the balance', () => {
+    // 100 × 1.1 − 100 × 0.5 = 60 ≤ 100 × 0.6
+    expect(balanceCovers(sheet({ total: 1.1, integral_money: 0.5, money: 0.6, is_integral: true }))).toBe(
+      true,
+    )
+  })
+
   it('a step down to below 50 clears the points without re-applying the rule', () => {
     const state = sheet({
       total: 0.3,
@@ -152,6 +171,9 @@ describe('the order list: the cap and the deduction in points', () => {
     // the deduction is points, not yuan: 35 points is 0.35 yuan
     [1, 35, 0.65, true],
     [1, 35, 0.64, false],
+    // worked out as decimals: 100 × 1.1 is 110, not 110.00000000000001
+    [1.1, 50, 0.6, true],
+    [1.1, 50, 0.59, false],
   ])('total %s less %s points against a balance of %s: offered %s', (total, points, money, offered) => {
     const state = sheet({ total, money, is_integral: true })
     expect(balanceCovers(state, points)).toBe(offered)

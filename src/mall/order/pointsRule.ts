@@ -34,7 +34,7 @@ export const POINTS_STEP = 50
 
 /** The points cover the order when in use and worth at least the amount. */
 export function covers(state: PointsState): boolean {
-  return state.is_integral && 100 * state.total - state.inputNum <= 0
+  return state.is_integral && exactMinus(exactTimes(100, state.total), state.inputNum) <= 0
 }
 
 /** Covering points force the balance and lock out the channels; otherwise both locks are lifted. */
@@ -103,9 +103,12 @@ export function changeRadio(state: PointsState, method: Exclude<Method, 0>): voi
  * points in use the deduction counts: `integral_money` yuan, or, where the
  * host knows it as points (the order list), `deductionPoints`.
  */
-export function balanceCovers(state: PointsState, deductionPoints = 100 * state.integral_money): boolean {
+export function balanceCovers(
+  state: PointsState,
+  deductionPoints = exactTimes(100, state.integral_money),
+): boolean {
   if (!state.is_integral) return state.total <= state.money
-  return 100 * state.total - deductionPoints <= 100 * state.money
+  return exactMinus(exactTimes(100, state.total), deductionPoints) <= exactTimes(100, state.money)
 }
 
 /** The amount after "￥" on the sheet. */
