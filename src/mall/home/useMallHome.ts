@@ -1,5 +1,4 @@
 import { computed, ref, shallowRef } from 'vue'
-import { usePagedList } from '@/shell/lists/usePagedList'
 import { write } from '@/platform/storage'
 import { getCahce, readSession, type Cache, isRecord, records } from '@/shell/services/session'
 import { isMember } from '@/mall/memberTier'
@@ -10,7 +9,12 @@ import { fetchMallIndex, type Banner, type GoodsItem, type MallCategory } from '
 /** New goods rows drawn per frame. */
 const ROWS_PER_FRAME = 3
 
-/** The mall home's data: the index, the goods list by page and the user's tier. */
+/**
+ * The mall home's data: the index, the goods list by page and the user's tier.
+ * The goods list pages by itself rather than through the shared paged list,
+ * whose weight the mall home's first visit has no room for; it follows the
+ * same rule (`mallHome` in shell/lists/listRules.ts: it never stops).
+ */
 export function useMallHome() {
   const cache = shallowRef<Cache | null>(null)
   const member = ref(false)
@@ -23,7 +27,13 @@ export function useMallHome() {
   const goods = shallowRef<GoodsItem[]>([])
   const pages = new GoodsPages()
   const drawRows = rowsInFrames<GoodsItem>((list) => (goods.value = list), ROWS_PER_FRAME)
+  let page = 0
   let answered = false
+
+  const loading = ref(false)
+  // Set while the end of the list must wait for the user: after an empty or
+  // failed page the kit would otherwise ask again at once, without end.
+  const resting = ref(false)
 
   const showFruit = computed(() => Number(fruitFlag.value) === 1)
 
@@ -36,40 +46,58 @@ export function useMallHome() {
     return cache.value !== null
   }
 
-  /** Asks the mall index for `asked` and takes its index parts; gives the page's goods. */
-  async function request(asked: number): Promise<unknown[] | null> {
-    if (!cache.value) return null
-    const reply = await fetchMallIndex(asked)
-    const data = reply?.status === 1 && isRecord(reply.data) ? reply.data : null
-    if (!data) return null
-    if (Array.isArray(data.banner)) banner.value = records<Banner>(data.banner)
-    if (Array.isArray(data.cat)) cat.value = records<MallCategory>(data.cat)
-    if (Array.isArray(data.products)) products.value = records<GoodsItem>(data.products)
-    answered = true
-    fruitFlag.value = data.goToMarket
-    write('isShowFruit', String(data.goToMarket ?? ''))
-    return Array.isArray(data.goods) ? data.goods : []
+  /**
+   * Ends the request's loading. The kit's list measures the page as soon as
+   * loading ends, so after a page of rows it waits until they are all drawn,
+   * and then a task more: measuring in the task that drew the last rows would
+   * lay them out there.
+   */
+  function settle(asked: number, grew: boolean): void {
+    if (!grew) {
+      if (asked === page) loading.value = false
+      return
+    }
+    drawRows(pages.list(), () =>
+      setTimeout(() => {
+        if (asked === page) loading.value = false
+      }, 0),
+    )
   }
 
-  // The goods list never stops asking: an empty page after the first leaves
-  // it as it was, and the next arrival at the end asks the following page.
-  const paged = usePagedList<GoodsItem>('mallHome', {
-    request,
-    combine: (_list, rows, asked) => (pages.take(asked, rows) ? pages.list() : null),
-    // A page taken counts as progress even when the goods of page 0 already
-    // showed its rows: only an empty later page waits for the user.
-    rests: (rows, asked) => rows.length === 0 && asked > 1,
-    /**
-     * The kit's list measures the page as soon as loading ends, so after a
-     * page of rows it waits until they are all drawn, and then a task more:
-     * measuring in the task that drew the last rows would lay them out there.
-     */
-    shown: (list) => new Promise((resolve) => drawRows(list, () => setTimeout(resolve, 0))),
-  })
+  async function shopindex(asked: number): Promise<void> {
+    if (!cache.value) return
+    const reply = await fetchMallIndex(asked)
+    const data = reply?.status === 1 && isRecord(reply.data) ? reply.data : null
+    if (!data) {
+      settle(asked, false)
+      if (asked === page) resting.value = true
+      return
+    }
+    let grew = false
+    try {
+      if (Array.isArray(data.banner)) banner.value = records<Banner>(data.banner)
+      if (Array.isArray(data.cat)) cat.value = records<MallCategory>(data.cat)
+      if (Array.isArray(data.products)) products.value = records<GoodsItem>(data.products)
+      answered = true
+      fruitFlag.value = data.goToMarket
+      write('isShowFruit', String(data.goToMarket ?? ''))
+      grew = pages.take(asked, records<GoodsItem>(data.goods))
+      if (!grew && asked === page) resting.value = true
+    } finally {
+      settle(asked, grew)
+    }
+  }
 
-  /** Asks the mall index for `asked` (0 at creation, the current page when shown again). */
-  function shopindex(asked: number): Promise<void> {
-    return paged.refresh(asked)
+  /** The end of the list was reached: ask the next page. */
+  function load(): void {
+    page += 1
+    loading.value = true
+    void shopindex(page)
+  }
+
+  /** The user scrolled: the end of the list may ask again. */
+  function wake(): void {
+    if (resting.value && !loading.value) resting.value = false
   }
 
   return {
@@ -80,9 +108,12 @@ export function useMallHome() {
     cat,
     products,
     goods,
-    paged,
+    loading,
+    resting,
     getCache,
     shopindex,
-    currentPage: () => paged.page.value,
+    currentPage: () => page,
+    load,
+    wake,
   }
 }
