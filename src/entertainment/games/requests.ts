@@ -1,6 +1,15 @@
-import { api } from '@/shell/services/api'
-import { http, type Reply } from '@/shell/services/http'
-import { loginFields, type Cache } from '@/shell/services/session'
+import { endpoint } from '@/shell/services/client'
+import { type Reply } from '@/shell/services/http'
+
+const gameIndexRequest = endpoint<GameHome>('game_indexapi')
+const gameCatSearchRequest = endpoint<GameCatalogue>('game_cat_searchapi')
+const gameSearchRequest = endpoint<GameList>('game_searchapi', { login: 'none' })
+const gameCollectionListRequest = endpoint<GameList>('game_collection_listapi')
+const gameCollectionRequest = endpoint('game_collectionapi')
+const gameDetailsRequest = endpoint<GameDetail>('game_detailsapi')
+const gameClickRequest = endpoint('game_clickapi')
+const gameCommentRequest = endpoint('game_commentapi')
+const gameCommentlistRequest = endpoint<GameCommentPage>('game_commentlistapi', { login: 'none' })
 
 /** A game in a list. Each screen reads only some of the fields. */
 export interface GameSummary {
@@ -115,75 +124,44 @@ export interface GameCommentPage {
   comments?: GameComment[]
 }
 
-type Login = Pick<Cache, 'user_id' | 'api_token'>
-
-export function fetchGameHome(cache: Login): Promise<Reply<GameHome>> {
-  return http.post<GameHome>(api.game_indexapi, { ...api.game_indexdata, ...loginFields(cache) })
+export function fetchGameHome(): Promise<Reply<GameHome>> {
+  return gameIndexRequest.send()
 }
 
-export function fetchCatalogue(
-  cache: Login,
-  cat_id: number | string,
-  limit: number,
-): Promise<Reply<GameCatalogue>> {
-  return http.post<GameCatalogue>(api.game_cat_searchapi, {
-    ...api.game_cat_searchdata,
-    ...loginFields(cache),
-    cat_id,
-    page: 1,
-    limit,
-  })
+export function fetchCatalogue(cat_id: number | string, limit: number): Promise<Reply<GameCatalogue>> {
+  return gameCatSearchRequest.send({ cat_id, page: 1, limit })
 }
 
 export function searchGames(keyword: string): Promise<Reply<GameList>> {
-  return http.post<GameList>(api.game_searchapi, { ...api.game_searchdata, keyword })
+  return gameSearchRequest.send({ keyword })
 }
 
-export function fetchFavourites(cache: Login): Promise<Reply<GameList>> {
-  return http.post<GameList>(api.game_collection_listapi, {
-    ...api.game_collection_listdata,
-    ...loginFields(cache),
-  })
+export function fetchFavourites(): Promise<Reply<GameList>> {
+  return gameCollectionListRequest.send()
 }
 
 /** Adds or removes a favourite: the server decides from the current state. */
-export function toggleFavourite(cache: Login, game_id: number | string): Promise<Reply<unknown>> {
-  return http.post(api.game_collectionapi, { ...api.game_collectiondata, game_id, ...loginFields(cache) })
+export function toggleFavourite(game_id: number | string): Promise<Reply<unknown>> {
+  return gameCollectionRequest.send({ game_id })
 }
 
-export function fetchGameDetail(cache: Login, game_id: number | string): Promise<Reply<GameDetail>> {
-  return http.post<GameDetail>(api.game_detailsapi, {
-    ...api.game_detailsdata,
-    game_id,
-    ...loginFields(cache),
-  })
+export function fetchGameDetail(game_id: number | string): Promise<Reply<GameDetail>> {
+  return gameDetailsRequest.send({ game_id })
 }
 
 /** Counts a launch; the answer is not used. */
-export function reportGameClick(cache: Login, game_id: number | string): Promise<Reply<unknown>> {
-  return http.post(api.game_clickapi, { ...api.game_clickdata, ...loginFields(cache), game_id })
+export function reportGameClick(game_id: number | string): Promise<Reply<unknown>> {
+  return gameClickRequest.send({ game_id })
 }
 
 export function postComment(
-  cache: Login,
   game_id: number | string,
   score: number | string,
   comment: string,
 ): Promise<Reply<unknown>> {
-  return http.post(api.game_commentapi, {
-    ...api.game_commentdata,
-    game_id,
-    score,
-    comment,
-    ...loginFields(cache),
-  })
+  return gameCommentRequest.send({ game_id, score, comment })
 }
 
 export function fetchComments(game_id: number | string, page: number): Promise<Reply<GameCommentPage>> {
-  return http.post<GameCommentPage>(api.game_commentlistapi, {
-    ...api.game_commentlistdata,
-    game_id,
-    limit: 10,
-    page,
-  })
+  return gameCommentlistRequest.send({ game_id, limit: 10, page })
 }

@@ -1,7 +1,11 @@
-import { api } from '@/shell/services/api'
-import { http, type Reply } from '@/shell/services/http'
-import { loginFields, type Cache } from '@/shell/services/session'
+import { endpoint } from '@/shell/services/client'
+import { type Reply } from '@/shell/services/http'
 import type { Article, ArticleDetail } from '@/shell/articles/article'
+
+const guideIndexRequest = endpoint<GuidePage>('guide_indexapi')
+const guideDetailsRequest = endpoint<ArticleDetail>('guide_detailsapi')
+const headlinesIndexRequest = endpoint<HeadlinePage>('headlines_indexapi')
+const headlinesDetailsRequest = endpoint<ArticleDetail>('headlines_detailsapi')
 
 export interface GuideCategory {
   id: number | string
@@ -19,37 +23,18 @@ export interface HeadlinePage {
   list?: Article[]
 }
 
-type Login = Pick<Cache, 'user_id' | 'api_token'>
-
-export function fetchGuides(cache: Login, cat_id: number | string, page: number): Promise<Reply<GuidePage>> {
-  return http.post<GuidePage>(api.guide_indexapi, {
-    ...api.guide_indexdata,
-    cat_id,
-    page,
-    ...loginFields(cache),
-  })
+export function fetchGuides(cat_id: number | string, page: number): Promise<Reply<GuidePage>> {
+  return guideIndexRequest.send({ cat_id, page })
 }
 
-export function fetchGuide(cache: Login, article_id: number | string): Promise<Reply<ArticleDetail>> {
-  return http.post<ArticleDetail>(api.guide_detailsapi, {
-    ...api.guide_detailsdata,
-    article_id,
-    ...loginFields(cache),
-  })
+export function fetchGuide(article_id: number | string): Promise<Reply<ArticleDetail>> {
+  return guideDetailsRequest.send({ article_id })
 }
 
-export function fetchHeadlines(cache: Login, page: number): Promise<Reply<HeadlinePage>> {
-  return http.post<HeadlinePage>(api.headlines_indexapi, {
-    ...api.headlines_indexdata,
-    ...loginFields(cache),
-    page,
-  })
+export function fetchHeadlines(page: number): Promise<Reply<HeadlinePage>> {
+  return headlinesIndexRequest.send({ page })
 }
 
-export function fetchHeadline(cache: Login, article_id: number | string): Promise<Reply<ArticleDetail>> {
-  return http.post<ArticleDetail>(api.headlines_detailsapi, {
-    ...api.headlines_detailsdata,
-    article_id,
-    ...loginFields(cache),
-  })
+export function fetchHeadline(article_id: number | string): Promise<Reply<ArticleDetail>> {
+  return headlinesDetailsRequest.send({ article_id })
 }

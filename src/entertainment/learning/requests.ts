@@ -1,7 +1,11 @@
-import { api } from '@/shell/services/api'
-import { http, type Reply } from '@/shell/services/http'
-import { loginFields, type Cache } from '@/shell/services/session'
+import { endpoint } from '@/shell/services/client'
+import { type Reply } from '@/shell/services/http'
 import type { Article, ArticleDetail } from '@/shell/articles/article'
+
+const guideIndexRequest = endpoint<GuideIndex>('guide_indexapi')
+// The course article is asked without login fields.
+const guideDetailsRequest = endpoint<ArticleDetail>('guide_detailsapi', { login: 'none' })
+const treasureIsBuyCourseRequest = endpoint('treasure_isBuyCourseapi')
 
 export interface GuideCategory {
   id: number | string
@@ -14,29 +18,18 @@ export interface GuideIndex {
   list?: Article[]
 }
 
-type Login = Pick<Cache, 'user_id' | 'api_token'>
-
 /** One page of articles; without `cat_id` the server picks the category. */
 export function fetchGuideIndex(
-  cache: Login,
   fields: { cat_id?: number | string; page?: number } = {},
 ): Promise<Reply<GuideIndex>> {
-  return http.post<GuideIndex>(api.guide_indexapi, {
-    ...api.guide_indexdata,
-    ...fields,
-    ...loginFields(cache),
-  })
+  return guideIndexRequest.send({ ...fields })
 }
 
-export function fetchGuide(cache: Login | null, article_id: number | string): Promise<Reply<ArticleDetail>> {
-  return http.post<ArticleDetail>(api.guide_detailsapi, {
-    ...api.guide_detailsdata,
-    article_id,
-    ...(cache ? loginFields(cache) : {}),
-  })
+export function fetchGuide(article_id: number | string): Promise<Reply<ArticleDetail>> {
+  return guideDetailsRequest.send({ article_id })
 }
 
 /** Whether the user bought the course: its card code comes as the reply's top-level `key`. */
-export function fetchCourseKey(cache: Login): Promise<Reply<unknown>> {
-  return http.post(api.treasure_isBuyCourseapi, { ...api.treasure_isBuyCoursedata, ...loginFields(cache) })
+export function fetchCourseKey(): Promise<Reply<unknown>> {
+  return treasureIsBuyCourseRequest.send()
 }
