@@ -80,6 +80,44 @@ test.describe('wallet', () => {
     expect(await backend.journal('user/withdraw')).toHaveLength(2)
   })
 
+  test('a withdrawal left with the cross while it is on its way is not sent again by the next entry', async ({
+    page,
+    login,
+    backend,
+  }) => {
+    await login()
+    await backend.queue('user/purse', bound('500.00'))
+    await page.goto('/#/moneyPack')
+    await expect(page.getByTestId('wallet-money')).toHaveText('500.00')
+    await chooseAlipay(page)
+    await backend.queue('user/purse', bound('300.00', { is_one: 1 }))
+    // The first withdrawal is held on its way until the second entry is complete.
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    let first = true
+    await page.route('**/api/user/withdraw', async (route) => {
+      if (first) {
+        first = false
+        await held
+      }
+      await route.continue()
+    })
+    await page.getByRole('button', { name: '立即提现' }).click()
+    await typeOnPad(page, '123456')
+    await page.getByTestId('pad-close').click()
+    await expect(page.getByText('请输入交易密码')).toBeHidden()
+    await page.getByRole('button', { name: '立即提现' }).click()
+    // The tap on the cross was outside the keyboard: the field brings it back.
+    await page.getByTestId('pad-field').click()
+    await typeOnPad(page, '123456')
+    await expect(page.getByTestId('pad-field')).toHaveAttribute('data-length', '6')
+    release()
+    // The first answer ends both entries: one toast, the pad closed, one request.
+    await expect(toast(page)).toHaveText('提现成功,将在三个工作日内发放')
+    await expect(page.getByText('请输入交易密码')).toBeHidden()
+    expect(await backend.journal('user/withdraw')).toHaveLength(1)
+  })
+
   test('checks the amount before the pad opens', async ({ page, login, backend }) => {
     await login()
     await backend.queue('user/purse', bound(250))
