@@ -16,7 +16,16 @@ export function sanitizerNow(): Sanitize | undefined {
   return loaded
 }
 
-export function loadSanitizer(): Promise<Sanitize> {
-  loading ??= import('./sanitize').then(({ sanitize }) => (loaded = sanitize))
+type Fetch = () => Promise<{ sanitize: Sanitize }>
+
+/** A fetch that fails (a network blip) is forgotten, so a later text asks again. */
+export function loadSanitizer(fetch: Fetch = () => import('./sanitize')): Promise<Sanitize> {
+  loading ??= fetch().then(
+    ({ sanitize }) => (loaded = sanitize),
+    (error: unknown) => {
+      loading = undefined
+      throw error
+    },
+  )
   return loading
 }
