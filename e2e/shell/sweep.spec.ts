@@ -65,6 +65,9 @@ const none = {
 // The kit's calendar lays its days out as grid cells without rows.
 const EXCLUDED: Record<string, string[]> = { '/history': ['.van-calendar'] }
 
+// The sweep looks at the screens as a phone shows them.
+test.skip(({ isMobile }) => !isMobile, 'checked in the phone profile')
+
 test.describe('every screen finished', () => {
   test('the sweep knows every route of the table', async ({ page }) => {
     await page.goto('/#/login')
