@@ -20,14 +20,14 @@ export function useEvaluationList(
   function ischange(value: number) {
     if (type.value === value) return
     type.value = value
-    void paged.reset()
+    void paged.reset({ keepRows: true })
   }
 
   /** "默认排序" (0) or "按时间排序" (1); the option in force does nothing. */
   function ischange2(value: number) {
     if (time.value === value) return
     time.value = value
-    void paged.reset()
+    void paged.reset({ keepRows: true })
   }
 
   return { paged, ...paged, type, time, ischange, ischange2 }

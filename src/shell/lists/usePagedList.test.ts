@@ -159,6 +159,27 @@ describe('usePagedList', () => {
     expect([paged.state.value, paged.page.value]).toEqual(['idle', 1])
   })
 
+  it.each([
+    ['refused', null],
+    ['failed', new Error('offline')],
+  ])(
+    'a reset that keeps its rows leaves them when page 1 is %s, and page 1 replaces them when it comes',
+    async (_kind, failure) => {
+      const replies: Record<number, unknown> = { 1: rows(1, 10), 2: rows(11, 10) }
+      const request = pages(replies)
+      const paged = await loadTimes('guides', { request }, 2)
+      replies[1] = failure
+      await paged.reset({ keepRows: true })
+      expect(ids(paged.list.value)).toEqual(ids(rows(1, 20)))
+      expect(paged.state.value).toBe('error')
+      replies[1] = rows(50, 3)
+      await paged.reset({ keepRows: true })
+      expect(ids(paged.list.value)).toEqual([50, 51, 52])
+      expect(paged.state.value).toBe('idle')
+      expect(paged.resting.value).toBe(false)
+    },
+  )
+
   it('starts again after a finished list is reset', async () => {
     const request = pages({ 1: rows(1, 3), 2: [] })
     const paged = await loadTimes('search', { request }, 3)

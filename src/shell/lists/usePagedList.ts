@@ -51,8 +51,12 @@ export interface PagedList<T extends object> {
   load(): Promise<void>
   /** The user scrolled: the end of the list may ask again. */
   wake(): void
-  /** Empties the list and asks page 1 again (a new search, filter or tab). */
-  reset(): Promise<void>
+  /**
+   * Asks page 1 again (a new search, filter or tab). The list is emptied
+   * first, unless `keepRows`: then it stays as it was until page 1 replaces it,
+   * and a failed page 1 leaves it so.
+   */
+  reset(options?: { keepRows?: boolean }): Promise<void>
   /** Makes `at` the last page asked and opens an ended list again, asking nothing. */
   rewind(at: number): void
   /** Asks `page` (the current one unless told) again and joins its rows by `combine`. */
@@ -110,7 +114,8 @@ export function usePagedList<T extends object>(name: ListName, options: PagedLis
       resting.value = true
       return
     }
-    const before = list.value.length
+    // Page 1 replaces what a reset kept: it grew the list when it brought rows.
+    const before = asked <= 1 ? 0 : list.value.length
     const next = combine(list.value, rows, asked)
     if (next) list.value = next
     if (next && options.shown) await options.shown(next)
@@ -140,9 +145,9 @@ export function usePagedList<T extends object>(name: ListName, options: PagedLis
     if (state.value !== 'loading') state.value = 'idle'
   }
 
-  function reset(): Promise<void> {
+  function reset({ keepRows = false } = {}): Promise<void> {
     generation += 1
-    list.value = []
+    if (!keepRows) list.value = []
     page.value = 0
     state.value = 'idle'
     resting.value = false
