@@ -10,6 +10,7 @@ const ALLOWED = ['color-contrast', 'meta-viewport']
 
 export interface AxeFinding {
   id: string
+  help: string
   targets: string[]
 }
 
@@ -28,6 +29,7 @@ export async function axeFindings(page: Page, exclude: string[] = []): Promise<A
       )
       return result.violations.map((v) => ({
         id: v.id,
+        help: v.help,
         targets: v.nodes.map((node) => node.target.join(' ')),
       }))
     },

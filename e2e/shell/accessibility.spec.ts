@@ -1,40 +1,9 @@
-import { createRequire } from 'node:module'
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from '../fixtures'
+import { axeFindings as findings } from '../screenCheck'
 
-// axe-core's WCAG A and AA rules over every built screen. Two findings are
-// the app's own choice: the palette's contrast, and the viewport that keeps
-// the page from zooming.
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
-const ALLOWED = ['color-contrast', 'meta-viewport']
-
-interface Finding {
-  id: string
-  help: string
-  targets: string[]
-}
-
-async function findings(page: Page, exclude: string[] = []): Promise<Finding[]> {
-  await page.addScriptTag({ path: axePath })
-  return page.evaluate(
-    async ([allowed, exclude]) => {
-      const axe = (window as unknown as { axe: typeof import('axe-core') }).axe
-      const result = await axe.run(
-        { include: [document], exclude },
-        {
-          runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-          rules: Object.fromEntries(allowed.map((id) => [id, { enabled: false }])),
-        },
-      )
-      return result.violations.map((v) => ({
-        id: v.id,
-        help: v.help,
-        targets: v.nodes.map((node) => node.target.join(' ')),
-      }))
-    },
-    [ALLOWED, exclude] as const,
-  )
-}
+// axe-core's WCAG A and AA rules over every built screen, but the palette's
+// contrast and the viewport that keeps the page from zooming: the app's own choices.
 
 const FAVOURITE = {
   goods_id: 1001,
