@@ -116,6 +116,30 @@ test.describe('add friends', () => {
     await expect.poll(async () => (await pagesAsked(backend)).slice(before)).toEqual([1, 1])
   })
 
+  test('page 1 asked again after an add and answered empty leaves the rows', async ({
+    page,
+    login,
+    backend,
+  }) => {
+    await login()
+    await page.goto('#/addfriend')
+    await expect(rowOf(page, '果园阿梅')).toContainText('添加好友')
+    await listSettled(page)
+    // A refused search puts the recommendations back at page 1.
+    await page.getByRole('button', { name: '搜索' }).click()
+    await backend.requests('orchard/search_friend')
+    await listSettled(page)
+    await backend.queue('/orchard/search', { status: 1, message: '获取数据成功', data: [] })
+    const before = (await pagesAsked(backend)).length
+    const shown = await rows(page).count()
+    expect(shown).toBeGreaterThanOrEqual(8)
+    await rowOf(page, '果园阿梅').getByRole('button', { name: '添加好友' }).click()
+    await expect.poll(async () => (await pagesAsked(backend)).slice(before)).toEqual([1])
+    await listSettled(page)
+    await expect(rows(page)).toHaveCount(shown)
+    await expect(rowOf(page, '果园阿梅')).toContainText('添加好友')
+  })
+
   test('an action on a row of an earlier page asks the current page again', async ({
     page,
     login,

@@ -40,10 +40,11 @@ export function useAddfriend() {
 
   /**
    * Joins the current page asked again: page 1 replaces the list; a later
-   * page's rows take the place of the same members, so that no other page is lost.
+   * page's rows take the place of the same members, so that no other page is
+   * lost. An empty page leaves the list, as it does while paging.
    */
   function refreshed(shown: FriendCandidate[], fresh: FriendCandidate[], page: number) {
-    if (searching.value) return null
+    if (searching.value || fresh.length === 0) return null
     if (page <= 1) return fresh
     const byId = new Map(fresh.map((row) => [String(row.uid), row]))
     const merged = shown.map((row) => byId.get(String(row.uid)) ?? row)
