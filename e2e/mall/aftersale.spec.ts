@@ -55,7 +55,7 @@ test.describe('after-sales list', () => {
     await backend.queue('order/my_services', { status: 1, message: '获取成功', data: [] })
     await page.clock.install()
     await page.goto('#/reimburse')
-    await expect(page.getByAltText('暂无售后记录')).toBeVisible()
+    await expect(page.getByTestId('empty-picture')).toBeVisible()
     await page.mouse.wheel(0, 2000)
     // Past the pause after which a turn of the wheel would ask again.
     await page.clock.runFor(1000)
