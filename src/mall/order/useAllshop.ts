@@ -1,7 +1,7 @@
 import { reactive, ref, shallowRef } from 'vue'
 import { readText } from '@/platform/storage'
 import { routeParams } from '@/shell/services/routeParams'
-import { getCahce, isRecord, loginFields, readSession, replyData, type Cache } from '@/shell/services/session'
+import { getCahce, isRecord, readSession, replyData, type Cache } from '@/shell/services/session'
 import { usePay, type PayOrder, type PayOutcome } from '@/shell/pay/pay'
 import type { Reply } from '@/shell/services/http'
 import { mallPolicy, methodOf } from './mallPayment'
@@ -71,7 +71,6 @@ export function useAllshop(options: {
   const payOrder: PayOrder = {
     amount: () => amountText(points, paying.fruit_price),
     number: () => paying.order_num,
-    login: () => (cache.value ? loginFields(cache.value) : { user_id: '', api_token: '' }),
     request: padRequest,
     extraFields: () => ({
       alipay: { is_integral: pointsSent(points) },

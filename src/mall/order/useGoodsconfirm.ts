@@ -1,7 +1,7 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { readJson, readText, remove, write } from '@/platform/storage'
 import { routeParams, type RouteParams } from '@/shell/services/routeParams'
-import { getCahce, isRecord, loginFields, replyData, type Cache } from '@/shell/services/session'
+import { getCahce, isRecord, replyData, type Cache } from '@/shell/services/session'
 import { usePay, type PayOrder, type PayOutcome } from '@/shell/pay/pay'
 import { mallPolicy, methodOf } from './mallPayment'
 import { amountText, balanceCovers, pointsSent, stepPoints, toggleIntegral } from './pointsRule'
@@ -52,7 +52,6 @@ export function useGoodsconfirm(options: { onPaid: () => void; toast: (text: str
     amount: () =>
       totalKnown.value || payer.method.value === 'fruit' ? amountText(points, order.fruit_price) : '',
     number: () => order.order_num,
-    login: () => (cache.value ? loginFields(cache.value) : { user_id: '', api_token: '' }),
     request: padRequest,
     extraFields: () => {
       const is_integral = pointsSent(points)

@@ -5,7 +5,7 @@ import 'vant/es/toast/style'
 import { getHost } from '@/platform'
 import type { Reply } from '@/shell/services/http'
 import { usePay, type PayOutcome, type PayPolicy } from '@/shell/pay/pay'
-import { loginFields, type Cache } from '@/shell/services/session'
+import type { Cache } from '@/shell/services/session'
 import { createCourseOrder, fetchCourseOffer, payCourse, type CourseOffer } from './requests'
 
 export const PROMOTED_TEXT = '晋升成功'
@@ -52,10 +52,7 @@ export function useUpgrade() {
         if (number !== null) orderNum.value = number
       })
     }
-    const login = cache ? loginFields(cache) : { user_id: 0, api_token: '' }
-    void payer
-      .pay({ amount: currentPrice, number: orderNum, login, request: padRequest }, policy)
-      .then(afterPayment)
+    void payer.pay({ amount: currentPrice, number: orderNum, request: padRequest }, policy).then(afterPayment)
   }
 
   function padRequest(passwords: string, method: 'balance' | 'fruit'): Promise<Reply> {

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { NativeHost } from '@/platform'
+import { write } from '@/platform/storage'
+import { basePreset } from '@/shell/services/sign'
 import {
   createChannelPayment,
   errorMessage,
@@ -9,7 +11,12 @@ import {
   type PaymentMethod,
 } from './channelPayment'
 
-const seen = vi.hoisted(() => ({ toasts: [] as string[], posts: [] as string[], listings: 0 }))
+const seen = vi.hoisted(() => ({
+  toasts: [] as string[],
+  posts: [] as string[],
+  bodies: [] as Record<string, unknown>[],
+  listings: 0,
+}))
 vi.mock('vant', async (original) => ({
   ...(await original<typeof import('vant')>()),
   showToast: (text: string) => seen.toasts.push(text),
@@ -28,8 +35,9 @@ vi.mock('@/shell/services/plusExtends', () => ({
 }))
 vi.mock('@/shell/services/http', () => ({
   http: {
-    post: (path: string) => {
+    post: (path: string, body: Record<string, unknown>) => {
       seen.posts.push(path)
+      seen.bodies.push(body)
       return Promise.resolve({ status: 0, message: '', data: null })
     },
   },
@@ -65,7 +73,10 @@ describe('"立即付款"', () => {
   beforeEach(() => {
     seen.toasts.length = 0
     seen.posts.length = 0
+    seen.bodies.length = 0
     seen.listings = 0
+    localStorage.clear()
+    write('json_data', { user_id: '12', api_token: 'tok-12' })
   })
 
   function tap(radio: PaymentMethod, preCheck?: () => boolean) {
@@ -73,7 +84,6 @@ describe('"立即付款"', () => {
     const host: ChannelPaymentHost = {
       radio: () => radio,
       orderNumber: () => 'QH1',
-      login: () => ({ user_id: 1, api_token: 't' }),
       openPad,
       preCheck,
       active: () => false,
@@ -101,5 +111,33 @@ describe('"立即付款"', () => {
     expect(openPad).not.toHaveBeenCalled()
     expect(seen.toasts).toEqual([])
     expect(seen.listings).toBe(0)
+  })
+
+  // A record with more in it than the requests need, written after the flow
+  // was made: only its user and token go, and only into the WeChat statement.
+  it.each<[string, PaymentMethod, Record<string, unknown>]>([
+    ['Alipay', 'alipay', { ...basePreset, orderNum: 'QH1', is_integral: 50 }],
+    [
+      'WeChat',
+      'wechat',
+      { ...basePreset, payment: 'wxpay', order_num: 'QH1', addr_id: 3, user_id: 13, api_token: 'tok-13' },
+    ],
+  ])('the %s statement carries exactly its fields', async (_what, radio, body) => {
+    const flow = createChannelPayment({
+      radio: () => radio,
+      orderNumber: () => 'QH1',
+      openPad: vi.fn(),
+      extraFields: (channel) => (channel === 'alipay' ? { is_integral: 50 } : { addr_id: 3 }),
+      active: () => false,
+    })
+    write('json_data', {
+      user_id: '13',
+      api_token: 'tok-13',
+      ServerBase: 'http://elsewhere.example/',
+      integral: 90,
+    })
+    flow.mypayment()
+    await vi.waitFor(() => expect(seen.bodies).toHaveLength(1))
+    expect(seen.bodies[0]).toStrictEqual(body)
   })
 })

@@ -4,7 +4,6 @@
  *   const flow = createChannelPayment({
  *     radio: () => radio.value,            // the chosen PaymentMethod, read when "立即付款" is tapped
  *     orderNumber: () => orderNum.value,   // read at the moment a statement is asked for
- *     login: () => ({ user_id, api_token }),
  *     openPad: () => (ispwdalert.value = 1),
  *     preCheck: () => true,                // optional: false refuses "立即付款"
  *     extraFields: (channel) => ({ is_integral: 0 }),  // optional, per channel, after the standard fields
@@ -18,13 +17,14 @@
  * "fruit", a native channel for "wechat" ("wxpay") and "alipay". `payStep2`
  * asks the backend for the channel's statement, `requestPay` hands it to the
  * runtime and, for WeChat, confirms the result. Nothing of a payment is kept:
- * the statement and the channel's raw answer pass straight through.
+ * the statement and the channel's raw answer pass straight through. The
+ * WeChat statement's login fields are the client's, read when it is asked for.
  *
  * Screens pay through `usePay` (pay.ts), which runs these steps for them.
  */
 import { getHost, type NativeHost, type PaymentChannel } from '@/platform'
-import { api } from '@/shell/services/api'
-import { http, type Body } from '@/shell/services/http'
+import { endpoint } from '@/shell/services/client'
+import type { Body } from '@/shell/services/http'
 import { plusExtends } from '@/shell/services/plusExtends'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
@@ -38,15 +38,9 @@ export const CHANNEL_LIST_FAILED = '获取支付通道失败：'
 export const WXPAY_REFUSED_TEXT = '暂不支持此支付通道！请稍后再试！'
 export const UNSUPPORTED_CHANNEL_TEXT = '不支持此支付通道！'
 
-export interface LoginFields {
-  user_id: number | string
-  api_token: string
-}
-
 export interface ChannelPaymentHost {
   radio(): PaymentMethod
   orderNumber(): string | number
-  login(): LoginFields
   openPad(): void
   preCheck?(): boolean
   /** Fields added after the standard ones of the channel's statement request. */
@@ -99,6 +93,12 @@ export function plainAlert(message: string): void {
   window.alert(message)
 }
 
+// The Alipay statement and the WeChat confirmation carry no login fields
+// (the API_TOKEN header does); the WeChat statement carries both.
+const alipayStatement = endpoint<{ response?: unknown }>('alipay_aliPayapi', { login: 'none' })
+const wechatStatement = endpoint('paymentapi')
+const wechatConfirmation = endpoint('wxbackapi', { login: 'none' })
+
 export function createChannelPayment(host: ChannelPaymentHost): ChannelPayment {
   const active = () => host.active?.() ?? true
   const extra = (channel: 'alipay' | 'wxpay') => host.extraFields?.(channel) ?? {}
@@ -140,11 +140,7 @@ export function createChannelPayment(host: ChannelPaymentHost): ChannelPayment {
 
     async payStep2(channel) {
       if (channel.id === 'alipay') {
-        const reply = await http.post<{ response?: unknown }>(api.alipay_aliPayapi, {
-          ...api.alipay_aliPaydata,
-          orderNum: host.orderNumber(),
-          ...extra('alipay'),
-        })
+        const reply = await alipayStatement.send({ orderNum: host.orderNumber(), ...extra('alipay') })
         if (reply?.status !== 1) return
         const data = reply.data
         const statement = statementText(data && typeof data === 'object' ? data.response : undefined)
@@ -152,11 +148,7 @@ export function createChannelPayment(host: ChannelPaymentHost): ChannelPayment {
         return
       }
       if (channel.id === 'wxpay') {
-        const login = host.login()
-        const reply = await http.post(api.paymentapi, {
-          ...api.paymentdata,
-          user_id: login.user_id,
-          api_token: login.api_token,
+        const reply = await wechatStatement.send({
           payment: 'wxpay',
           order_num: host.orderNumber(),
           ...extra('wxpay'),
@@ -187,7 +179,7 @@ export function createChannelPayment(host: ChannelPaymentHost): ChannelPayment {
         host.onOtherSuccess?.()
         return
       }
-      const reply = await http.post(api.wxbackapi, { ...api.wxbackdata, rawdata })
+      const reply = await wechatConfirmation.send({ rawdata })
       if (!reply) return
       if (reply.status === 1) host.onWechatSuccess?.()
       else if (active()) nativeAlert(reply.message === undefined ? '' : String(reply.message))

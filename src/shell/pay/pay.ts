@@ -8,7 +8,8 @@
  *   const outcome = await payer.pay(order, policy)   // 'paid' | 'refused' | 'cancelled'
  *
  * The order is what is paid: the amount, the order number the statements
- * name, the login fields and the request the password pad sends. The policy
+ * name and the request the password pad sends (the login fields are the
+ * client's). The policy
  * is how the screen pays: the sheet's rows (none: the pad opens at once), the
  * pad's reply policy, the roads whose success ends the payment. The piece runs
  * the sheet, the pad and the native channel; each completed pad entry sends
@@ -35,12 +36,7 @@ import {
   type MaybeRefOrGetter,
 } from 'vue'
 import type { Body, Reply } from '@/shell/services/http'
-import {
-  createChannelPayment,
-  type ChannelPayment,
-  type LoginFields,
-  type PaymentMethod,
-} from './channelPayment'
+import { createChannelPayment, type ChannelPayment, type PaymentMethod } from './channelPayment'
 import { padOutcome, type PadReplyPolicy } from './padEntry'
 
 export type { PaymentMethod } from './channelPayment'
@@ -64,8 +60,6 @@ export interface PayOrder {
   amount?: MaybeRefOrGetter<string | number>
   /** The order the statement requests name, read when one is asked for. */
   number?: MaybeRefOrGetter<string | number>
-  /** The login fields of the WeChat statement request. */
-  login?: MaybeRefOrGetter<LoginFields>
   /** The request the pad sends with the six digits ("balance" or "fruit" chosen). */
   request(passwords: string, method: 'balance' | 'fruit'): Promise<Reply>
   /** Fields after the standard ones of each channel's statement request. */
@@ -246,7 +240,6 @@ export function usePay(showing?: () => boolean): Payer {
       channel: createChannelPayment({
         radio: () => method.value,
         orderNumber: () => toValue(order.number) ?? '',
-        login: () => toValue(order.login) ?? { user_id: '', api_token: '' },
         openPad: () => {
           if (shownPayment.value === payment) view.pad = 1
         },
