@@ -2,16 +2,18 @@ import type { Registry } from '../../registry'
 import { findUser, slice, type TestState, type UserRecord } from '../../state'
 import type { Fields } from '../../types'
 import type {
-  ConsignmentOrder,
-  ConsignmentTerms,
-  FruitGiftRecord,
-  FruitHoldings,
-  FruitLedgerEntry,
-  FruitListing,
-  GiftConfirmation,
-  GiftTerms,
-  MarketStatistics,
-  MarketTrade,
+  BuyBackPriceWire,
+  ConsignmentOrderWire as ConsignmentOrder,
+  ConsignmentTermsWire,
+  FruitGiftRecordWire as FruitGiftRecord,
+  FruitHoldingsWire,
+  FruitLedgerEntryWire as FruitLedgerEntry,
+  FruitListingRowWire,
+  FruitListingWire,
+  GiftConfirmationWire,
+  GiftTermsWire,
+  MarketStatisticsWire,
+  MarketTradeWire as MarketTrade,
 } from '../../../src/rewards/market/requests'
 import { escapeHtml, pageOf, text } from '../../fields'
 import { createOrder, tradePasswordOk, WRONG_TRADE_PASSWORD } from '../shell/payment'
@@ -158,7 +160,7 @@ function addLedger(holder: Holder, desc: string, change: number) {
   holder.ledger.unshift({ desc, add_time: now(), num: change > 0 ? `+${change}` : String(change) })
 }
 
-function listRow(listing: StoredListing): FruitListing {
+function listRow(listing: StoredListing): FruitListingRowWire {
   return {
     id: listing.id,
     img_url: listing.img_url,
@@ -214,25 +216,25 @@ export function register(r: Registry): void {
     if (sell === 1 || sell === 2) rows = rows.filter((row) => row.sell === sell)
     else rows = [...rows].sort((a, b) => b.id - a.id)
     // The first page is asked as 0 as well as 1.
-    return ctx.ok(pageOf(rows, ctx.body).map(listRow), '获取数据成功')
+    return ctx.ok<FruitListingRowWire[]>(pageOf(rows, ctx.body).map(listRow), '获取数据成功')
   })
 
   r.get('fruit/transaction', { auth: true }, (ctx) => {
     const { trades } = market(ctx.state)
     const limit = Math.max(1, num(ctx.body, 'limit') || 100)
-    const statistics: MarketStatistics = {
+    const statistics: MarketStatisticsWire = {
       transactionDaySum: daySum(trades, 0),
       transactionToDaySum: daySum(trades, 1) || 3260,
       transactionSum: 1_286_540 + trades.reduce((sum, trade) => sum + Number(trade.num), 0),
       list: trades.slice(0, limit),
     }
-    return ctx.ok(statistics, '获取成功')
+    return ctx.ok<MarketStatisticsWire>(statistics, '获取成功')
   })
 
   r.post('fruit/order', { auth: true }, (ctx) => {
     const listing = market(ctx.state).listings.find((row) => row.id === num(ctx.body, 'id'))
     if (!listing) return ctx.fail('该商品已下架')
-    const detail: FruitListing = {
+    const detail: FruitListingWire = {
       id: listing.id,
       img_url: listing.img_url,
       title: listing.title,
@@ -242,7 +244,7 @@ export function register(r: Registry): void {
       nickname: listing.seller,
       money: holderOf(ctx.state, ctx.user).money,
     }
-    return ctx.ok(detail, '获取数据成功')
+    return ctx.ok<FruitListingWire>(detail, '获取数据成功')
   })
 
   r.post('/fruit/submitOrder', { auth: true }, (ctx) => {
@@ -256,7 +258,7 @@ export function register(r: Registry): void {
       const user = findUser(state, buyer.user_id)
       if (still && user) deliver(state, user, still, Math.min(count, still.num))
     })
-    return ctx.ok(null, '下单成功', { orderNum: order.orderNum })
+    return ctx.ok<null>(null, '下单成功', { orderNum: order.orderNum })
   })
 
   r.post('fruit/update_send', { auth: true }, (ctx) => {
@@ -271,12 +273,12 @@ export function register(r: Registry): void {
     if (total > holder.money) return ctx.fail('余额不足')
     holder.money = money(holder.money - total)
     deliver(ctx.state, ctx.user, listing, count)
-    return ctx.ok(null, '支付成功')
+    return ctx.ok<null>(null, '支付成功')
   })
 
   // ---- holdings and buy-back ----
   r.post('/user/fruit_index', { auth: true }, (ctx) => {
-    const holdings: FruitHoldings = {
+    const holdings: FruitHoldingsWire = {
       fruit: holderOf(ctx.state, ctx.user).fruit,
       content: escapeHtml(
         '<p><strong>果子说明</strong></p>' +
@@ -285,10 +287,12 @@ export function register(r: Registry): void {
           '<p>3. 委托挂卖收取少量手续费，成交后自动到账。</p>',
       ),
     }
-    return ctx.ok(holdings, '获取数据成功')
+    return ctx.ok<FruitHoldingsWire>(holdings, '获取数据成功')
   })
 
-  r.post('user/recover', { auth: true }, (ctx) => ctx.ok({ price: BUY_BACK_PRICE }, '获取成功'))
+  r.post('user/recover', { auth: true }, (ctx) =>
+    ctx.ok<BuyBackPriceWire>({ price: BUY_BACK_PRICE }, '获取成功'),
+  )
 
   r.post('user/update_recover', { auth: true }, (ctx) => {
     const count = num(ctx.body, 'num')
@@ -300,19 +304,19 @@ export function register(r: Registry): void {
     holder.fruit -= count
     holder.money = money(holder.money + count * BUY_BACK_PRICE)
     addLedger(holder, '平台回购', -count)
-    return ctx.ok(null, '回购成功')
+    return ctx.ok<null>(null, '回购成功')
   })
 
   // ---- consignment ----
   r.post('/fruit/index', { auth: true }, (ctx) => {
-    const terms: ConsignmentTerms = {
+    const terms: ConsignmentTermsWire = {
       fruit: holderOf(ctx.state, ctx.user).fruit,
       fruit_today_price: TODAY_PRICE,
       consignment: CONSIGNMENT_FEE,
       fruit_price: 1,
       fruit_float: 0.05,
     }
-    return ctx.ok(terms, '获取数据成功')
+    return ctx.ok<ConsignmentTermsWire>(terms, '获取数据成功')
   })
 
   r.post('/fruit/send', { auth: true }, (ctx) => {
@@ -340,7 +344,7 @@ export function register(r: Registry): void {
       seller: ctx.user.nickname,
       sell_id,
     })
-    return ctx.ok(null, '委托成功')
+    return ctx.ok<null>(null, '委托成功')
   })
 
   r.post('/fruit/order_list', { auth: true }, (ctx) => {
@@ -349,7 +353,7 @@ export function register(r: Registry): void {
     const rows = holderOf(ctx.state, ctx.user).consignments.filter((row) =>
       tab === 2 ? Number(row.state) !== 0 : Number(row.state) === 0,
     )
-    return ctx.ok(rows.slice(0, limit), '获取数据成功')
+    return ctx.ok<ConsignmentOrder[]>(rows.slice(0, limit), '获取数据成功')
   })
 
   r.post('fruit/update', { auth: true }, (ctx) => {
@@ -363,21 +367,21 @@ export function register(r: Registry): void {
     order.state = 2
     holder.fruit += left
     addLedger(holder, '委托撤单', left)
-    return ctx.ok(null, '撤单成功')
+    return ctx.ok<null>(null, '撤单成功')
   })
 
   r.post('/user/fruit_list', { auth: true }, (ctx) => {
-    return ctx.ok(pageOf(holderOf(ctx.state, ctx.user).ledger, ctx.body), '获取数据成功')
+    return ctx.ok<FruitLedgerEntry[]>(pageOf(holderOf(ctx.state, ctx.user).ledger, ctx.body), '获取数据成功')
   })
 
   // ---- gifting ----
   r.post('/user/give', { auth: true }, (ctx) => {
-    const terms: GiftTerms = {
+    const terms: GiftTermsWire = {
       fruit: holderOf(ctx.state, ctx.user).fruit,
       number: GIFT_STEP,
       charge: GIFT_CHARGE,
     }
-    return ctx.ok(terms, '获取数据成功')
+    return ctx.ok<GiftTermsWire>(terms, '获取数据成功')
   })
 
   r.post('/user/give_confirm', { auth: true }, (ctx) => {
@@ -388,12 +392,12 @@ export function register(r: Registry): void {
     if (member.user_id === ctx.user.user_id) return ctx.fail('不能赠送给自己')
     if (!Number.isInteger(count) || count < GIFT_STEP || count % GIFT_STEP !== 0)
       return ctx.fail('请输入正确的数量')
-    const confirmation: GiftConfirmation = {
+    const confirmation: GiftConfirmationWire = {
       member_name: member.nickname,
       member_id: member.user_id,
       num: count,
     }
-    return ctx.ok(confirmation, '获取数据成功')
+    return ctx.ok<GiftConfirmationWire>(confirmation, '获取数据成功')
   })
 
   r.post('/user/give_update', { auth: true }, (ctx) => {
@@ -414,10 +418,10 @@ export function register(r: Registry): void {
     addLedger(other, '收到好友赠送', received)
     holder.gifts.unshift({ is_type: 2, add_time: now(), uid: member.user_id, num: count })
     other.gifts.unshift({ is_type: 1, add_time: now(), uid: ctx.user.user_id, num: received })
-    return ctx.ok(null, '赠送成功')
+    return ctx.ok<null>(null, '赠送成功')
   })
 
   r.post('/user/give_fruit', { auth: true }, (ctx) =>
-    ctx.ok(holderOf(ctx.state, ctx.user).gifts, '获取数据成功'),
+    ctx.ok<FruitGiftRecord[]>(holderOf(ctx.state, ctx.user).gifts, '获取数据成功'),
   )
 }

@@ -3,11 +3,13 @@ import {
   buyBackDown,
   buyBackUp,
   consignmentOk,
-  consignmentStateLabel,
   giftDirection,
   giftProblem,
   realNumAfterFee,
 } from './holdingRules'
+import { readConsignment, readConsignmentTerms, readGiftRecord, readGiftTerms } from './wire'
+
+// Reply values reach these rules as the readers leave them.
 
 describe('consignment quantity', () => {
   it.each([
@@ -22,7 +24,9 @@ describe('consignment quantity', () => {
     ['', 10, false],
     ['abc', 10, false],
     ['2', undefined, false],
-  ])('%s with %s held is accepted: %s', (typed, held, ok) => expect(consignmentOk(typed, held)).toBe(ok))
+  ])('%s with %s held is accepted: %s', (typed, held, ok) =>
+    expect(consignmentOk(typed, readConsignmentTerms({ fruit: held }).fruit)).toBe(ok),
+  )
 })
 
 it('the buy-back "-" stops at 1 and "+" has no limit', () => {
@@ -40,7 +44,7 @@ it.each([
   [2, '撤单'],
   [null, '撤单'],
   ['', '撤单'],
-])('consignment state %s reads %s', (state, label) => expect(consignmentStateLabel(state)).toBe(label))
+])('consignment state %s reads %s', (state, label) => expect(readConsignment({ state }).state).toBe(label))
 
 describe('gift checks', () => {
   it.each([
@@ -52,9 +56,10 @@ describe('gift checks', () => {
     ['10002', '20', 0, 95, '请输入正确的数量'],
     ['10002', '100', 10, 95, '果子数量不足'],
     ['10002', '90', '10', '95', null],
-  ])('receiver %j, quantity %j, step %j, held %j: %j', (receiver, quantity, step, held, problem) =>
-    expect(giftProblem(receiver, quantity, step, held)).toBe(problem),
-  )
+  ])('receiver %j, quantity %j, step %j, held %j: %j', (receiver, quantity, number, fruit, problem) => {
+    const terms = readGiftTerms({ number, fruit })
+    expect(giftProblem(receiver, quantity, terms.number, terms.fruit)).toBe(problem)
+  })
 
   it.each([
     ['100', '10%', 0, 90],
@@ -63,7 +68,7 @@ describe('gift checks', () => {
     ['100', '0%', 81, 81],
     ['100', '', 0, 0],
   ])('%s with a fee of %s (before: %s) arrives as %s', (quantity, charge, before, real) =>
-    expect(realNumAfterFee(quantity, charge, before)).toBe(real),
+    expect(realNumAfterFee(quantity, readGiftTerms({ charge }).fee, before)).toBe(real),
   )
 })
 
@@ -74,5 +79,5 @@ it.each([
   [0, '赠送', '-'],
   [undefined, '赠送', '-'],
 ])('a record with is_type %s reads %s %s', (isType, label, sign) =>
-  expect(giftDirection(isType)).toEqual({ label, sign }),
+  expect(giftDirection(readGiftRecord({ is_type: isType }).received)).toEqual({ label, sign }),
 )

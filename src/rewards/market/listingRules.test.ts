@@ -1,30 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import {
-  balanceShort,
-  canSubmit,
-  detailKindLabel,
-  listKindLabel,
-  splitTime,
-  stepDown,
-  stepUp,
-  totalOf,
-} from './listingRules'
+import { balanceShort, canSubmit, splitTime, stepDown, stepUp, totalOf } from './listingRules'
+import { readListing, readStatistics } from './wire'
 
-describe('kind labels', () => {
-  it.each([
-    ['整卖', '整售'],
-    ['零卖', '零售'],
-    [2, '零售'],
-    [undefined, '零售'],
-  ])('the list reads %s as %s', (sell, label) => expect(listKindLabel(sell)).toBe(label))
-
-  it.each([
-    [2, '整售'],
-    ['2', '整售'],
-    [1, '零售'],
-    ['整卖', '零售'],
-  ])('the detail reads %s as %s', (sell, label) => expect(detailKindLabel(sell)).toBe(label))
-})
+// Reply values reach these rules as the listing's reader leaves them.
+const price = (value: unknown) => readListing({ price: value }).price
+const money = (value: unknown) => readListing({ money: value }).money
 
 describe('amounts', () => {
   it.each([
@@ -37,15 +17,15 @@ describe('amounts', () => {
     ['', 1.2, 0],
     ['abc', 1.2, 0],
     [5, undefined, 0],
-  ])('%s × %s shows %s', (quantity, price, total) => expect(totalOf(quantity, price)).toBe(total))
+  ])('%s × %s shows %s', (quantity, sent, total) => expect(totalOf(quantity, price(sent))).toBe(total))
 
   it.each([
     [24, 256.5, false],
     [24, 24, false],
     [24.01, '24', true],
     [1, undefined, true],
-  ])('a total of %s against a balance of %s is short: %s', (total, money, short) =>
-    expect(balanceShort(total, money)).toBe(short),
+  ])('a total of %s against a balance of %s is short: %s', (total, sent, short) =>
+    expect(balanceShort(total, money(sent))).toBe(short),
   )
 })
 
@@ -62,7 +42,7 @@ describe('quantity', () => {
 
   it('"-" stops at 0 and "+" at the stock; a typed quantity above the stock is kept', () => {
     expect(stepUp(5, 5)).toBe(5)
-    expect(stepUp(4, '5')).toBe(5)
+    expect(stepUp(4, readListing({ num: '5' }).num)).toBe(5)
     expect(stepDown(1)).toBe(0)
     expect(stepDown(0)).toBe(0)
     expect(stepUp('7', 5)).toBe(7)
@@ -72,5 +52,5 @@ describe('quantity', () => {
 
 it('splits a trade time into its date and clock time', () => {
   expect(splitTime('2026-12-31 23:59:01')).toEqual({ date: '2026-12-31', clock: '23:59:01' })
-  expect(splitTime(undefined)).toEqual({ date: '', clock: '' })
+  expect(splitTime(readStatistics({ list: [{}] }).list[0].time)).toEqual({ date: '', clock: '' })
 })

@@ -1,21 +1,7 @@
 // Texts and rules of the fruit market and the listing purchase.
 import { exactTimes } from '@/shell/formats'
 
-/** The list marks a whole listing by the text "整卖". */
-export function listKindLabel(sell: unknown): '整售' | '零售' {
-  return sell === '整卖' ? '整售' : '零售'
-}
-
-/** The detail marks a whole listing by 2. */
-export function detailKindLabel(sell: unknown): '整售' | '零售' {
-  return Number(sell) === 2 ? '整售' : '零售'
-}
-
-export function isWholeListing(sell: unknown): boolean {
-  return Number(sell) === 2
-}
-
-/** A number from a reply or a field; NaN when it is none. */
+/** A typed number; NaN when it is none. */
 export function numberOf(value: unknown): number {
   if (typeof value === 'number') return value
   if (typeof value === 'string' && value.trim() !== '') return Number(value)
@@ -24,9 +10,10 @@ export function numberOf(value: unknown): number {
 
 /**
  * quantity × price in yuan, as shown after "￥", as exact decimals (3 × 0.1
- * is 0.3); an unreadable quantity (the field takes any text) counts as 0.
+ * is 0.3); an unreadable quantity (the field takes any text) or a price that
+ * is none ("") counts as 0.
  */
-export function totalOf(quantity: unknown, price: unknown): number {
+export function totalOf(quantity: unknown, price: string): number {
   const total = exactTimes(numberOf(quantity), numberOf(price))
   return Number.isFinite(total) ? total : 0
 }
@@ -37,10 +24,9 @@ export function canSubmit(quantity: unknown): boolean {
   return Number.isFinite(whole) && whole > 0
 }
 
-/** "余额不足" stands in place of the balance radio while the total is above the balance. */
-export function balanceShort(total: number, money: unknown): boolean {
-  const balance = numberOf(money)
-  return !(total <= balance)
+/** "余额不足" stands in place of the balance radio while the total is above the balance; no balance covers nothing. */
+export function balanceShort(total: number, money: number | null): boolean {
+  return money === null || total > money
 }
 
 /** "-": down by 1 while above 0. */
@@ -51,16 +37,15 @@ export function stepDown(quantity: unknown): number {
 }
 
 /** "+": up by 1 while below the listing's stock. */
-export function stepUp(quantity: unknown, max: unknown): number {
+export function stepUp(quantity: unknown, max: number): number {
   const now = numberOf(quantity)
   const base = Number.isFinite(now) ? now : 0
-  return base < numberOf(max) ? base + 1 : base
+  return base < max ? base + 1 : base
 }
 
 /** A trade's time: the date (first 10 characters) over the clock time (the rest). */
-export function splitTime(time: unknown): { date: string; clock: string } {
-  const text = typeof time === 'string' ? time : time === undefined || time === null ? '' : String(time)
-  return { date: text.slice(0, 10), clock: text.slice(10).trim() }
+export function splitTime(time: string): { date: string; clock: string } {
+  return { date: time.slice(0, 10), clock: time.slice(10).trim() }
 }
 
 export const BUY_NOTICE =

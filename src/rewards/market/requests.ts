@@ -1,139 +1,98 @@
 // The fruit market's, holdings' and gifting's requests and reply shapes.
-// Each function returns the reply's `data` on status 1 (or the whole reply
-// where a top-level field matters), and null otherwise: the HTTP client has
-// already told the user why.
+// Each function returns the reply's `data` on status 1, read for the screens
+// (or the whole reply where a top-level field matters), and null otherwise:
+// the HTTP client has already told the user why.
 import { endpoint } from '@/shell/services/client'
 import type { Reply } from '@/shell/services/http'
-import { isRecord, replyData } from '@/shell/services/session'
+import { replyData } from '@/shell/services/session'
+import { rowsOf, textOf } from '@/shell/services/wire'
+import {
+  objectOf,
+  readBuyBackPrice,
+  readConsignment,
+  readConsignmentTerms,
+  readGiftConfirmation,
+  readGiftRecord,
+  readGiftTerms,
+  readHoldings,
+  readLedgerEntry,
+  readListing,
+  readListingRow,
+  readStatistics,
+  type BuyBackPriceWire,
+  type ConsignmentOrder,
+  type ConsignmentOrderWire,
+  type ConsignmentTerms,
+  type ConsignmentTermsWire,
+  type FruitGiftRecord,
+  type FruitGiftRecordWire,
+  type FruitHoldings,
+  type FruitHoldingsWire,
+  type FruitLedgerEntry,
+  type FruitLedgerEntryWire,
+  type FruitListing,
+  type FruitListingRow,
+  type FruitListingRowWire,
+  type FruitListingWire,
+  type GiftConfirmation,
+  type GiftConfirmationWire,
+  type GiftTerms,
+  type GiftTermsWire,
+  type MarketStatistics,
+  type MarketStatisticsWire,
+} from './wire'
+
+export type * from './wire'
 
 /** Rows a page of the fruit ledger. */
 export const LEDGER_LIMIT = 20
 
-/** "整卖" in the market list marks a whole listing; in the detail it is 2 (1 retail). */
-export interface FruitListing {
-  id: number | string
-  img_url: string
-  title: string
-  sell: number | string
-  price: number | string
-  num: number | string
-  nickname?: string
-  money?: number | string
-}
-
-export interface MarketTrade {
-  time: string
-  price: number | string
-  num: number | string
-}
-
-export interface MarketStatistics {
-  transactionDaySum: number | string
-  transactionToDaySum: number | string
-  transactionSum: number | string
-  list: MarketTrade[]
-}
-
-export interface FruitHoldings {
-  fruit: number | string
-  content: string
-}
-
-export interface BuyBackPrice {
-  price: number | string
-}
-
-export interface ConsignmentTerms {
-  fruit: number | string
-  fruit_today_price: number | string
-  consignment: number | string
-  fruit_price?: number | string
-  fruit_float?: number | string
-}
-
-export interface ConsignmentOrder {
-  sell_id: number | string
-  state: number | string
-  price: number | string
-  num: number | string
-  goods_num: number | string
-  sell_time: string
-}
-
-export interface FruitLedgerEntry {
-  desc: string
-  add_time: string
-  num: number | string
-}
-
-export interface GiftTerms {
-  fruit: number | string
-  number: number | string
-  charge: string
-}
-
-export interface GiftConfirmation {
-  member_name: string
-  member_id: number | string
-  num: number | string
-}
-
-export interface FruitGiftRecord {
-  is_type: number | string
-  add_time: string
-  uid: number | string
-  num: number | string
-}
-
-/** The reply of "/fruit/submitOrder": the order number comes top-level. */
-export interface SubmitOrderReply {
-  orderNum?: string
-}
-
 /** The market list filter: the default order, or one sale kind. */
 export type MarketFilter = { orders: 'desc' } | { sell: 1 | 2 }
 
-const listings = endpoint<unknown>('market_fruit_listapi')
+const listings = endpoint<FruitListingRowWire[]>('market_fruit_listapi')
 // The statistics are asked by the user alone, as query parameters.
-const statistics = endpoint<unknown>('fruit_transactionapi', { method: 'get', login: 'user_id' })
-const listing = endpoint<unknown>('market_fruit_orderapi')
+const statistics = endpoint<MarketStatisticsWire>('fruit_transactionapi', { method: 'get', login: 'user_id' })
+const listing = endpoint<FruitListingWire>('market_fruit_orderapi')
 const order = endpoint('fruit_submitOrderapi')
 const announcement = endpoint('market_paymentapi', { login: 'user_id' })
 const listingByBalance = endpoint('market_fruit_update_sendapi')
-const holdings = endpoint<unknown>('tribe_fruitapi')
-const buyBackPrice = endpoint<unknown>('user_recoverapi', { login: 'none' })
+const holdings = endpoint<FruitHoldingsWire>('tribe_fruitapi')
+const buyBackPrice = endpoint<BuyBackPriceWire>('user_recoverapi', { login: 'none' })
 // The buy-back carries `user_id` but no `api_token` field.
 const buyBack = endpoint('user_update_recoverapi', { login: 'user_id' })
-const consignmentTerms = endpoint<unknown>('tribe_fruit_solidapi')
+const consignmentTerms = endpoint<ConsignmentTermsWire>('tribe_fruit_solidapi')
 const consignment = endpoint('tribe_fruit_sendapi')
-const consignments = endpoint<unknown>('tribe_fruit_solidorderapi')
+const consignments = endpoint<ConsignmentOrderWire[]>('tribe_fruit_solidorderapi')
 const consignmentWithdrawal = endpoint('tribe_fruit_solidupdateapi')
-const ledger = endpoint<unknown>('tribe_fruit_listapi')
-const giftTerms = endpoint<unknown>('tribe_fruit_giveapi')
-const giftConfirmation = endpoint<unknown>('tribe_fruit_giveconfirmapi')
+const ledger = endpoint<FruitLedgerEntryWire[]>('tribe_fruit_listapi')
+const giftTerms = endpoint<GiftTermsWire>('tribe_fruit_giveapi')
+const giftConfirmation = endpoint<GiftConfirmationWire>('tribe_fruit_giveconfirmapi')
 const gift = endpoint('tribe_fruit_giveupdateapi')
-const giftRecords = endpoint<unknown>('tribe_fruit_givelistapi')
+const giftRecords = endpoint<FruitGiftRecordWire[]>('tribe_fruit_givelistapi')
 
-export async function fetchListings(filter: MarketFilter, page: number): Promise<unknown[] | null> {
-  const data = replyData(await listings.send({ ...filter, page }))
-  return Array.isArray(data) ? data : null
+/** The rows of a list reply, each read by `read`; null when refused or when `data` is no list. */
+function listOf<T>(data: unknown, read: (row: Record<string, unknown>) => T): T[] | null {
+  return Array.isArray(data) ? rowsOf(data, read) : null
+}
+
+export async function fetchListings(filter: MarketFilter, page: number): Promise<FruitListingRow[] | null> {
+  return listOf(replyData(await listings.send({ ...filter, page })), readListingRow)
 }
 
 export async function fetchStatistics(page: number): Promise<MarketStatistics | null> {
-  const data = replyData(await statistics.send({ page, limit: 100 }))
-  return isRecord(data) ? (data as unknown as MarketStatistics) : null
+  return objectOf(replyData(await statistics.send({ page, limit: 100 })), readStatistics)
 }
 
 export async function fetchListing(id: unknown): Promise<FruitListing | null> {
-  const data = replyData(await listing.send({ id }))
-  return isRecord(data) ? (data as unknown as FruitListing) : null
+  return objectOf(replyData(await listing.send({ id })), readListing)
 }
 
-/** The new order number, or null when the order was refused. */
+/** The new order number, or null when the order was refused or came without one. */
 export async function submitOrder(id: unknown, num: unknown): Promise<string | null> {
   const reply = await order.send({ id, num })
-  const orderNum = reply?.status === 1 ? reply.orderNum : undefined
-  return typeof orderNum === 'string' || typeof orderNum === 'number' ? String(orderNum) : null
+  const orderNum = reply?.status === 1 ? textOf(reply.orderNum) : ''
+  return orderNum === '' ? null : orderNum
 }
 
 /** Announces the WeChat road of a new listing order; its reply is not used. */
@@ -148,13 +107,12 @@ export function payListingByBalance(id: unknown, num: unknown, passwords: string
 // ---- holdings, buy-back, consignment, ledger ----
 
 export async function fetchHoldings(): Promise<FruitHoldings | null> {
-  const data = replyData(await holdings.send())
-  return isRecord(data) ? (data as unknown as FruitHoldings) : null
+  return objectOf(replyData(await holdings.send()), readHoldings)
 }
 
-export async function fetchBuyBackPrice(): Promise<BuyBackPrice | null> {
-  const data = replyData(await buyBackPrice.send())
-  return isRecord(data) ? (data as unknown as BuyBackPrice) : null
+/** The unit price as sent ("" when it is no number), or null when refused. */
+export async function fetchBuyBackPrice(): Promise<string | null> {
+  return objectOf(replyData(await buyBackPrice.send()), readBuyBackPrice)
 }
 
 export function sellBack(num: unknown, passwords: string): Promise<Reply> {
@@ -162,8 +120,7 @@ export function sellBack(num: unknown, passwords: string): Promise<Reply> {
 }
 
 export async function fetchConsignmentTerms(): Promise<ConsignmentTerms | null> {
-  const data = replyData(await consignmentTerms.send())
-  return isRecord(data) ? (data as unknown as ConsignmentTerms) : null
+  return objectOf(replyData(await consignmentTerms.send()), readConsignmentTerms)
 }
 
 /** Always at a price of 1, whatever today's price reads. */
@@ -171,9 +128,8 @@ export function consign(num: unknown, sell: 1 | 2, passwords: string): Promise<R
   return consignment.send({ passwords, num, price: 1, sell })
 }
 
-export async function fetchConsignments(state: 1 | 2): Promise<unknown[] | null> {
-  const data = replyData(await consignments.send({ state, page: 0 }))
-  return Array.isArray(data) ? data : null
+export async function fetchConsignments(state: 1 | 2): Promise<ConsignmentOrder[] | null> {
+  return listOf(replyData(await consignments.send({ state, page: 0 })), readConsignment)
 }
 
 export async function withdrawConsignment(sell_id: unknown): Promise<boolean> {
@@ -181,21 +137,18 @@ export async function withdrawConsignment(sell_id: unknown): Promise<boolean> {
   return reply?.status === 1
 }
 
-export async function fetchLedger(page: number): Promise<unknown[] | null> {
-  const data = replyData(await ledger.send({ page, limit: LEDGER_LIMIT }))
-  return Array.isArray(data) ? data : null
+export async function fetchLedger(page: number): Promise<FruitLedgerEntry[] | null> {
+  return listOf(replyData(await ledger.send({ page, limit: LEDGER_LIMIT })), readLedgerEntry)
 }
 
 // ---- gifting ----
 
 export async function fetchGiftTerms(): Promise<GiftTerms | null> {
-  const data = replyData(await giftTerms.send())
-  return isRecord(data) ? (data as unknown as GiftTerms) : null
+  return objectOf(replyData(await giftTerms.send()), readGiftTerms)
 }
 
 export async function confirmGift(member_id: string, num: string): Promise<GiftConfirmation | null> {
-  const data = replyData(await giftConfirmation.send({ member_id, num }))
-  return isRecord(data) ? (data as unknown as GiftConfirmation) : null
+  return objectOf(replyData(await giftConfirmation.send({ member_id, num })), readGiftConfirmation)
 }
 
 export function giveFruit(num: string, member_id: unknown, passwords: string): Promise<Reply> {
@@ -203,7 +156,6 @@ export function giveFruit(num: string, member_id: unknown, passwords: string): P
 }
 
 /** Sent without paging fields (an unset field is left out): the screen shows every record it receives. */
-export async function fetchGiftRecords(): Promise<unknown[] | null> {
-  const data = replyData(await giftRecords.send({ page: undefined, limit: undefined }))
-  return Array.isArray(data) ? data : null
+export async function fetchGiftRecords(): Promise<FruitGiftRecord[] | null> {
+  return listOf(replyData(await giftRecords.send({ page: undefined, limit: undefined })), readGiftRecord)
 }
