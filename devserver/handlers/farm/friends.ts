@@ -2,13 +2,14 @@ import { int } from '../../fields'
 import type { Registry } from '../../registry'
 import { slice, type UserRecord } from '../../state'
 import type {
-  FriendEntry,
-  FriendOrchard,
-  GiftMessage,
-  RankingData,
-  RankingEntry,
-  StealMessage,
-} from '../../../src/farm/friends/requests'
+  FriendEntryWire as FriendEntry,
+  FriendOrchardWire as FriendOrchard,
+  GiftMessageWire as GiftMessage,
+  RankingDataWire as RankingData,
+  RankingEntryWire as RankingEntry,
+  StealMessageWire as StealMessage,
+  StealReplyWire,
+} from '../../../src/farm/friends/wire'
 
 // Friends' orchards, stealing, gifts and the farm's messages and rankings.
 // Free friends can be stolen from once; protected ones refuse with the quiet
@@ -251,13 +252,13 @@ export function register(r: Registry): void {
       times: friend.times,
       txt: `${Math.floor(friend.times / 3600)}:${Math.floor((friend.times % 3600) / 60)}:${friend.times % 60}`,
     }))
-    return ctx.ok(data, '获取数据成功')
+    return ctx.ok<FriendEntry[]>(data, '获取数据成功')
   })
 
   r.post('/orchard/friend_index', { auth: true }, (ctx) => {
     const friend = friendsState(ctx.state).friends.find((f) => f.uid === int(ctx.body, 'member_id'))
     if (!friend) return ctx.fail('该好友不存在')
-    return ctx.ok(friend.orchard, '获取数据成功')
+    return ctx.ok<FriendOrchard>(friend.orchard, '获取数据成功')
   })
 
   r.post('orchard/stealing', { auth: true }, (ctx) => {
@@ -266,17 +267,22 @@ export function register(r: Registry): void {
     if (!friend) return ctx.fail('该好友不存在')
     if (friend.picking !== 1) return ctx.fail(PROTECTED_TEXT)
     if (state.stolen.has(friend.uid)) {
-      return ctx.ok(null, '今天已经偷过啦，明天再来吧', { num: 0, nickname: friend.nickname })
+      return ctx.ok<null>(null, '今天已经偷过啦，明天再来吧', {
+        num: 0,
+        nickname: friend.nickname,
+      } satisfies StealReplyWire)
     }
     state.stolen.add(friend.uid)
-    return ctx.ok(null, '偷取成功', { num: 1.25, nickname: friend.nickname })
+    return ctx.ok<null>(null, '偷取成功', { num: 1.25, nickname: friend.nickname } satisfies StealReplyWire)
   })
 
   r.post('/orchard/stealing_list', { auth: true }, (ctx) =>
-    ctx.ok(friendsState(ctx.state).steals, '获取数据成功'),
+    ctx.ok<StealMessage[]>(friendsState(ctx.state).steals, '获取数据成功'),
   )
 
-  r.post('/orchard/give_list', { auth: true }, (ctx) => ctx.ok(friendsState(ctx.state).gifts, '获取数据成功'))
+  r.post('/orchard/give_list', { auth: true }, (ctx) =>
+    ctx.ok<GiftMessage[]>(friendsState(ctx.state).gifts, '获取数据成功'),
+  )
 
   r.post('orchard/give', { auth: true }, (ctx) => {
     const state = friendsState(ctx.state)
@@ -298,7 +304,7 @@ export function register(r: Registry): void {
       state: 3,
       state_msg: '待对方接收',
     })
-    return ctx.ok(null, '赠送成功')
+    return ctx.ok<null>(null, '赠送成功')
   })
 
   r.post('orchard/receive', { auth: true }, (ctx) => {
@@ -307,13 +313,13 @@ export function register(r: Registry): void {
     if (gift.state !== 1) return ctx.fail('礼物已处理')
     gift.state = 2
     gift.state_msg = '已接收'
-    return ctx.ok(null, '接收成功')
+    return ctx.ok<null>(null, '接收成功')
   })
 
   r.post('/orchard/picking_ranking', { auth: true }, (ctx) =>
-    ctx.ok(ranking(ctx.user, 'pick'), '获取数据成功'),
+    ctx.ok<RankingData>(ranking(ctx.user, 'pick'), '获取数据成功'),
   )
   r.post('/orchard/stealing_ranking', { auth: true }, (ctx) =>
-    ctx.ok(ranking(ctx.user, 'steal'), '获取数据成功'),
+    ctx.ok<RankingData>(ranking(ctx.user, 'steal'), '获取数据成功'),
   )
 }

@@ -1,13 +1,15 @@
 import type { Registry } from '../../registry'
 import { slice, type TestState, type UserRecord } from '../../state'
 import type {
-  FarmShopData,
-  FarmShopItem,
-  NewsRecord,
-  OrchardRecord,
-  OrchardTree,
-  PropEntry,
-} from '../../../src/farm/orchard/requests'
+  FarmShopDataWire as FarmShopData,
+  FarmShopItemWire as FarmShopItem,
+  NewsRecordWire as NewsRecord,
+  OrchardRecordWire as OrchardRecord,
+  OrchardTreeWire as OrchardTree,
+  PickedWire,
+  PickTimeWire,
+  PropEntryWire as PropEntry,
+} from '../../../src/farm/orchard/wire'
 
 // The own orchard: nine plots, the stock of trees and props, the 1800-second
 // picking cycle and the farm shop. Kept per user, so a newcomer can pick,
@@ -223,16 +225,20 @@ function record(farm: Farm, user: UserRecord): OrchardRecord {
 
 export function register(r: Registry): void {
   r.post('/orchard/index', { auth: true }, (ctx) =>
-    ctx.ok(record(farmOf(ctx.state, ctx.user), ctx.user), '获取数据成功'),
+    ctx.ok<OrchardRecord>(record(farmOf(ctx.state, ctx.user), ctx.user), '获取数据成功'),
   )
 
   r.post('/orchard/picktime', { auth: true }, (ctx) => {
     const farm = farmOf(ctx.state, ctx.user)
-    if (living(farm).length === 0) return ctx.ok(-2, '获取数据成功', { txt: '无果树产果' })
+    if (living(farm).length === 0)
+      return ctx.ok<number>(-2, '获取数据成功', { txt: '无果树产果' } satisfies PickTimeWire)
     const passed = secondsIntoCycle(farm)
-    if (passed >= CYCLE) return ctx.ok(0, '获取数据成功', { txt: '果子已成熟' })
+    if (passed >= CYCLE)
+      return ctx.ok<number>(0, '获取数据成功', { txt: '果子已成熟' } satisfies PickTimeWire)
     const minutes = Math.floor((CYCLE - passed) / 60) + 1
-    return ctx.ok(Math.max(1, passed), '获取数据成功', { txt: `约${minutes}分钟后成熟` })
+    return ctx.ok<number>(Math.max(1, passed), '获取数据成功', {
+      txt: `约${minutes}分钟后成熟`,
+    } satisfies PickTimeWire)
   })
 
   r.post('/orchard/picking', { auth: true }, (ctx) => {
@@ -241,10 +247,10 @@ export function register(r: Registry): void {
     if (num === 0) return ctx.fail('果子还未成熟，请稍后再来')
     farm.fruit += num
     farm.cycleStart = Date.now()
-    return ctx.ok(null, '采摘成功', { num })
+    return ctx.ok<null>(null, '采摘成功', { num } satisfies PickedWire)
   })
 
-  r.post('/orchard/message', { auth: true }, (ctx) => ctx.ok(NEWS, '获取数据成功'))
+  r.post('/orchard/message', { auth: true }, (ctx) => ctx.ok<NewsRecord[]>(NEWS, '获取数据成功'))
 
   r.post('/orchard/plant', { auth: true }, (ctx) => {
     const farm = farmOf(ctx.state, ctx.user)
@@ -257,7 +263,7 @@ export function register(r: Registry): void {
     if (stock < 1) return ctx.fail('果树库存不足')
     farm.props.set(kind, stock - 1)
     farm.plots.set(field, { tree_id: farm.nextTreeId++, prop_id: kind, health_value: 100 })
-    return ctx.ok(null, '种植成功')
+    return ctx.ok<null>(null, '种植成功')
   })
 
   r.post('orchard/operation', { auth: true }, (ctx) => {
@@ -271,7 +277,7 @@ export function register(r: Registry): void {
     if (shovels < 1) return ctx.fail('铲子数量不足，请到商店购买')
     farm.props.set(SHOVEL, shovels - 1)
     farm.plots.delete(entry[0])
-    return ctx.ok(null, '铲除成功')
+    return ctx.ok<null>(null, '铲除成功')
   })
 
   r.post('orchard/reviveTree', { auth: true }, (ctx) => {
@@ -283,14 +289,14 @@ export function register(r: Registry): void {
     if (ctx.user.integral < REVIVE_PRICE) return ctx.fail('点券不足')
     ctx.user.integral -= REVIVE_PRICE
     tree.health_value = 100
-    return ctx.ok(null, '复活成功')
+    return ctx.ok<null>(null, '复活成功')
   })
 
   r.post('/orchard/shop', { auth: true }, (ctx) => {
     // The protection card sells until 1 day, 5 hours and 20 minutes from now.
     const endTime = localTime(Date.now() + ((24 + 5) * 3600 + 20 * 60) * 1000)
     const data: FarmShopData = { data: SHOP.map((item) => ({ ...item })), endTime }
-    return ctx.ok(data, '获取数据成功')
+    return ctx.ok<FarmShopData>(data, '获取数据成功')
   })
 
   r.post('orchard/buy', { auth: true }, (ctx) => {
@@ -314,6 +320,6 @@ export function register(r: Registry): void {
     else if (propid === DOG_FOOD && farm.dog)
       farm.dog.health_value = Math.min(100, farm.dog.health_value + 10 * number)
     else farm.props.set(propid as number, (farm.props.get(propid as number) ?? 0) + number)
-    return ctx.ok(null, '购买成功')
+    return ctx.ok<null>(null, '购买成功')
   })
 }

@@ -1,23 +1,11 @@
 // What the social side needs of the farm page: a few fields of its state and
 // a few of its operations, under the page's own names.
 import type { Ref } from 'vue'
-import type {
-  FriendEntry,
-  FriendMember,
-  GiftMessage,
-  OrchardTree,
-  RankingEntry,
-  StealMessage,
-} from './requests'
+import type { FarmShopItem, OrchardTree, Pet } from '@/farm/orchard/wire'
+import type { FriendEntry, FriendMember, GiftMessage, RankingEntry, StealMessage } from './wire'
 
 /** A farm shop item, as the gift panel lists it. */
-export interface GiftItem {
-  propid?: number | string
-  prop_name?: string
-  prop_img?: string
-  prop_price?: number | string
-  currency_msg?: string
-}
+export type GiftItem = FarmShopItem
 
 /** The farm page's state that the social side reads and writes. */
 export interface FriendsPageState {
@@ -26,8 +14,8 @@ export interface FriendsPageState {
   list: OrchardTree[]
   /** The own plots while visiting. */
   list2: OrchardTree[]
-  dog: unknown
-  mouse: unknown
+  dog: Pet
+  mouse: Pet
   currhealth_value: number
   scount: number
   gcount: number
@@ -39,7 +27,7 @@ export interface FriendsPageState {
   /** The first tab of the rankings and of the messages panel is active. */
   isbtn: boolean
   /** The farm shop's list, for the gift panel. */
-  shopdata: { data?: GiftItem[] | null } | null
+  shopdata: { data: GiftItem[] } | null
 }
 
 export type PanelNumber = 0 | 1 | 2 | 3 | 4 | 5
@@ -61,7 +49,7 @@ export interface FriendsPage {
   /** Every tool inactive, any tool tip hidden. */
   resetTools(): void
   /** Result pop-up 2 (a steal), 3 (a protected orchard) or 4 (a gift). */
-  openResult(istype: 2 | 3 | 4, nums?: number | string, name?: string): void
+  openResult(istype: 2 | 3 | 4, nums?: string, name?: string): void
 }
 
 /** A friend as shown, with its countdown text. */
@@ -76,6 +64,7 @@ export interface GiftDialog {
   giftalert: boolean
   propid: number | string | undefined
   prop_name: string
+  /** The unit price; 0 when it is no number. */
   price: number
   currency_msg: string
   giftnum: number

@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils'
 import FriendsList from './FriendsList.vue'
 import FriendsRow from './FriendsRow.vue'
 import type { Friends, FriendsPage, FriendsPageState } from './page'
-import type { FriendEntry } from './requests'
+import type { FriendEntryWire } from './wire'
 import { useFriends } from './useFriends'
 
 const replies = vi.hoisted(() => ({ friends: [] as unknown[] }))
@@ -14,7 +14,7 @@ vi.mock('./requests', () => ({
 vi.mock('vue-router', () => ({ useRouter: () => ({ push: vi.fn() }) }))
 
 /** 500 friends; every other one protected for `times` seconds more than its place. */
-function friendList(times: number): FriendEntry[] {
+function friendList(times: number): FriendEntryWire[] {
   return Array.from({ length: 500 }, (_, i) => ({
     uid: i + 1,
     nickname: `好友${i + 1}`,

@@ -1,7 +1,8 @@
 import { onScopeDispose, reactive, ref } from 'vue'
 import type { Reply } from '@/shell/services/http'
 import { useCountdowns } from '@/shell/timing/useCountdown'
-import { isRecord, records } from '@/shell/services/session'
+import { numberOr0, textOf } from '@/shell/services/wire'
+import { takenNum } from '@/farm/orchard/wire'
 import { friendCountdownText, friendPlots, showsCountdown } from './friendRules'
 import type { FriendRow, Friends, FriendsPage, GiftDialog, GiftItem } from './page'
 import { exactTimes } from '@/shell/formats'
@@ -14,14 +15,17 @@ import {
   give,
   receive,
   steal as postSteal,
-  type FriendEntry,
-  type FriendMember,
-  type FriendOrchard,
+} from './requests'
+import {
+  readFriendOrchard,
+  readFriends,
+  readGiftMessages,
+  readRanking,
+  readStealMessages,
   type GiftMessage,
-  type RankingData,
   type RankingEntry,
   type StealMessage,
-} from './requests'
+} from './wire'
 
 const PROTECTED = '果子正在保护中'
 
@@ -62,16 +66,16 @@ export function useFriends(page: FriendsPage): Friends {
         onTick: (left) => (row.friendtext = friendCountdownText(left)),
         onEnd: () => (row.picking = 1),
       })
-      .start(Number(row.times))
+      .start(row.times ?? 0)
   }
 
   async function friendpage(): Promise<void> {
     const reply = await fetchFriends()
     if (!ok(reply) || gone) return
     herpicktime.clear()
-    friends.value = records<FriendEntry>(reply.data).map((entry) => {
+    friends.value = readFriends(reply.data).map((entry) => {
       const counting = showsCountdown(entry.times, entry.picking)
-      return { ...entry, counting, friendtext: counting ? String(entry.txt ?? '') : undefined }
+      return { ...entry, counting, friendtext: counting ? entry.txt : undefined }
     })
     // The reactive rows, so that every tick redraws its row.
     for (const row of friends.value) if (row.counting) startCountdown(row)
@@ -84,14 +88,12 @@ export function useFriends(page: FriendsPage): Friends {
     const reply = await fetchFriendOrchard(uid).finally(() => {
       visiting = false
     })
-    if (!ok(reply) || !isRecord(reply.data) || !page.alive()) return
-    const data = reply.data as FriendOrchard
-    const member: FriendMember = isRecord(data.member) ? data.member : {}
-    state.dog = data.dog ?? {}
-    state.mouse = data.mouse ?? {}
-    const health = Number(member.health_value)
-    state.currhealth_value = Number.isFinite(health) ? health : 0
-    state.currentfriend = member
+    const data = ok(reply) ? readFriendOrchard(reply.data) : null
+    if (!data || !page.alive()) return
+    state.dog = data.dog
+    state.mouse = data.mouse
+    state.currhealth_value = data.member.health_value
+    state.currentfriend = data.member
     state.temporaryNum = 0
     // Visiting from a friend's orchard keeps the own plots put aside first.
     if (state.isfriend !== 1) state.list2 = state.list
@@ -126,10 +128,9 @@ export function useFriends(page: FriendsPage): Friends {
     if (!reply) return
     state.temporaryNum = 0
     if (reply.status === 1) {
-      const num = Number(reply.num)
-      state.temporaryNum = Number.isFinite(num) ? num : 0
-      const took = reply.num !== undefined && reply.num !== null && reply.num !== '' && num !== 0
-      if (took && page.alive()) page.openResult(2, reply.num as number | string, String(reply.nickname ?? ''))
+      state.temporaryNum = numberOr0(reply.num)
+      const took = takenNum(reply.num)
+      if (took !== null && page.alive()) page.openResult(2, took, textOf(reply.nickname))
     } else if (typeof reply.message === 'string' && reply.message.includes(PROTECTED) && page.alive()) {
       page.openResult(3)
     }
@@ -137,20 +138,18 @@ export function useFriends(page: FriendsPage): Friends {
 
   /** The shop's items that can be given: none sold by the hour, no trees. */
   function giftItems(): GiftItem[] {
-    return records<GiftItem>(state.shopdata?.data).filter((item) => {
-      const name = String(item.prop_name ?? '')
-      return !name.includes('时') && !name.includes('树')
-    })
+    return (state.shopdata?.data ?? []).filter(
+      (item) => !item.prop_name.includes('时') && !item.prop_name.includes('树'),
+    )
   }
 
   function sendgift(item: GiftItem): void {
-    const price = Number(item.prop_price)
     Object.assign(gift, {
       giftalert: true,
       propid: item.propid,
-      prop_name: String(item.prop_name ?? ''),
-      price: Number.isFinite(price) ? price : 0,
-      currency_msg: String(item.currency_msg ?? ''),
+      prop_name: item.prop_name,
+      price: numberOr0(item.prop_price),
+      currency_msg: item.currency_msg,
       giftnum: 1,
     })
   }
@@ -180,12 +179,12 @@ export function useFriends(page: FriendsPage): Friends {
 
   async function opennews(): Promise<void> {
     const reply = await fetchStealMessages()
-    if (ok(reply)) news.value = records<StealMessage>(reply.data)
+    if (ok(reply)) news.value = readStealMessages(reply.data)
   }
 
   async function opennews2(): Promise<void> {
     const reply = await fetchGiftMessages()
-    if (ok(reply)) news2.value = records<GiftMessage>(reply.data)
+    if (ok(reply)) news2.value = readGiftMessages(reply.data)
   }
 
   function changnew(tab: number): void {
@@ -212,9 +211,9 @@ export function useFriends(page: FriendsPage): Friends {
     const reply = await fetchRanking(which)
     if (!ok(reply)) return
     state.isbtn = which === 0
-    const data: RankingData = isRecord(reply.data) ? reply.data : {}
-    ranking_list1.value = records<RankingEntry>(data.ranking_list)
-    number1.value = isRecord(data.member) ? data.member : null
+    const data = readRanking(reply.data)
+    ranking_list1.value = data.ranking_list
+    number1.value = data.member
   }
 
   page.hooks.panelOpen[0] = () => void changpxb(0)

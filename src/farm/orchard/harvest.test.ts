@@ -62,6 +62,9 @@ describe('picking-state answers', () => {
     ['a fraction', counting, 12.5, 'x', 90, { ...counting, countdown: null }],
     ['null', counting, null, 'x', 90, { ...counting, countdown: null }],
     ['a list', counting, [0], 'x', 90, { ...counting, countdown: null }],
+    ['no number', counting, 'NaN', 'x', 90, { ...counting, countdown: null }],
+    ['1e308, which no count reaches', fresh, 1e308, 'x', 90, { ...fresh, countdown: null }],
+    ['digits beyond exact counting', fresh, '99999999999999999999', 'x', 90, { ...fresh, countdown: null }],
   ] as const)('%s', (_name, button, data, txt, health, expected) => {
     expect(pickAnswer(button, data, txt, health)).toEqual(expected)
   })

@@ -1,5 +1,6 @@
 // The picking button: what the picking-state answer does to it, and the
 // countdown text of the 1800-second harvest cycle.
+import { wholeOrNull } from '@/farm/wire'
 
 /** 1 ready, −1 counting down, 0 a text alone. */
 export type AppleState = -1 | 0 | 1
@@ -18,11 +19,10 @@ export interface PickAnswer extends PickButton {
   countdown: number | null
 }
 
-/** The whole number an answer carries (numeric text too), or null. */
+/** The whole number an answer carries (numeric text of digits too), or null; no number and 1e308 are none. */
 export function wholeNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : null
-  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number.parseInt(value, 10)
-  return null
+  if (typeof value === 'string' && !/^\s*-?\d+\s*$/.test(value)) return null
+  return wholeOrNull(value)
 }
 
 const textOf = (value: unknown): string =>

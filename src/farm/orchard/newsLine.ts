@@ -1,5 +1,4 @@
-import { rows } from './orchardRecord'
-import type { NewsRecord } from './requests'
+import { readNews } from './wire'
 
 // The news marquee: its line and when it is asked again.
 
@@ -7,9 +6,7 @@ const GAP = '\u00a0'
 
 /** Newest last in the reply, so shown first; the contents are server HTML. */
 export function newsContents(data: unknown): string[] {
-  return rows<NewsRecord>(data)
-    .reverse()
-    .map((row) => (typeof row.content === 'string' ? row.content : String(row.content ?? '')))
+  return readNews(data).reverse()
 }
 
 /** One space and 85 no-break spaces, then each message followed by 86. */

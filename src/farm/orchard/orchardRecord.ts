@@ -1,6 +1,6 @@
-import type { OrchardTree, PropEntry } from './requests'
+import type { OrchardTree, PropEntry } from './wire'
 
-// Reading the orchard record into page state: plots, stock counts, numbers.
+// Laying the read orchard record into page state: plots and stock counts.
 
 /** A plot: empty ({}) or the fields of the tree last laid over it. */
 export type PlotEntry = OrchardTree
@@ -44,55 +44,35 @@ export function emptyPlots(): PlotEntry[] {
   return Array.from({ length: PLOT_COUNT }, () => ({}))
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-/** The object rows of a list; anything else gives none. */
-export function rows<T extends object>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : []
-}
-
-/** A count sent as number or text, as an integer; unreadable counts are 0. */
-export function toInt(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number.parseInt(String(value ?? ''), 10)
-  return Number.isFinite(number) ? Math.trunc(number) : 0
-}
-
-/** A figure as a number, for bars and comparisons; unreadable figures are `fallback`. */
-export function toNumber(value: unknown, fallback = 0): number {
-  if (value === null || value === undefined || value === '') return fallback
-  const number = Number(value)
-  return Number.isFinite(number) ? number : fallback
-}
-
-export function kindOf(propid: unknown): TreeKind | undefined {
-  const id = toInt(propid)
-  return TREE_KINDS.find((kind) => kind.propid === id)
+export function kindOf(propid: number | null | undefined): TreeKind | undefined {
+  return TREE_KINDS.find((kind) => kind.propid === propid)
 }
 
 /**
  * Lays each tree over the entry of its plot: the tree's fields replace the
  * entry's, fields it lacks stay. Plots the reply does not name keep theirs.
  */
-export function layTrees(list: readonly PlotEntry[], trees: unknown): PlotEntry[] {
+export function layTrees(list: readonly PlotEntry[], trees: readonly OrchardTree[]): PlotEntry[] {
   const next = list.map((entry) => ({ ...entry }))
-  for (const tree of rows<OrchardTree>(trees)) {
-    const index = toInt(tree.fields_id) - 1
-    if (index < 0 || index >= PLOT_COUNT || String(index + 1) !== String(tree.fields_id).trim()) continue
+  for (const tree of trees) {
+    const index = (tree.fields_id ?? 0) - 1
+    if (index < 0 || index >= PLOT_COUNT) continue
     next[index] = { ...next[index], ...tree }
   }
   return next
 }
 
 /** The stock after a prop list: kinds it names take their count, the rest keep theirs. */
-export function stockFrom(previous: TreeStock, props: unknown): { stock: TreeStock; shovel: number | null } {
+export function stockFrom(
+  previous: TreeStock,
+  props: readonly PropEntry[],
+): { stock: TreeStock; shovel: number | null } {
   const stock = { ...previous }
   let shovel: number | null = null
-  for (const entry of rows<PropEntry>(props)) {
+  for (const entry of props) {
     const kind = kindOf(entry.propid)
-    if (kind) stock[kind.stock] = toInt(entry.prop_num)
-    else if (toInt(entry.propid) === SHOVEL_PROP) shovel = toInt(entry.prop_num)
+    if (kind) stock[kind.stock] = entry.prop_num
+    else if (entry.propid === SHOVEL_PROP) shovel = entry.prop_num
   }
   return { stock, shovel }
 }
@@ -100,12 +80,13 @@ export function stockFrom(previous: TreeStock, props: unknown): { stock: TreeSto
 export type PlotLook = 'living' | 'dead' | 'land'
 
 const hasTree = (entry: PlotEntry) =>
-  entry.tree_id !== undefined && entry.tree_id !== null && entry.tree_id !== '' && entry.tree_id !== 0
+  entry.tree_id !== undefined && entry.tree_id !== '' && entry.tree_id !== 0
 
-/** What a plot draws: a living tree, a dead one, or only its land (also for a health below 0). */
+/** What a plot draws: a living tree, a dead one, or only its land (also for a health below 0 or none). */
 export function plotLook(entry: PlotEntry): PlotLook {
   if (!hasTree(entry)) return 'land'
-  const health = toNumber(entry.health_value, Number.NaN)
+  const health = entry.health_value ?? null
+  if (health === null) return 'land'
   if (health > 0) return 'living'
   if (health === 0) return 'dead'
   return 'land'

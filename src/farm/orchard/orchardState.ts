@@ -1,7 +1,16 @@
 import { reactive, type InjectionKey } from 'vue'
 import type { AppleState } from './harvest'
 import { emptyPlots, emptyStock, type PlotEntry, type TreeStock } from './orchardRecord'
-import type { DogRecord, FarmShopData, FarmShopItem, MouseRecord, OrchardUser, PropEntry } from './requests'
+import {
+  readDog,
+  readMouse,
+  readUser,
+  type FarmShopData,
+  type FarmShopItem,
+  type OrchardUser,
+  type Pet,
+  type PropEntry,
+} from './wire'
 import type { BuyUnit } from './shopText'
 
 // The farm page is one view with one page state, drawn by one component per
@@ -30,11 +39,10 @@ export type TipFlag = number | boolean
 /** The friend whose orchard was visited last (`member` of the friend's orchard). */
 export interface FriendMember {
   member_id?: number | string
-  nickname?: string
-  health_value?: number | string
+  nickname: string
+  health_value: number
   /** The friend's unpicked fruit. */
-  picking?: number | string
-  [field: string]: unknown
+  picking: number
 }
 
 export interface OrchardState {
@@ -43,10 +51,11 @@ export interface OrchardState {
 
   // the orchard record
   user: OrchardUser
-  dog: DogRecord
-  mouse: MouseRecord
+  dog: Pet
+  mouse: Pet
   prop: PropEntry[]
-  reviveIntegral: number | string
+  /** As sent. */
+  reviveIntegral: string
   /** The plots, index = plot number − 1; while visiting, the friend's. */
   list: PlotEntry[]
   /** The own plots while a friend's orchard is shown. */
@@ -66,7 +75,8 @@ export interface OrchardState {
   appletext: string
 
   // result pop-up: shown while ischoose is 2, chosen by istype
-  nums: number | string
+  /** As sent. */
+  nums: string
   ischoose: 0 | 2
   istype: 0 | ResultType
   /** The friend's nickname (pop-up 2) or the prop's name (pop-up 4). */
@@ -104,7 +114,8 @@ export interface OrchardState {
   zalert: boolean
   /** A copy of the tapped item; its price is the running total. */
   currentalert: FarmShopItem | null
-  currentprice: number | string
+  /** The unit price as sent. */
+  currentprice: string
   goods: number
   buyTime: BuyUnit
   /** 0, or the timed prop's countdown text. */
@@ -132,11 +143,11 @@ export interface OrchardState {
 export function createOrchardState(): OrchardState {
   return reactive<OrchardState>({
     commonUrl: '',
-    user: {},
-    dog: {},
-    mouse: {},
+    user: readUser(null),
+    dog: readDog(null),
+    mouse: readMouse(null),
     prop: [],
-    reviveIntegral: 0,
+    reviveIntegral: '',
     list: emptyPlots(),
     list2: emptyPlots(),
     currhealth_value: 0,
@@ -147,7 +158,7 @@ export function createOrchardState(): OrchardState {
     loaded: false,
     isapple: 0,
     appletext: '',
-    nums: 0,
+    nums: '',
     ischoose: 0,
     istype: 0,
     resultName: '',
@@ -171,7 +182,7 @@ export function createOrchardState(): OrchardState {
     shopdata: null,
     zalert: false,
     currentalert: null,
-    currentprice: 0,
+    currentprice: '',
     goods: 1,
     buyTime: '个',
     mynewsTime: 0,
@@ -237,7 +248,7 @@ export interface OrchardPage {
   /** The picking button. */
   pick(): Promise<void>
   /** Open result pop-up `istype` with its number and name. */
-  openResult(istype: ResultType, nums?: number | string, name?: string): void
+  openResult(istype: ResultType, nums?: string, name?: string): void
   /** " 确定 " of a result pop-up: close it and ask the picking state. */
   closeNewAlert(): void
   /** Open panel n of the panel overlay. */

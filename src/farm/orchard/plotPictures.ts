@@ -15,13 +15,13 @@ const TREES: Record<number, string> = { 14: tree14, 13: tree13, 12: tree12, 11: 
 const SYMBOLS: Record<TreeKind['symbol'], string> = { yellowguo, gaojiguo, zhongjiguo, chujiguo, tiyanguo }
 
 /** The tree picture of a kind; an unknown kind grows as a young tree. */
-export function treePicture(propId: unknown): string {
+export function treePicture(propId: number | null | undefined): string {
   const kind = kindOf(propId)
   return kind ? TREES[kind.propid] : tree11
 }
 
 /** The symbol on a living tree; an unknown kind shows none. */
-export function kindSymbol(propId: unknown): string | null {
+export function kindSymbol(propId: number | null | undefined): string | null {
   const kind = kindOf(propId)
   return kind ? SYMBOLS[kind.symbol] : null
 }

@@ -1,5 +1,6 @@
-import type { FarmShopItem } from './requests'
+import type { FarmShopItem } from './wire'
 import { exactTimes } from '@/shell/formats'
+import { numberOrNull } from '@/shell/services/wire'
 
 // The farm shop's texts: the timed prop's countdown and the purchase totals.
 
@@ -37,7 +38,7 @@ export function shopCountdownText(endTime: unknown, now: number): string | 0 {
 export type BuyUnit = '小时' | '个'
 
 export function unitOf(propid: unknown): BuyUnit {
-  return Number(propid) === HOURLY_PROP ? '小时' : '个'
+  return numberOrNull(propid) === HOURLY_PROP ? '小时' : '个'
 }
 
 /** The quantity after "-" (0) or "+" (1): never below 1, at most 10 hours. */
@@ -55,15 +56,13 @@ export function purchaseTotal(unitPrice: unknown, quantity: number): number {
 export type ItemKind = 'tree' | 'timed' | 'plain'
 
 /** Tree items go to the tree shop, the timed prop shows its countdown, the rest their price. */
-export function itemKind(item: FarmShopItem): ItemKind {
+export function itemKind(item: { prop_name?: unknown }): ItemKind {
   const name = String(item.prop_name ?? '')
   if (name.includes('果树')) return 'tree'
   if (name.includes('时间')) return 'timed'
   return 'plain'
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-
 export function priceLine(item: FarmShopItem): string {
-  return `售价:${text(item.prop_price)}${text(item.currency_msg)}`
+  return `售价:${item.prop_price}${item.currency_msg}`
 }

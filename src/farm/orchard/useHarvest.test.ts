@@ -38,7 +38,7 @@ const answer = (data: unknown, status = 1): ResponseEnvelope<number> => ({
 describe('the picking countdown and the answers that follow it', () => {
   beforeEach(() => {
     vi.useFakeTimers()
-    orchard.mockResolvedValue(undefined)
+    orchard.mockResolvedValue(null)
   })
   afterEach(() => {
     vi.useRealTimers()

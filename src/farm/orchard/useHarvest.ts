@@ -1,9 +1,10 @@
 import { onBeforeUnmount } from 'vue'
 import { useCountdown } from '@/shell/timing/useCountdown'
 import { pickAnswer, pickCountdownText, RELOAD_AT } from './harvest'
-import { isRecord, layTrees, rows, stockFrom, toInt, toNumber } from './orchardRecord'
+import { layTrees, stockFrom } from './orchardRecord'
 import type { OrchardState, ResultType } from './orchardState'
-import { fetchOrchard, fetchPickTime, postPicking, type OrchardRecord, type OrchardUser } from './requests'
+import { fetchOrchard, fetchPickTime, postPicking } from './requests'
+import { takenNum, type OrchardRecord } from './wire'
 
 interface HarvestDeps {
   state: OrchardState
@@ -41,25 +42,25 @@ export function useHarvest({ state, alive }: HarvestDeps) {
   }
 
   function take(data: OrchardRecord) {
-    const user: OrchardUser = isRecord(data.user) ? data.user : {}
+    const user = data.user
     state.user = user
-    state.reviveIntegral = data.reviveIntegral ?? 0
-    state.prop = rows(data.prop)
-    state.fcount = toInt(data.fcount)
-    state.scount = toInt(data.scount)
-    state.gcount = toInt(data.gcount)
+    state.reviveIntegral = data.reviveIntegral
+    state.prop = data.prop
+    state.fcount = data.fcount
+    state.scount = data.scount
+    state.gcount = data.gcount
     const { stock, shovel } = stockFrom(state.stock, data.prop)
     state.stock = stock
     if (shovel !== null) state.iconN[1].num = shovel
-    state.iconN[0].num = toInt(user.tree_count)
+    state.iconN[0].num = user.tree_count
     // While a friend's orchard is shown the pets, the health bar and `list`
     // are the friend's: the own record then goes only to the own plots.
     if (state.isfriend) {
       state.list2 = layTrees(state.list2, data.tree)
     } else {
-      state.dog = isRecord(data.dog) ? data.dog : {}
-      state.mouse = isRecord(data.mouse) ? data.mouse : {}
-      state.currhealth_value = toNumber(user.health_value)
+      state.dog = data.dog
+      state.mouse = data.mouse
+      state.currhealth_value = user.health_value
       state.list = layTrees(state.list, data.tree)
     }
     state.loaded = true
@@ -67,8 +68,8 @@ export function useHarvest({ state, alive }: HarvestDeps) {
 
   /** Reload the orchard; whatever the answer, ask the picking state. */
   async function gain() {
-    const reply = await fetchOrchard()
-    if (reply?.status === 1 && isRecord(reply.data)) take(reply.data)
+    const record = await fetchOrchard()
+    if (record) take(record)
     await doappletime()
   }
 
@@ -86,7 +87,7 @@ export function useHarvest({ state, alive }: HarvestDeps) {
     if (next.countdown !== null && alive()) startCountdown(next.countdown)
   }
 
-  function openResult(istype: ResultType, nums: number | string = 0, name = '') {
+  function openResult(istype: ResultType, nums = '', name = '') {
     if (!alive()) return
     state.nums = nums
     state.resultName = name
@@ -108,9 +109,8 @@ export function useHarvest({ state, alive }: HarvestDeps) {
   async function pick() {
     const reply = await postPicking()
     if (reply?.status !== 1) return
-    const num = reply.num
-    if (num !== undefined && num !== null && num !== '' && Number(num) !== 0)
-      openResult(1, typeof num === 'number' ? num : String(num))
+    const num = takenNum(reply.num)
+    if (num !== null) openResult(1, num)
     if (!alive()) return
     if (reask !== null) clearTimeout(reask)
     reask = setTimeout(() => {

@@ -1,9 +1,8 @@
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { useCountdown } from '@/shell/timing/useCountdown'
-import { isRecord, rows } from './orchardRecord'
 import type { OrchardState } from './orchardState'
-import { fetchShop, postBuy, type FarmShopItem } from './requests'
+import { fetchShop, postBuy } from './requests'
 import { itemKind, parseLocalTime, purchaseTotal, shopCountdownText, stepQuantity, unitOf } from './shopText'
 
 interface ShopDeps {
@@ -14,18 +13,18 @@ interface ShopDeps {
 
 /** The shop list with the timed prop's countdown, and the purchase dialog. */
 export function useShop({ state, alive, gain }: ShopDeps) {
-  let endTime: unknown
+  let endTime = ''
   // Ticks on the end's whole seconds, so each text is read from the clock.
   const lastTime = useCountdown({ onTick: () => disposeTime(endTime) })
 
-  function disposeTime(end: unknown) {
+  function disposeTime(end: string) {
     state.mynewsTime = shopCountdownText(end, Date.now())
   }
 
   function startCountdown() {
     lastTime.stop()
-    endTime = state.shopdata?.endTime
-    if (endTime === undefined || endTime === null || endTime === '') return
+    endTime = state.shopdata?.endTime ?? ''
+    if (endTime === '') return
     // Drawn at once, so the price does not flash before the first second.
     disposeTime(endTime)
     const end = parseLocalTime(endTime)
@@ -33,30 +32,28 @@ export function useShop({ state, alive, gain }: ShopDeps) {
   }
 
   async function store() {
-    const reply = await fetchShop()
+    const shop = await fetchShop()
     // Refused or lost: the previous list and countdown stay.
-    if (reply?.status !== 1 || !isRecord(reply.data)) return
-    const items = rows<FarmShopItem>(reply.data.data)
-    for (const item of items) if (itemKind(item) === 'tree') item.prop_name = '果树'
-    state.shopdata = { ...reply.data, data: items }
+    if (!shop) return
+    for (const item of shop.data) if (itemKind(item) === 'tree') item.prop_name = '果树'
+    state.shopdata = shop
     if (alive()) startCountdown()
   }
 
   function zshopBuy(index: number) {
-    const item = state.shopdata?.data?.[index]
+    const item = state.shopdata?.data[index]
     if (!item) return
-    const copy = JSON.parse(JSON.stringify(item)) as FarmShopItem
-    state.currentprice = item.prop_price ?? 0
+    state.currentprice = item.prop_price
     state.goods = 1
     state.buyTime = unitOf(item.propid)
-    copy.prop_price = purchaseTotal(state.currentprice, 1)
-    state.currentalert = copy
+    state.currentalert = { ...item, prop_price: String(purchaseTotal(state.currentprice, 1)) }
     state.zalert = true
   }
 
   function addsub(step: 0 | 1) {
     state.goods = stepQuantity(state.goods, step, state.buyTime)
-    if (state.currentalert) state.currentalert.prop_price = purchaseTotal(state.currentprice, state.goods)
+    if (state.currentalert)
+      state.currentalert.prop_price = String(purchaseTotal(state.currentprice, state.goods))
   }
 
   function zalertclose() {

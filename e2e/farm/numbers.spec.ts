@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test'
+import { expect } from '../fixtures'
+import { farmReply, orchardRecord, pickButton, plot, test } from './orchardHelpers'
+
+// Number fields that carry no number ("NaN", a word, a value too large to
+// count with) show what the screen shows for a missing value, never "NaN",
+// "Infinity" or an exponent.
+const NOT_A_NUMBER = /NaN|Infinity|e\+/
+
+async function showsNoFakeNumber(page: Page) {
+  await expect(page.locator('#app')).not.toContainText(NOT_A_NUMBER)
+}
+
+test.describe('figures that are no number', () => {
+  test('the farm page shows nothing or its missing value for them', async ({ page, backend, farm }) => {
+    await backend.queue(
+      '/orchard/index',
+      farmReply(
+        orchardRecord({
+          user: {
+            head_img: '',
+            fruit: 'NaN',
+            joy_fruit: 1e308,
+            ticket: 'abc',
+            count: 'Infinity',
+            toDayAdvertisingIncome: 'NaN',
+            picking: 1e308,
+            health_value: 'NaN',
+            tree_count: 1e308,
+          },
+          dog: { dog_id: 1, health_value: 'abc' },
+          mouse: { mouse_id: 1, health_value: 'NaN' },
+          reviveIntegral: 'NaN',
+          prop: [
+            { propid: 5, prop_num: 'NaN' },
+            { propid: 14, prop_num: 1e308 },
+          ],
+          tree: [{ fields_id: 1, tree_id: 11, prop_id: 14, health_value: 0 }],
+          fcount: 'abc',
+          scount: 'NaN',
+          gcount: 1e308,
+        }),
+      ),
+    )
+    await backend.queue('/orchard/picktime', farmReply(0))
+    await backend.queue(
+      '/orchard/shop',
+      farmReply({
+        endTime: '',
+        data: [{ propid: 5, prop_name: '铲子', prop_img: '', prop_price: 'NaN', currency_msg: '点券' }],
+      }),
+    )
+    await farm.open()
+
+    await expect(page.getByTestId('fruit')).toHaveText('果子')
+    await expect(page.getByTestId('joy-fruit')).toHaveText('欢乐贝')
+    await expect(page.getByTestId('ticket')).toHaveText('点券：')
+    await expect(page.getByTestId('count')).toHaveText('生产力:')
+    await expect(page.getByTestId('earnings')).toContainText('数钱鼠今日最高收益￥')
+    await expect(pickButton(page)).toHaveText('一键采摘果子')
+    await expect(page.getByTestId('bar-tree')).toContainText('0%')
+    await expect(page.getByTestId('bar-dog')).toContainText('0%')
+    await expect(page.getByTestId('bar-mouse')).toContainText('1%')
+    for (const badged of ['column-消息中心', 'column-好友列表', 'tool-0', 'tool-1'])
+      await expect(page.getByTestId(badged).locator('.van-badge')).toHaveCount(0)
+    await showsNoFakeNumber(page)
+
+    await plot(page, 0).getByRole('button', { name: '立即复活' }).click()
+    await expect(page.getByTestId('revive')).toContainText('是否使点券复活果树?')
+    await showsNoFakeNumber(page)
+    await page.getByTestId('revive').getByRole('button', { name: 'x' }).click()
+
+    await page.getByTestId('tool-2').click()
+    const shop = page.getByTestId('shop')
+    await expect(shop.getByRole('button', { name: /铲子/ })).toContainText('售价:点券')
+    await shop.getByRole('button', { name: /铲子/ }).click()
+    const dialog = page.getByTestId('purchase')
+    await dialog.getByRole('button', { name: '+' }).click()
+    await expect(dialog.getByTestId('total')).toHaveText('0')
+    await showsNoFakeNumber(page)
+  })
+})
