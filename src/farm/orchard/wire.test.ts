@@ -128,14 +128,14 @@ describe('reading the shop list', () => {
 })
 
 describe('the number picked or stolen', () => {
-  it.each([
+  it.each<[unknown, string | null]>([
     [12, '12'],
     ['0.5', '0.5'],
     [0, null],
     ['0.00', null],
     ['', null],
     [undefined, null],
-    ...HOSTILE.map((sent) => [sent, null] as const),
+    ...HOSTILE.map((sent): [unknown, null] => [sent, null]),
   ])('%o opens the pop-up with %o', (sent, shown) => {
     expect(takenNum(sent)).toBe(shown)
   })
