@@ -3,6 +3,7 @@ import type { Ctx, Registry } from '../../registry'
 import { hashPassword, slice, type TestState, type UserRecord } from '../../state'
 import type { Envelope, Fields } from '../../types'
 import { text } from '../../fields'
+import type { AlipayStatementWire, WechatStatementWire } from '../../../src/shell/pay/channelPayment'
 
 // Channel statements and their confirmation. Any area may make an order here
 // (`createOrder`) and learn when it is paid; statements are also issued for
@@ -110,7 +111,7 @@ export function register(r: Registry): void {
       'version=1.0',
       `sign=${randomBytes(24).toString('base64url')}`,
     ].join('&')
-    return ctx.ok({ response }, '获取成功')
+    return ctx.ok<AlipayStatementWire>({ response }, '获取成功')
   })
 
   r.post('market/payment', { auth: true }, (ctx) => {
@@ -136,7 +137,7 @@ export function register(r: Registry): void {
       timestamp: String(Math.floor(Date.now() / 1000)),
       sign: randomBytes(16).toString('hex').toUpperCase(),
     })
-    return ctx.ok(null, '下单成功', { biz_content })
+    return ctx.ok<null>(null, '下单成功', { biz_content } satisfies WechatStatementWire)
   })
 
   r.post('/wx/sync', { auth: true }, (ctx) => {
@@ -151,6 +152,6 @@ export function register(r: Registry): void {
     if (orderNum === undefined) return ctx.fail('支付结果校验失败')
     const order = findOrder(ctx.state, orderNum)
     if (order) settleOrder(ctx.state, order)
-    return ctx.ok(null, '支付成功')
+    return ctx.ok<null>(null, '支付成功')
   })
 }

@@ -38,6 +38,16 @@ export const CHANNEL_LIST_FAILED = '获取支付通道失败：'
 export const WXPAY_REFUSED_TEXT = '暂不支持此支付通道！请稍后再试！'
 export const UNSUPPORTED_CHANNEL_TEXT = '不支持此支付通道！'
 
+/** The `data` of "alipay/aliPay": Alipay's statement, text (an object goes on as JSON). */
+export interface AlipayStatementWire {
+  response: string | Record<string, unknown>
+}
+
+/** The top-level field of a "market/payment" reply for "wxpay": WeChat's statement. */
+export interface WechatStatementWire {
+  biz_content: string | Record<string, unknown>
+}
+
 export interface ChannelPaymentHost {
   radio(): PaymentMethod
   orderNumber(): string | number
@@ -95,7 +105,7 @@ export function plainAlert(message: string): void {
 
 // The Alipay statement and the WeChat confirmation carry no login fields
 // (the API_TOKEN header does); the WeChat statement carries both.
-const alipayStatement = endpoint<{ response?: unknown }>('alipay_aliPayapi', { login: 'none' })
+const alipayStatement = endpoint<AlipayStatementWire>('alipay_aliPayapi', { login: 'none' })
 const wechatStatement = endpoint('paymentapi')
 const wechatConfirmation = endpoint('wxbackapi', { login: 'none' })
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { write } from '@/platform/storage'
 import { basePreset, pagedPreset } from './sign'
 import type { Http, Reply } from './http'
 import type { SessionRecord } from './session'
@@ -89,5 +90,18 @@ describe('the client', () => {
       { method: 'get', path: 'orchard/mouse', body: { ...basePreset } },
       { method: 'post', path: '/orchard/index', body: { ...basePreset, user_id: 12, api_token: 'tok-12' } },
     ])
+  })
+
+  it.each([
+    [12, 12],
+    ['12', 12],
+    ['007', 7],
+  ])('sends the stored user_id %j as the integer %j, from the newest login', async (stored, id) => {
+    const { transport, sent } = fakeHttp()
+    const tasks = createClient(transport).endpoint('task_indexapi')
+    write('json_data', { user_id: 99, api_token: 'tok-old' })
+    write('json_data', { user_id: stored, api_token: 'tok-a', extension_lv_id: 1 })
+    await tasks.send()
+    expect(sent.map((request) => request.body)).toEqual([{ ...basePreset, user_id: id, api_token: 'tok-a' }])
   })
 })

@@ -42,6 +42,15 @@ export function loginValues(record: SessionRecord): LoginValues {
   }
 }
 
+/**
+ * The login header of a request that leaves by another road than the client
+ * (the native uploader): API_TOKEN when the record holds a token.
+ */
+export function loginHeader(record: SessionRecord | null = readSession()): Record<string, string> {
+  const token = record?.api_token
+  return token === undefined || token === null || token === '' ? {} : { API_TOKEN: String(token) }
+}
+
 function pick(values: LoginValues, need: LoginNeed): Partial<LoginValues> {
   if (need === 'both') return values
   if (need === 'user_id') return { user_id: values.user_id }

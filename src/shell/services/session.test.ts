@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { write } from '@/platform/storage'
-import { getCahce, isRecord, loginFields, readSession, records, replyData } from './session'
+import { getCahce, isRecord, readSession, records, replyData } from './session'
 
 const SERVER = 'http://127.0.0.1:8787/'
 
@@ -58,28 +58,22 @@ describe('getCahce', () => {
     expect(window.location.hash).toBe('#/login')
   })
 
-  it.each([
-    [12, 12],
-    ['12', 12],
-    ['007', 7],
-  ])('reads user_id %j as the integer %j', (stored, id) => {
+  it('with a login record gives the server address and stays on the screen', () => {
     write('commonUrl', SERVER)
-    write('json_data', { user_id: stored, api_token: 'tok-a', extension_lv_id: 1 })
-    expect(getCahce()).toStrictEqual({ ServerBase: SERVER, user_id: id, api_token: 'tok-a' })
+    write('json_data', { user_id: '12', api_token: 'tok-a', extension_lv_id: 1 })
+    expect(getCahce()).toStrictEqual({ ServerBase: SERVER })
     expect(window.location.hash).toBe('#/zhai')
   })
 
   it('reads the newest login after a second login', () => {
     write('json_data', { user_id: 12, api_token: 'tok-a' })
-    expect(getCahce()?.api_token).toBe('tok-a')
     write('json_data', { user_id: 13, api_token: 'tok-b' })
-    expect(getCahce()).toMatchObject({ user_id: 13, api_token: 'tok-b' })
     expect(readSession()).toStrictEqual({ user_id: 13, api_token: 'tok-b' })
   })
 
   it('gives an empty ServerBase when none is stored, and the login still counts', () => {
     write('json_data', { user_id: 12, api_token: 'tok-a' })
-    expect(getCahce()).toStrictEqual({ ServerBase: '', user_id: 12, api_token: 'tok-a' })
+    expect(getCahce()).toStrictEqual({ ServerBase: '' })
   })
 
   it('keeps the whole record as received', () => {
@@ -90,14 +84,6 @@ describe('getCahce', () => {
 })
 
 describe('reply readers', () => {
-  it('gives the login fields and nothing else', () => {
-    const cache = { ServerBase: SERVER, user_id: 12, api_token: 'tok-a' }
-    expect(loginFields(cache)).toStrictEqual({
-      user_id: 12,
-      api_token: 'tok-a',
-    })
-  })
-
   it.each([
     ['a record', { a: 1 }, true],
     ['an empty record', {}, true],

@@ -10,10 +10,9 @@ export interface SessionRecord {
   [field: string]: unknown
 }
 
+/** What a screen holds once it found a login record; the login fields themselves are the client's. */
 export interface Cache {
   ServerBase: string
-  user_id: number
-  api_token: string
 }
 
 export function readSession(): SessionRecord | null {
@@ -33,29 +32,17 @@ export function toLogin(): void {
 }
 
 /**
- * Run when a screen that needs the login opens. Returns what the screen's
- * requests need, or null after sending the user to "/login".
+ * Run when a screen that needs the login opens. Returns the server address
+ * for its pictures, or null after sending the user to "/login". Its requests
+ * get the login from the client, which reads the record when each one leaves.
  */
 export function getCahce(): Cache | null {
   const ServerBase = serverBase()
-  const record = readSession()
-  if (!record) {
+  if (!readSession()) {
     toLogin()
     return null
   }
-  return {
-    ServerBase,
-    user_id: Number.parseInt(String(record.user_id), 10),
-    api_token: String(record.api_token ?? ''),
-  }
-}
-
-/** The login fields that logged-in requests carry, from what `getCahce` returned. */
-export function loginFields(cache: Pick<Cache, 'user_id' | 'api_token'>): {
-  user_id: number
-  api_token: string
-} {
-  return { user_id: cache.user_id, api_token: cache.api_token }
+  return { ServerBase }
 }
 
 /** A plain object: not null, not a list. */

@@ -1,5 +1,6 @@
 import type { NativeHost } from '@/platform/native'
-import { readSession, serverBase } from '@/shell/services/session'
+import { loginHeader } from '@/shell/services/client'
+import { serverBase } from '@/shell/services/session'
 import { storedPicture } from './uploadAnswer'
 
 export type { UploadAnswer } from './uploadAnswer'
@@ -23,12 +24,6 @@ export interface PictureUpload {
 
 type MediaHost = Pick<NativeHost, 'gallery' | 'uploads'>
 
-/** API_TOKEN only when the login record holds a token, as on every other request. */
-function tokenHeader(): Record<string, string> {
-  const token = readSession()?.api_token
-  return token === undefined || token === null || token === '' ? {} : { API_TOKEN: String(token) }
-}
-
 /**
  * Picks pictures from the gallery and uploads each one by itself. Every
  * failure is silent: the host stays as it was and the user may pick again.
@@ -43,7 +38,7 @@ export function createPictureUpload(host: PictureUploadHost, native: () => Media
       method: 'POST',
       filePath: path,
       fileKey: 'file',
-      headers: tokenHeader(),
+      headers: loginHeader(),
       blockSize: 204800,
       priority: 100,
     })
