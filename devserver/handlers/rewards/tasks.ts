@@ -1,6 +1,6 @@
 import type { Registry } from '../../registry'
 import { slice, type TestState, type UserRecord } from '../../state'
-import type { TaskIndex } from '../../../src/rewards/tasks/requests'
+import type { TaskIndexWire } from '../../../src/rewards/tasks/requests'
 import { int } from '../../fields'
 
 // The task centre's tasks and the farm's sign-in calendar, which both come
@@ -63,7 +63,8 @@ export function register(r: Registry): void {
   r.post('task/index', { auth: true }, (ctx) => {
     const mine = progressOf(ctx.state, ctx.user)
     const complete = (id: number) => mine.complete.get(id) ?? 0
-    const data: TaskIndex & Record<string, unknown> = {
+    // The farm's sign-in calendar reads `sign` of the same reply.
+    const data: TaskIndexWire & Record<string, unknown> = {
       key: ctx.user.extension_lv_id === 1 ? 1 : 0,
       scomment: {
         task_id: COMMENT,
@@ -91,7 +92,7 @@ export function register(r: Registry): void {
         nums: SIGN_DAYS.map((num) => ({ img_url: `uploads/tasks/shell.svg`, num: num.toFixed(2) })),
       },
     }
-    return ctx.ok(data, '获取数据成功')
+    return ctx.ok<TaskIndexWire>(data, '获取数据成功')
   })
 
   r.post('task/do_task', { auth: true }, (ctx) => {
@@ -103,7 +104,7 @@ export function register(r: Registry): void {
       return ctx.fail(`还需邀请${DO_INVITE - mine.invited}名好友`)
     if (id === COMMENT || id === NICKNAME || id === HEAD) return ctx.fail('任务尚未完成')
     mine.complete.set(id, 1)
-    return ctx.ok(null, '操作成功')
+    return ctx.ok<null>(null, '操作成功')
   })
 
   r.post('task/do_receive', { auth: true }, (ctx) => {
@@ -117,8 +118,8 @@ export function register(r: Registry): void {
     if (now !== 1) return ctx.fail('奖励已领取')
     mine.complete.set(id, id === VIDEO ? 0 : 2)
     mine.shells += (REWARDS[id] ?? 0) * state
-    return ctx.ok(null, '领取成功')
+    return ctx.ok<null>(null, '领取成功')
   })
 
-  r.post('advertisement/adWatch', { auth: true }, (ctx) => ctx.ok(null, '记录成功'))
+  r.post('advertisement/adWatch', { auth: true }, (ctx) => ctx.ok<null>(null, '记录成功'))
 }

@@ -1,5 +1,5 @@
 import type { Registry } from '../../registry'
-import type { CourseOffer } from '../../../src/rewards/upgrade/requests'
+import type { CourseOfferWire } from '../../../src/rewards/upgrade/requests'
 import { text } from '../../fields'
 import { createOrder, findOrder, settleOrder, tradePasswordOk, WRONG_TRADE_PASSWORD } from '../shell/payment'
 import { walletOf } from './wallet'
@@ -8,13 +8,13 @@ import { walletOf } from './wallet'
 // balance or fruit, or through a channel by the payment endpoints; either way
 // the user becomes a 体验官.
 
-const COURSE: Required<CourseOffer> = { goods_id: 88, price: '199.00', price_fruit: '398.00' }
+const COURSE: CourseOfferWire = { goods_id: 88, price: '199.00', price_fruit: '398.00' }
 
 /** Fruit the stand-in lets every user spend on the course. */
 const FRUIT_HELD = 500
 
 export function register(r: Registry): void {
-  r.post('treasure/courseInfo', { auth: true }, (ctx) => ctx.ok(COURSE, '获取数据成功'))
+  r.post('treasure/courseInfo', { auth: true }, (ctx) => ctx.ok<CourseOfferWire>(COURSE, '获取数据成功'))
 
   r.post('treasure/createCourseOrder', { auth: true }, (ctx) => {
     if (text(ctx.body, 'goods_id') !== String(COURSE.goods_id)) return ctx.fail('课程不存在')
@@ -22,7 +22,7 @@ export function register(r: Registry): void {
     const order = createOrder(ctx.state, user, Number(COURSE.price), () => {
       user.extension_lv_id = 1
     })
-    return ctx.ok(null, '下单成功', { orderNum: order.orderNum })
+    return ctx.ok<null>(null, '下单成功', { orderNum: order.orderNum })
   })
 
   r.post('treasure/payBalance', { auth: true }, (ctx) => {
@@ -41,6 +41,6 @@ export function register(r: Registry): void {
       return ctx.fail('果子不足')
     }
     settleOrder(ctx.state, order)
-    return ctx.ok(null, '支付成功')
+    return ctx.ok<null>(null, '支付成功')
   })
 }

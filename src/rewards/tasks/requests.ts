@@ -1,55 +1,116 @@
 import { endpoint } from '@/shell/services/client'
-import { isRecord, replyData } from '@/shell/services/session'
+import { replyData } from '@/shell/services/session'
+import { isObject, numberOrNull, numeralAsSent } from '@/shell/services/wire'
 
-const taskIndexRequest = endpoint<TaskIndex>('task_indexapi')
+const taskIndexRequest = endpoint<TaskIndexWire>('task_indexapi')
 const taskDoRequest = endpoint('task_doapi')
 const taskDoReceiveRequest = endpoint('task_do_receiveapi')
 const advertisementAdWatchRequest = endpoint('advertisement_adWatchapi')
 
-/** `complete`: 0 still to do, 1 the reward can be claimed, anything else done and claimed. */
-export type TaskState = number | string
+// ---- as sent ----
+
+export interface TaskEntryWire {
+  task_id: number | string
+  /** The reward in 欢乐贝. */
+  num: number | string
+  /** 0 still to do, 1 the reward can be claimed, anything else done and claimed. */
+  complete: number | string
+}
+
+export interface CommentTaskWire extends TaskEntryWire {
+  num1: number | string
+  num2: number | string
+  num3: number | string
+}
+
+export interface InvitationTaskWire extends TaskEntryWire {
+  already_num: number | string
+  do_num: number | string
+}
+
+/** What the task page reads of the `data` of "task/index"; it holds further entries. */
+export interface TaskIndexWire {
+  /** 0: the upgrade is not bought yet; any other value: done. */
+  key: number | string
+  scomment: CommentTaskWire
+  invate: InvitationTaskWire
+  snickname: TaskEntryWire
+  shead: TaskEntryWire
+}
+
+// ---- as the page uses them: figures as sent, "" when none ----
+
+/** What a row's tap does: start the task, claim its reward, or nothing. */
+export type TaskStep = 'start' | 'claim' | 'none'
 
 export interface TaskEntry {
+  /** Sent back as it came; none when the entry has none. */
   task_id?: number | string
-  /** The reward in 欢乐贝. */
-  num?: number | string
-  complete?: TaskState
+  num: string
+  step: TaskStep
 }
 
 export interface CommentTask extends TaskEntry {
-  num1?: number | string
-  num2?: number | string
-  num3?: number | string
+  num1: string
+  num2: string
+  num3: string
 }
 
 export interface InvitationTask extends TaskEntry {
-  already_num?: number | string
-  do_num?: number | string
+  already_num: string
+  do_num: string
 }
 
-/** What the task page reads of the `data` of "task/index". */
 export interface TaskIndex {
-  /** 0: the upgrade is not bought yet. */
-  key?: number | string
+  /** `key` is 0: the upgrade row offers the upgrade. */
+  upgradeOffered: boolean
   scomment?: CommentTask
   invate?: InvitationTask
   snickname?: TaskEntry
   shead?: TaskEntry
 }
 
+type Row = Record<string, unknown>
+
+function idOf(value: unknown): number | string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value
+  return typeof value === 'string' && value !== '' ? value : undefined
+}
+
+/** `complete` 0: still to do; 1: the reward can be claimed; any other value: done. */
+export function readTaskEntry(row: Row): TaskEntry {
+  const complete = numberOrNull(row.complete)
+  return {
+    task_id: idOf(row.task_id),
+    num: numeralAsSent(row.num),
+    step: complete === 0 ? 'start' : complete === 1 ? 'claim' : 'none',
+  }
+}
+
+export function readTasks(data: Row): TaskIndex {
+  const entry = <T>(value: unknown, read: (row: Row) => T) => (isObject(value) ? read(value) : undefined)
+  return {
+    upgradeOffered: numberOrNull(data.key) === 0,
+    scomment: entry(data.scomment, (row) => ({
+      ...readTaskEntry(row),
+      num1: numeralAsSent(row.num1),
+      num2: numeralAsSent(row.num2),
+      num3: numeralAsSent(row.num3),
+    })),
+    invate: entry(data.invate, (row) => ({
+      ...readTaskEntry(row),
+      already_num: numeralAsSent(row.already_num),
+      do_num: numeralAsSent(row.do_num),
+    })),
+    snickname: entry(data.snickname, readTaskEntry),
+    shead: entry(data.shead, readTaskEntry),
+  }
+}
+
 /** The tasks, with entries that are not objects dropped; null when refused. */
 export async function fetchTasks(): Promise<TaskIndex | null> {
-  const reply = await taskIndexRequest.send()
-  const data = replyData(reply)
-  if (!isRecord(data)) return null
-  const entry = <T>(value: unknown) => (isRecord(value) ? (value as T) : undefined)
-  return {
-    key: data.key as TaskIndex['key'],
-    scomment: entry<CommentTask>(data.scomment),
-    invate: entry<InvitationTask>(data.invate),
-    snickname: entry<TaskEntry>(data.snickname),
-    shead: entry<TaskEntry>(data.shead),
-  }
+  const data = replyData(await taskIndexRequest.send())
+  return isObject(data) ? readTasks(data) : null
 }
 
 export async function doTask(taskId: TaskEntry['task_id']): Promise<boolean> {

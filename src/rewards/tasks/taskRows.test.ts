@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { readTaskEntry, readTasks } from './requests'
 import {
   buttonOf,
   commentRewardText,
@@ -6,9 +7,10 @@ import {
   invitationText,
   opensOfferAtOnce,
   rewardText,
-  stepOf,
-  upgradeOffered,
 } from './taskRows'
+
+// The rows as the reader of "task/index" leaves them.
+const tasks = (data: Record<string, unknown>) => readTasks(data)
 
 describe('task rows', () => {
   it.each([
@@ -21,10 +23,18 @@ describe('task rows', () => {
     ['x', 'none', 'done', 'done'],
     [undefined, 'none', 'done', 'done'],
     ['', 'none', 'done', 'done'],
+    ['NaN', 'none', 'done', 'done'],
+    [1e308, 'none', 'done', 'done'],
   ])('complete %j: %s, button %s (invitation %s)', (complete, step, button, inviteButton) => {
-    expect(stepOf(complete as never)).toBe(step)
-    expect(buttonOf(complete as never)).toBe(button)
-    expect(buttonOf(complete as never, true)).toBe(inviteButton)
+    const entry = readTaskEntry({ complete })
+    expect(entry.step).toBe(step)
+    expect(buttonOf(entry.step)).toBe(button)
+    expect(buttonOf(entry.step, true)).toBe(inviteButton)
+  })
+
+  it('a missing entry shows the done picture', () => {
+    expect(tasks({ key: 0, shead: 'x' }).shead).toBeUndefined()
+    expect(buttonOf(undefined)).toBe('done')
   })
 
   it.each([
@@ -35,16 +45,38 @@ describe('task rows', () => {
     [undefined, false],
     [null, false],
     ['', false],
+    ['NaN', false],
+    ['abc', false],
   ])('key %j offers the upgrade: %s', (key, offered) => {
-    expect(upgradeOffered(key)).toBe(offered)
+    expect(tasks({ key }).upgradeOffered).toBe(offered)
   })
 
   it('writes the reward lines', () => {
-    expect(rewardText({ num: 100 })).toBe('+100欢乐贝')
-    expect(commentRewardText({ num1: 20, num3: 100 })).toBe('+20~100欢乐贝')
-    expect(invitationProgress({ already_num: 1, do_num: 3 })).toBe('1/3')
-    expect(invitationText({ do_num: 3 })).toBe('邀请3名好友赠送欢乐贝')
+    const read = tasks({
+      snickname: { num: 100 },
+      scomment: { num1: 20, num2: '50', num3: 100 },
+      invate: { already_num: 1, do_num: 3 },
+    })
+    expect(rewardText(read.snickname)).toBe('+100欢乐贝')
+    expect(commentRewardText(read.scomment)).toBe('+20~100欢乐贝')
+    expect(invitationProgress(read.invate)).toBe('1/3')
+    expect(invitationText(read.invate)).toBe('邀请3名好友赠送欢乐贝')
     expect(rewardText(undefined)).toBe('+欢乐贝')
+  })
+
+  it('writes nothing for a figure that is no number', () => {
+    const read = tasks({
+      snickname: { num: 'NaN', task_id: 13 },
+      scomment: { num1: 'abc', num2: 1e308, num3: 'Infinity' },
+      invate: { already_num: 'NaN', do_num: 1e308, num: 'abc' },
+    })
+    expect(read.snickname).toEqual({ task_id: 13, num: '', step: 'none' })
+    expect(read.scomment).toMatchObject({ num1: '', num2: '', num3: '' })
+    expect(rewardText(read.snickname)).toBe('+欢乐贝')
+    expect(commentRewardText(read.scomment)).toBe('+~欢乐贝')
+    expect(invitationProgress(read.invate)).toBe('/')
+    expect(invitationText(read.invate)).toBe('邀请名好友赠送欢乐贝')
+    expect(rewardText(read.invate)).toBe('+欢乐贝')
   })
 })
 

@@ -1,44 +1,29 @@
-import type { TaskEntry, TaskState } from './requests'
+import type { CommentTask, InvitationTask, TaskEntry, TaskStep } from './requests'
 
 /** The picture a row's button shows. */
 export type TaskButton = 'todo' | 'invite' | 'claim' | 'done'
 
-/** What a row's tap does, by its state. */
-export type TaskStep = 'start' | 'claim' | 'none'
+export type { TaskStep }
 
-export function stepOf(complete: TaskState | undefined): TaskStep {
-  if (complete === undefined || complete === null || complete === '') return 'none'
-  const state = Number(complete)
-  return state === 0 ? 'start' : state === 1 ? 'claim' : 'none'
-}
-
-export function buttonOf(complete: TaskState | undefined, invitation = false): TaskButton {
-  const step = stepOf(complete)
+export function buttonOf(step: TaskStep | undefined, invitation = false): TaskButton {
   if (step === 'start') return invitation ? 'invite' : 'todo'
   return step === 'claim' ? 'claim' : 'done'
 }
 
-/** The upgrade row offers the upgrade only while `key` is 0. */
-export function upgradeOffered(key: unknown): boolean {
-  return key !== undefined && key !== null && key !== '' && Number(key) === 0
-}
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-
 export function rewardText(entry: TaskEntry | undefined): string {
-  return `+${text(entry?.num)}欢乐贝`
+  return `+${entry?.num ?? ''}欢乐贝`
 }
 
-export function commentRewardText(entry: { num1?: unknown; num3?: unknown } | undefined): string {
-  return `+${text(entry?.num1)}~${text(entry?.num3)}欢乐贝`
+export function commentRewardText(entry: CommentTask | undefined): string {
+  return `+${entry?.num1 ?? ''}~${entry?.num3 ?? ''}欢乐贝`
 }
 
-export function invitationProgress(entry: { already_num?: unknown; do_num?: unknown } | undefined): string {
-  return `${text(entry?.already_num)}/${text(entry?.do_num)}`
+export function invitationProgress(entry: InvitationTask | undefined): string {
+  return `${entry?.already_num ?? ''}/${entry?.do_num ?? ''}`
 }
 
-export function invitationText(entry: { do_num?: unknown } | undefined): string {
-  return `邀请${text(entry?.do_num)}名好友赠送欢乐贝`
+export function invitationText(entry: InvitationTask | undefined): string {
+  return `邀请${entry?.do_num ?? ''}名好友赠送欢乐贝`
 }
 
 /** The product page passes `type` 1 to open the upgrade offer at once; empty or 0 does not. */

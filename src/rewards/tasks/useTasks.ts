@@ -10,7 +10,7 @@ export const PLAIN_CLOSE_MS = 1000
 
 /** The task rows, the task tapped last and its claims. */
 export function useTasks(cache: () => Cache | null) {
-  const tasks = ref<TaskIndex>({})
+  const tasks = ref<TaskIndex>({ upgradeOffered: false })
   /** The task whose row was tapped last: the claim and the pop-up use it. */
   const current = ref<{ task_id?: TaskEntry['task_id']; num?: TaskEntry['num'] }>({})
   const is_receive = 0

@@ -1,24 +1,52 @@
 import { endpoint } from '@/shell/services/client'
 import { type Reply } from '@/shell/services/http'
-import { isRecord, replyData } from '@/shell/services/session'
+import { isObject, numberOrNull, numeralAsSent } from '@/shell/services/wire'
+import { replyData } from '@/shell/services/session'
 
-const treasureCourseInfoRequest = endpoint<CourseOffer>('treasure_courseInfoapi')
+const treasureCourseInfoRequest = endpoint<CourseOfferWire>('treasure_courseInfoapi')
 const treasureCreateCourseOrderRequest = endpoint('treasure_createCourseOrderapi')
 const treasurePayBalanceRequest = endpoint('treasure_payBalanceapi', { login: 'none' })
 
-/** The `data` of "treasure/courseInfo": the course that makes a user 体验官. */
-export interface CourseOffer {
-  goods_id?: number | string
+/** The `data` of "treasure/courseInfo" as sent: the course that makes a user 体验官. */
+export interface CourseOfferWire {
+  goods_id: number | string
   /** Yuan. */
-  price?: number | string
+  price: number | string
   /** The same price in 果子. */
-  price_fruit?: number | string
+  price_fruit: number | string
+}
+
+/** The offer as the task page uses it; prices as sent, "" when none. */
+export interface CourseOffer {
+  /** Sent back as it came; none until the offer arrives. */
+  goods_id?: number | string
+  price: string
+  price_fruit: string
+  /** The yuan price written as a plain number ("199.00" reads 199); 0 when none. */
+  plainPrice: string
+}
+
+/** What the page shows before an offer arrives, and after a refused one. */
+export const NO_OFFER: CourseOffer = { price: '', price_fruit: '', plainPrice: '0' }
+
+/** An id goes back as it came; a missing one is left out of the order. */
+function goodsOf(value: unknown): number | string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value
+  return typeof value === 'string' && value !== '' ? value : undefined
+}
+
+export function readCourseOffer(data: Record<string, unknown>): CourseOffer {
+  return {
+    goods_id: goodsOf(data.goods_id),
+    price: numeralAsSent(data.price),
+    price_fruit: numeralAsSent(data.price_fruit),
+    plainPrice: String(numberOrNull(data.price) ?? 0),
+  }
 }
 
 export async function fetchCourseOffer(): Promise<CourseOffer | null> {
-  const reply = await treasureCourseInfoRequest.send()
-  const data = replyData(reply)
-  return isRecord(data) ? data : null
+  const data = replyData(await treasureCourseInfoRequest.send())
+  return isObject(data) ? readCourseOffer(data) : null
 }
 
 /** A new course order's number (the reply's top-level `orderNum`), or null when refused. */

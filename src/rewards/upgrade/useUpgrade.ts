@@ -6,7 +6,7 @@ import { getHost } from '@/platform'
 import type { Reply } from '@/shell/services/http'
 import { usePay, type PayOutcome, type PayPolicy } from '@/shell/pay/pay'
 import type { Cache } from '@/shell/services/session'
-import { createCourseOrder, fetchCourseOffer, payCourse, type CourseOffer } from './requests'
+import { createCourseOrder, fetchCourseOffer, NO_OFFER, payCourse, type CourseOffer } from './requests'
 
 export const PROMOTED_TEXT = '晋升成功'
 export const PAID_TEXT = '支付成功！'
@@ -17,7 +17,7 @@ export function useUpgrade() {
   let cache: Cache | null = null
   /** 1 while the offer dialog is shown. */
   const isNewAlert = ref<0 | 1>(0)
-  const offer = ref<CourseOffer>({})
+  const offer = ref<CourseOffer>(NO_OFFER)
   /** 0 until an order answer arrives; the answer that arrives last is paid. */
   const orderNum = ref<string | number>(0)
 
@@ -31,8 +31,7 @@ export function useUpgrade() {
     sheetStaysAfter: ['alipay'],
   }
   /** The amount on the sheet: the yuan price, or the fruit price while "fruit" is chosen. */
-  const currentPrice = () =>
-    (payer.method.value === 'fruit' ? offer.value.price_fruit : offer.value.price) ?? ''
+  const currentPrice = () => (payer.method.value === 'fruit' ? offer.value.price_fruit : offer.value.price)
 
   async function getGoods(login: Cache) {
     cache = login
