@@ -79,4 +79,92 @@ test.describe('figures that are no number', () => {
     await expect(dialog.getByTestId('total')).toHaveText('0')
     await showsNoFakeNumber(page)
   })
+
+  test("a friend's orchard and a steal read them as none: no pop-up, the unpicked figure as it was", async ({
+    page,
+    backend,
+    farm,
+  }) => {
+    await farm.open()
+    await backend.queue(
+      '/orchard/friend',
+      farmReply([
+        { uid: 10002, head_img: '', nickname: '果园阿梅', picking: 'NaN', times: 'NaN', txt: '保护中' },
+      ]),
+    )
+    await backend.queue(
+      '/orchard/friend_index',
+      farmReply({
+        member: { member_id: 10002, nickname: '果园阿梅', health_value: 'NaN', picking: 'abc' },
+        dog: { dog_id: 1, health_value: 1e308 },
+        mouse: { mouse_id: 1, health_value: 'NaN' },
+        tree: [{ fields_id: 1, tree_id: 5, prop_id: 14, health_value: 'NaN' }],
+      }),
+    )
+    await page.getByTestId('column-好友列表').click()
+    const row = page.getByTestId('friend-row').first()
+    await expect(row).toContainText('果园阿梅')
+    await expect(row.getByTestId('friend-status')).toHaveText('')
+    await expect(row.getByTestId('friend-countdown')).toHaveCount(0)
+    await row.getByRole('button', { name: '去好友果园' }).click()
+    await expect(page.getByTestId('friend-unpicked')).toHaveText('0.000')
+    await expect(page.getByTestId('bar-tree')).toContainText('0%')
+    await expect(page.getByTestId('bar-dog')).toContainText('0%')
+    await expect(page.getByTestId('bar-mouse')).toContainText('1%')
+    await expect(plot(page, 0)).toHaveAttribute('data-look', 'land')
+
+    await backend.queue('orchard/stealing', {
+      status: 1,
+      message: '偷取成功',
+      extra: { num: 'NaN', nickname: '果园阿梅' },
+    })
+    await page.getByRole('button', { name: '偷果子' }).click()
+    await backend.requests('orchard/stealing')
+    await expect(page.getByTestId('result-2')).toHaveCount(0)
+    await expect(page.getByTestId('friend-unpicked')).toHaveText('0.000')
+    await showsNoFakeNumber(page)
+  })
+
+  test('the rankings and the gift messages show nothing for them', async ({ page, backend, farm }) => {
+    await farm.open()
+    await backend.queue(
+      '/orchard/picking_ranking',
+      farmReply({
+        ranking_list: [
+          { uid: 1, ranking: 'NaN', head_img: '', nickname: '甲', num: 'NaN' },
+          { uid: 2, ranking: 1e308, head_img: '', nickname: '乙', num: 1e308 },
+        ],
+        member: { uid: 3, ranking: 'abc', head_img: '', nickname: '我', num: 'Infinity' },
+      }),
+    )
+    await page.getByTestId('column-排行榜').click()
+    await expect(page.getByTestId('ranking-row')).toHaveText(['甲', '乙'])
+    await expect(page.getByTestId('ranking-own-place')).toHaveText('')
+    await expect(page.getByTestId('ranking-own')).toHaveText('我')
+    await showsNoFakeNumber(page)
+    await page.getByTestId('panels').getByRole('button', { name: '关闭' }).first().click()
+
+    await backend.queue(
+      '/orchard/give_list',
+      farmReply([
+        {
+          uld: 1,
+          give_id: 1,
+          type: 1,
+          user_name: '阿梅',
+          num: 'NaN',
+          prop_name: '化肥',
+          add_time: '2027-01-01',
+          state: 'NaN',
+          state_msg: '已接收',
+        },
+      ]),
+    )
+    await page.getByTestId('column-消息中心').click()
+    await page.getByRole('tab', { name: '礼物中心' }).click()
+    const gift = page.getByTestId('gift-message')
+    await expect(gift).toContainText('赠送化肥给你')
+    await expect(gift.getByRole('button')).toHaveCount(0)
+    await showsNoFakeNumber(page)
+  })
 })
