@@ -1,6 +1,6 @@
 import type { Registry } from '../../registry'
 import { slice, type TestState } from '../../state'
-import type { GoodsDetail } from '../../../src/mall/goods/requests'
+import type { GoodsDetailWire } from '../../../src/mall/goods/requests'
 import { goodsById, specOf, type SampleGoods } from './catalogue'
 import { int } from '../../fields'
 import { addLine } from './cart'
@@ -27,7 +27,7 @@ function range(values: number[]): [number, number] {
   return [Math.min(...values), Math.max(...values)]
 }
 
-function detail(goods: SampleGoods, favourite: boolean): GoodsDetail {
+function detail(goods: SampleGoods, favourite: boolean): GoodsDetailWire {
   const prices = [goods.price, ...goods.spec.map((s) => s.price)]
   const member = [goods.patriarch_price, ...goods.spec.map((s) => s.patriarch_price)]
   const withComments = goods.goods_id % 3 !== 0
@@ -66,16 +66,16 @@ export function register(r: Registry): void {
     const data = detail(goods, favouritesOf(ctx.state, ctx.user.user_id).has(goods.goods_id))
     // What a member sees: the server marks the goods for users who are already members.
     data.vip = ctx.user.extension_lv_id === 1 ? 1 : 0
-    return ctx.ok(data, '获取数据成功')
+    return ctx.ok<GoodsDetailWire>(data, '获取数据成功')
   })
 
   r.post('market/collection', { auth: true }, (ctx) => {
     const goods = goodsById(int(ctx.body, 'goods_id'))
     if (!goods) return ctx.fail('商品不存在或已下架')
     const set = favouritesOf(ctx.state, ctx.user.user_id)
-    if (set.delete(goods.goods_id)) return ctx.ok(null, '取消收藏成功')
+    if (set.delete(goods.goods_id)) return ctx.ok<null>(null, '取消收藏成功')
     set.add(goods.goods_id)
-    return ctx.ok(null, '收藏成功')
+    return ctx.ok<null>(null, '收藏成功')
   })
 
   r.post('market/add_cart', { auth: true }, (ctx) => {
@@ -86,6 +86,6 @@ export function register(r: Registry): void {
     const spec = specOf(goods, int(ctx.body, 'spec_id'))
     if (num > spec.goods_number) return ctx.fail('库存不足')
     addLine(ctx.state, ctx.user.user_id, goods, spec.spec_id, num)
-    return ctx.ok(null, '添加成功')
+    return ctx.ok<null>(null, '添加成功')
   })
 }

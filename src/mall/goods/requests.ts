@@ -1,12 +1,13 @@
 import { endpoint } from '@/shell/services/client'
 import { type Reply } from '@/shell/services/http'
+import { isObject, numberOr0, numberOrNull, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
 
-const marketGoodsRequest = endpoint<GoodsDetail>('market_goodsapi', { method: 'get' })
-const marketCollectionRequest = endpoint('market_collectionapi')
-const marketAddCartRequest = endpoint('market_add_cartapi')
+const marketGoodsRequest = endpoint<GoodsDetailWire>('market_goodsapi', { method: 'get' })
+const marketCollectionRequest = endpoint<null>('market_collectionapi')
+const marketAddCartRequest = endpoint<null>('market_add_cartapi')
 
-/** One purchasable variant of a goods. */
-export interface GoodsSpec {
+/** One purchasable variant of a goods, as sent. */
+export interface GoodsSpecWire {
   spec_id: number
   title?: string
   price?: number | string
@@ -15,8 +16,8 @@ export interface GoodsSpec {
   img_url?: string
 }
 
-/** The first evaluation of a goods. */
-export interface GoodsComment {
+/** The first evaluation of a goods, as sent. */
+export interface GoodsCommentWire {
   head_img?: string
   nickname?: string
   score?: number | string
@@ -24,41 +25,162 @@ export interface GoodsComment {
   img_url?: string[]
 }
 
-type Range = [number | string, number | string]
+type RangeWire = [number | string, number | string]
 
-/** The `data` of "market/goods". */
-export interface GoodsDetail {
+/** The `data` of "market/goods", as sent. */
+export interface GoodsDetailWire {
   goods_id: number
   title?: string
   banner?: string[]
   price?: number | string
   patriarch_price?: number | string
-  section_price?: Range
-  section_patriarch_price?: Range
-  section_fruit_price?: Range
-  section_patriarch_fruit_price?: Range
-  vip?: number
+  section_price?: RangeWire
+  section_patriarch_price?: RangeWire
+  section_fruit_price?: RangeWire
+  section_patriarch_fruit_price?: RangeWire
+  vip?: number | string
   share?: number | string
   integral?: number | string
   salse_count?: number | string
   express?: string
   freight?: number | string
   com_count?: number | string
-  comments?: GoodsComment | Record<string, never>
+  comments?: GoodsCommentWire | Record<string, never>
   details?: string
-  collection?: number
+  collection?: number | string
   goods_number?: number | string
-  spec?: GoodsSpec[]
+  spec?: GoodsSpecWire[]
 }
 
-export function fetchGoods(goodsId: number): Promise<Reply<GoodsDetail>> {
-  return marketGoodsRequest.send({ goods_id: goodsId })
+/** A spec as the pop-up shows it: prices as sent, the stock as a count (0 when unreadable). */
+export interface GoodsSpec {
+  spec_id: number
+  title: string
+  price: string
+  patriarch_price: string
+  goods_number: number
+  img_url: string
 }
 
-export function toggleCollection(goodsId: number): Promise<Reply> {
+export interface GoodsComment {
+  head_img: string
+  nickname: string
+  /** filled stars; 0 when unreadable */
+  score: number
+  comment: string
+  img_url: string[]
+}
+
+/** A price range's ends as sent: `low` "" when it is 0 or none, `high` "" when it is the low end or none. */
+export interface PriceRange {
+  low: string
+  high: string
+}
+
+/** The product page's goods: figures shown as sent ("" when no number), counts as numbers. */
+export interface GoodsDetail {
+  goods_id: number | null
+  title: string
+  banner: string[]
+  price: string
+  patriarch_price: string
+  section_price: PriceRange
+  section_patriarch_price: PriceRange
+  section_fruit_price: PriceRange
+  section_patriarch_fruit_price: PriceRange
+  /** null when unreadable: only a 0 offers "立即成为体验官" */
+  vip: number | null
+  share: string
+  integral: string
+  salse_count: string
+  express: string
+  freight: string
+  /** the freight is a readable 0 */
+  freeShipping: boolean
+  com_count: number
+  /** the first evaluation; null when none is sent or it holds no field */
+  comments: GoodsComment | null
+  details: string
+  collection: 0 | 1
+  goods_number: number
+  spec: GoodsSpec[]
+}
+
+const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(textOf) : [])
+
+export function readRange(value: unknown): PriceRange {
+  const [low, high]: unknown[] = Array.isArray(value) ? value : []
+  const lowNumber = numberOrNull(low)
+  if (lowNumber === null || lowNumber === 0) return { low: '', high: '' }
+  const highNumber = numberOrNull(high)
+  return {
+    low: numeralAsSent(low),
+    high: highNumber === null || highNumber === lowNumber ? '' : numeralAsSent(high),
+  }
+}
+
+export function readSpec(spec: Record<string, unknown>): GoodsSpec {
+  return {
+    spec_id: numberOr0(spec.spec_id),
+    title: textOf(spec.title),
+    price: numeralAsSent(spec.price),
+    patriarch_price: numeralAsSent(spec.patriarch_price),
+    goods_number: numberOr0(spec.goods_number),
+    img_url: textOf(spec.img_url),
+  }
+}
+
+function readComment(value: unknown): GoodsComment | null {
+  if (!isObject(value) || Object.keys(value).length === 0) return null
+  return {
+    head_img: textOf(value.head_img),
+    nickname: textOf(value.nickname),
+    score: numberOr0(value.score),
+    comment: textOf(value.comment),
+    img_url: texts(value.img_url),
+  }
+}
+
+/** The goods of a "market/goods" reply; null when `data` is no record. */
+export function readGoodsDetail(data: unknown): GoodsDetail | null {
+  if (!isObject(data)) return null
+  return {
+    goods_id: numberOrNull(data.goods_id),
+    title: textOf(data.title),
+    banner: texts(data.banner),
+    price: numeralAsSent(data.price),
+    patriarch_price: numeralAsSent(data.patriarch_price),
+    section_price: readRange(data.section_price),
+    section_patriarch_price: readRange(data.section_patriarch_price),
+    section_fruit_price: readRange(data.section_fruit_price),
+    section_patriarch_fruit_price: readRange(data.section_patriarch_fruit_price),
+    vip: numberOrNull(data.vip),
+    share: numeralAsSent(data.share),
+    integral: numeralAsSent(data.integral),
+    salse_count: numeralAsSent(data.salse_count),
+    express: textOf(data.express),
+    freight: numeralAsSent(data.freight),
+    freeShipping: numberOrNull(data.freight) === 0,
+    com_count: numberOr0(data.com_count),
+    comments: readComment(data.comments),
+    details: textOf(data.details),
+    collection: numberOrNull(data.collection) === 1 ? 1 : 0,
+    goods_number: numberOr0(data.goods_number),
+    spec: rowsOf(data.spec, readSpec),
+  }
+}
+
+export async function fetchGoods(
+  goodsId: number,
+): Promise<{ status: number; goods: GoodsDetail | null } | null> {
+  const reply = await marketGoodsRequest.send({ goods_id: goodsId })
+  return reply ? { status: reply.status, goods: readGoodsDetail(reply.data) } : null
+}
+
+export function toggleCollection(goodsId: number): Promise<Reply<null>> {
   return marketCollectionRequest.send({ goods_id: goodsId })
 }
 
-export function addCart(goodsId: number, num: number, specId: number): Promise<Reply> {
+export function addCart(goodsId: number, num: number, specId: number): Promise<Reply<null>> {
   return marketAddCartRequest.send({ goods_id: goodsId, num, spec_id: specId })
 }

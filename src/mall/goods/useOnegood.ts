@@ -2,7 +2,7 @@ import { computed, ref, shallowRef } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { readText } from '@/platform/storage'
-import { getCahce, readSession, type Cache, isRecord, records } from '@/shell/services/session'
+import { getCahce, readSession, type Cache } from '@/shell/services/session'
 import { getGoodsHtml } from '@/shell/richtext/getHtml'
 import { isMember } from '@/mall/memberTier'
 import { dayText, recordCollection, recordView } from './browsingHistory'
@@ -24,13 +24,13 @@ export function useOnegood() {
   const type = ref<PopupPurpose>(-1)
   const show = ref(false)
   const visible = ref(false)
-  const collection = ref(0)
+  const collection = ref<0 | 1>(0)
   const details = ref('')
   const picture = ref('')
 
   const serverBase = () => cache.value?.ServerBase ?? ''
   const pictureOf = (path: unknown) => (typeof path === 'string' && path !== '' ? serverBase() + path : '')
-  const banner = computed(() => (goods.value && Array.isArray(goods.value.banner) ? goods.value.banner : []))
+  const banner = computed(() => goods.value?.banner ?? [])
   const firstPicture = computed(() => pictureOf(banner.value[0]))
   const coltext = computed(() => (collection.value === 1 ? '已收藏' : '收藏'))
   const specId = computed(() => spec.value?.spec_id ?? 0)
@@ -46,27 +46,27 @@ export function useOnegood() {
   async function initmethod(): Promise<void> {
     if (!cache.value) return
     const reply = await fetchGoods(goodsId.value)
-    if (reply?.status !== 1 || !isRecord(reply.data)) return
-    const data = reply.data
+    if (reply?.status !== 1 || !reply.goods) return
+    const data = reply.goods
     goods.value = data
-    const paths = Array.isArray(data.banner) ? data.banner : []
     recordView({
-      goods_id: Number(data.goods_id ?? goodsId.value),
-      price: data.price ?? '',
-      img_url: typeof paths[0] === 'string' ? paths[0] : '',
-      collection: Number(data.collection) === 1 ? 1 : 0,
+      goods_id: data.goods_id ?? goodsId.value,
+      price: data.price,
+      img_url: data.banner[0] ?? '',
+      collection: data.collection,
       time: dayText(new Date()),
     })
     details.value = getGoodsHtml(data.details, serverBase())
-    collection.value = Number(data.collection) === 1 ? 1 : 0
+    collection.value = data.collection
     const standard: GoodsSpec = {
       spec_id: 0,
       title: '默认套餐',
       price: data.price,
       patriarch_price: data.patriarch_price,
       goods_number: data.goods_number,
+      img_url: '',
     }
-    specs.value = [standard, ...records<GoodsSpec>(data.spec)]
+    specs.value = [standard, ...data.spec]
     spec.value = standard
     picture.value = firstPicture.value
   }
@@ -84,7 +84,7 @@ export function useOnegood() {
 
   function add(step: 1 | -1) {
     if (step > 0) {
-      if (num.value < Number(spec.value?.goods_number ?? 0)) num.value += 1
+      if (num.value < (spec.value?.goods_number ?? 0)) num.value += 1
       else showToast('购买数量不得超过库存数')
     } else if (num.value > 1) num.value -= 1
     else showToast('购买数量不得低于1')
