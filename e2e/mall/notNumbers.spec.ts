@@ -46,4 +46,74 @@ test.describe('numbers that are no number', () => {
     await expect(popup).toContainText('库存0件')
     await expect(popup).not.toContainText(NOT_A_NUMBER)
   })
+
+  test('treasure zone', async ({ page, login, backend, presetStorage }) => {
+    await presetStorage({ gift_id: 1, goodsconfirm2id: 1 })
+    await login()
+    await backend.queue('user/isagree', { status: 1, message: '获取成功', data: { is_treasure_agree: 1 } })
+    await backend.queue('treasure/index', {
+      status: 1,
+      data: {
+        is_open: 'NaN',
+        bonus_pool: 1e308,
+        treasure_rate: 'abc',
+        goods_list: [{ id: 1, title: '礼包', price: 'NaN', salse_count: 'Infinity', goods_number: 1e308 }],
+      },
+    })
+    await page.goto('#/treasure')
+    await expect(page.getByTestId('treasure-item')).toHaveCount(1)
+    await expect(page.getByTestId('progress-text')).toHaveText('寻宝待激活')
+    await expect(page.getByTestId('bonus-pool')).toHaveText('')
+    await expect(page.getByTestId('treasure-item')).toContainText('￥ 已销 件 库存 件')
+    await expectNoStrayNumbers(page, '.treasure')
+
+    await backend.queue('treasure/details', {
+      status: 1,
+      data: {
+        good: {
+          id: 1,
+          title: '坚果礼包',
+          price: 'NaN',
+          salse_count: 1e308,
+          is_secret: 0,
+          express: '顺丰',
+          freight: 'abc',
+        },
+        com_count: 'NaN',
+        comments: { name: '阿梅', score: 'NaN', comment: '好吃', img_url: [] },
+        banner: [],
+      },
+    })
+    await page.goto('#/onegood2')
+    await expect(page.getByRole('heading', { name: '坚果礼包' })).toBeVisible()
+    await expect(page.getByText('已销售件')).toBeVisible()
+    await expect(page.getByText('元邮费')).toBeVisible()
+    await expect(page.getByText(' 商品评价( 0) ')).toBeVisible()
+    await expectNoStrayNumbers(page, '.onegood2')
+
+    await backend.queue('treasure/fast_order', {
+      status: 1,
+      data: {
+        addr: { addr_id: 'NaN', name: '李青禾', mobile: '13800000000', addr: '青禾路1号' },
+        goods: { id: 1, goods_id: 1001, title: '坚果礼包', price: 1e308, freight: 'NaN' },
+      },
+    })
+    await page.goto('#/goodsconfirm2')
+    await expect(page.getByText('李青禾')).toBeVisible()
+    await expect(page.getByText('含运费：')).toBeVisible()
+    await expectNoStrayNumbers(page, '.goodsconfirm2')
+    await page.getByRole('button', { name: '提交订单' }).click()
+    await expect(page.locator('.van-toast:visible')).toHaveText('请选择收货地址！')
+
+    await backend.queue('treasure/list', {
+      status: 1,
+      data: [
+        { shop_name: '', title: '坚果礼包', gift_price: 'NaN', num: 1e308, add_time: '2020-05-01 12:30:45' },
+      ],
+    })
+    await page.goto('#/tirberecord')
+    await expect(page.getByText('礼品兑换中心')).toBeVisible()
+    await expect(page.getByText('x', { exact: true })).toBeVisible()
+    await expectNoStrayNumbers(page, '.tirberecord')
+  })
 })

@@ -1,11 +1,11 @@
 import type { Registry } from '../../registry'
 import { slice, type TestState } from '../../state'
 import type {
-  TreasureDetail,
-  TreasureItem,
-  TreasureOrderPreview,
-  TreasureRecord,
-  TreasureSummary,
+  TreasureDetailWire,
+  TreasureItemWire,
+  TreasureOrderPreviewWire,
+  TreasureRecordWire,
+  TreasureSummaryWire,
 } from '../../../src/mall/treasure/requests'
 import { escapeHtml, int, text } from '../../fields'
 import { defaultAddress } from '../shell/settings'
@@ -13,7 +13,7 @@ import { tradePasswordOk } from '../shell/payment'
 
 // The treasure zone: four new-member packages, two of them courses (one
 // with its card code, one not yet activated), and the user's exchanges.
-interface Package extends TreasureItem {
+interface Package extends TreasureItemWire {
   goods_id: number
   is_secret: number
   secret: string
@@ -71,9 +71,9 @@ const PACKAGES: Package[] = [
   },
 ]
 
-const exchanges = slice('mall.treasure', () => new Map<number, TreasureRecord[]>())
+const exchanges = slice('mall.treasure', () => new Map<number, TreasureRecordWire[]>())
 
-function recordsOf(state: TestState, userId: number): TreasureRecord[] {
+function recordsOf(state: TestState, userId: number): TreasureRecordWire[] {
   const all = exchanges(state)
   if (!all.has(userId))
     all.set(userId, [
@@ -91,7 +91,7 @@ function recordsOf(state: TestState, userId: number): TreasureRecord[] {
   return all.get(userId)!
 }
 
-function detail(item: Package): TreasureDetail {
+function detail(item: Package): TreasureDetailWire {
   return {
     good: {
       id: item.id,
@@ -122,7 +122,7 @@ function detail(item: Package): TreasureDetail {
 
 export function register(r: Registry): void {
   r.post('treasure/index', { auth: true }, (ctx) =>
-    ctx.ok<TreasureSummary>(
+    ctx.ok<TreasureSummaryWire>(
       {
         is_open: 1,
         bonus_pool: '128,560.00',
@@ -142,14 +142,14 @@ export function register(r: Registry): void {
 
   r.post('treasure/details', { auth: true }, (ctx) => {
     const item = PACKAGES.find((one) => one.id === int(ctx.body, 'id'))
-    return item ? ctx.ok(detail(item), '获取成功') : ctx.fail('礼包不存在')
+    return item ? ctx.ok<TreasureDetailWire>(detail(item), '获取成功') : ctx.fail('礼包不存在')
   })
 
   r.post('treasure/fast_order', { auth: true }, (ctx) => {
     const item = PACKAGES.find((one) => one.id === int(ctx.body, 'goods_id'))
     if (!item) return ctx.fail('礼包不存在')
     const { id, goods_id, img_url, title, price, freight } = item
-    return ctx.ok<TreasureOrderPreview>(
+    return ctx.ok<TreasureOrderPreviewWire>(
       {
         addr: defaultAddress(ctx.state, ctx.user.user_id),
         goods: { id, goods_id, img_url, title, price, freight },
@@ -173,10 +173,10 @@ export function register(r: Registry): void {
       add_time: '2027-01-01 10:00:00',
     })
     ctx.user.extension_lv_id = 1
-    return ctx.ok(null, '兑换成功')
+    return ctx.ok<null>(null, '兑换成功')
   })
 
   r.post('treasure/list', { auth: true }, (ctx) =>
-    ctx.ok<TreasureRecord[]>(recordsOf(ctx.state, ctx.user.user_id).slice(0, 10), '获取成功'),
+    ctx.ok<TreasureRecordWire[]>(recordsOf(ctx.state, ctx.user.user_id).slice(0, 10), '获取成功'),
   )
 }

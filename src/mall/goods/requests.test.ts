@@ -32,6 +32,16 @@ describe('the goods as the product page reads it', () => {
     expect(readGoodsDetail({ [field]: sent })?.[field as 'price']).toEqual(read)
   })
 
+  it.each<[unknown, unknown]>([
+    [19.9, 19.9],
+    ['19.90', '19.90'],
+    ['NaN', ''],
+    [1e308, ''],
+    [undefined, ''],
+  ])('the history keeps a price %o as %o', (price, kept) => {
+    expect(readGoodsDetail({ price })?.historyPrice).toEqual(kept)
+  })
+
   it('reads specs, dropping rows that are no record, and the first evaluation only when it holds a field', () => {
     const goods = readGoodsDetail({
       spec: [

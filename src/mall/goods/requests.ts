@@ -83,6 +83,8 @@ export interface GoodsDetail {
   title: string
   banner: string[]
   price: string
+  /** the price as the history keeps it: as sent, number or text; "" when no number */
+  historyPrice: number | string
   patriarch_price: string
   section_price: PriceRange
   section_patriarch_price: PriceRange
@@ -149,6 +151,10 @@ export function readGoodsDetail(data: unknown): GoodsDetail | null {
     title: textOf(data.title),
     banner: texts(data.banner),
     price: numeralAsSent(data.price),
+    historyPrice:
+      typeof data.price === 'number' && numberOrNull(data.price) !== null
+        ? data.price
+        : numeralAsSent(data.price),
     patriarch_price: numeralAsSent(data.patriarch_price),
     section_price: readRange(data.section_price),
     section_patriarch_price: readRange(data.section_patriarch_price),

@@ -51,7 +51,7 @@ export function useOnegood() {
     goods.value = data
     recordView({
       goods_id: data.goods_id ?? goodsId.value,
-      price: data.price,
+      price: data.historyPrice,
       img_url: data.banner[0] ?? '',
       collection: data.collection,
       time: dayText(new Date()),

@@ -1,17 +1,20 @@
 import { endpoint } from '@/shell/services/client'
 import { type Reply } from '@/shell/services/http'
-import { isRecord, replyData } from '@/shell/services/session'
+import { replyData } from '@/shell/services/session'
+import { isObject, numberOr0, numberOrNull, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
 
-const tribeTreasureIndexRequest = endpoint('tribe_treasure_indexapi')
+const tribeTreasureIndexRequest = endpoint<TreasureSummaryWire>('tribe_treasure_indexapi')
 const tribeSetAgreementRequest = endpoint<{ content?: string } | null>('tribe_set_agreementapi')
-const tribeTreasureDetailsRequest = endpoint('tribe_treasure_detailsapi')
-const treasureFastOrderRequest = endpoint('treasure_fast_orderapi')
-const marketFastConfirmOrderRequest = endpoint<{ order_num?: unknown }>('market_fast_confirm_orderapi')
-const tribeTreasurePurchaseRequest = endpoint('tribe_treasure_purchaseapi')
-const tribeTreasureListRequest = endpoint('tribe_treasure_listapi')
+const tribeTreasureDetailsRequest = endpoint<TreasureDetailWire>('tribe_treasure_detailsapi')
+const treasureFastOrderRequest = endpoint<TreasureOrderPreviewWire>('treasure_fast_orderapi')
+const marketFastConfirmOrderRequest = endpoint<{ order_num?: string | number }>(
+  'market_fast_confirm_orderapi',
+)
+const tribeTreasurePurchaseRequest = endpoint<null>('tribe_treasure_purchaseapi')
+const tribeTreasureListRequest = endpoint<TreasureRecordWire[]>('tribe_treasure_listapi')
 
-/** An item of the zone as listed. */
-export interface TreasureItem {
+/** An item of the zone as listed, as sent. */
+export interface TreasureItemWire {
   id: number
   img_url?: string
   title?: string
@@ -20,17 +23,17 @@ export interface TreasureItem {
   goods_number?: number | string
 }
 
-/** The `data` of "treasure/index". */
-export interface TreasureSummary {
+/** The `data` of "treasure/index", as sent. */
+export interface TreasureSummaryWire {
   is_open?: number | string
   bonus_pool?: number | string
   /** 0 to 100. */
   treasure_rate?: number | string
-  goods_list?: TreasureItem[]
+  goods_list?: TreasureItemWire[]
 }
 
-/** The first evaluation of an item. */
-export interface TreasureComment {
+/** The first evaluation of an item, as sent. */
+export interface TreasureCommentWire {
   head_img?: string
   name?: string
   score?: number | string
@@ -38,30 +41,33 @@ export interface TreasureComment {
   img_url?: string[]
 }
 
-/** The `data` of "treasure/details". */
-export interface TreasureDetail {
-  good?: {
-    id: number
-    img_url?: string[]
-    title?: string
-    price?: number | string
-    salse_count?: number | string
-    /** 1: a course, with its card code. */
-    is_secret?: number | string
-    secret?: string | number
-    express?: string
-    /** "包邮" or the shipping cost in yuan. */
-    freight?: string | number
-    /** Plain HTML. */
-    desc?: string
-  }
+/** The `good` of "treasure/details", as sent. */
+export interface TreasureGoodWire {
+  id: number
+  img_url?: string[]
+  title?: string
+  price?: number | string
+  salse_count?: number | string
+  /** 1: a course, with its card code. */
+  is_secret?: number | string
+  secret?: string | number
+  express?: string
+  /** "包邮" or the shipping cost in yuan. */
+  freight?: string | number
+  /** Plain HTML. */
+  desc?: string
+}
+
+/** The `data` of "treasure/details", as sent. */
+export interface TreasureDetailWire {
+  good?: TreasureGoodWire
   com_count?: number | string
-  comments?: TreasureComment | Record<string, never>
+  comments?: TreasureCommentWire | Record<string, never>
   banner?: string[]
 }
 
-/** The `data` of "treasure/fast_order". */
-export interface TreasureOrderPreview {
+/** The `data` of "treasure/fast_order", as sent. */
+export interface TreasureOrderPreviewWire {
   addr?: { addr_id?: number | string; name?: string; mobile?: string; addr?: string } | null
   goods?: {
     id: number
@@ -73,8 +79,8 @@ export interface TreasureOrderPreview {
   }
 }
 
-/** One row of "treasure/list". */
-export interface TreasureRecord {
+/** One row of "treasure/list", as sent. */
+export interface TreasureRecordWire {
   shop_name?: string
   deliver?: string
   img_url?: string
@@ -85,13 +91,187 @@ export interface TreasureRecord {
   add_time?: string
 }
 
-const recordOf = <T>(reply: Reply<unknown>): T | null => {
-  const data = replyData(reply)
-  return isRecord(data) ? (data as T) : null
+// What the screens use: figures as sent, "" where one is no number.
+
+export interface TreasureItem {
+  id: number
+  img_url: string
+  title: string
+  price: string
+  salse_count: string
+  goods_number: string
+}
+
+export interface TreasureSummary {
+  /** only a 1 shows the zone open */
+  is_open: boolean
+  bonus_pool: string
+  /** the bar's filled percent, 0 to 100; 0 when unreadable */
+  treasure_rate: number
+  goods_list: TreasureItem[]
+}
+
+export interface TreasureComment {
+  head_img: string
+  name: string
+  /** whole stars, 0 to 5 */
+  score: number
+  comment: string
+  img_url: string[]
+}
+
+export interface TreasureGood {
+  id: number
+  img_url: string[]
+  title: string
+  price: string
+  salse_count: string
+  is_secret: boolean
+  /** the card code as received, "" when none */
+  secret: string
+  express: string
+  /** "包邮", or the cost as sent ("" when no number) */
+  freight: string
+  desc: string
+}
+
+export interface TreasureDetail {
+  good: TreasureGood | null
+  com_count: number
+  /** the first evaluation; null when none is sent or it holds no field */
+  comments: TreasureComment | null
+  banner: string[]
+}
+
+export interface TreasureOrderPreview {
+  addr: { addr_id: number; name: string; mobile: string; addr: string } | null
+  goods: {
+    id: number
+    goods_id: number
+    img_url: string
+    title: string
+    price: string
+    freight: string
+  } | null
+}
+
+export interface TreasureRecord {
+  shop_name: string
+  deliver: string
+  img_url: string
+  title: string
+  gift_spec: string
+  gift_price: string
+  num: string
+  add_time: string
+}
+
+type Row = Record<string, unknown>
+
+/** Picture paths of a list: texts only, empty ones dropped. */
+const paths = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((path): path is string => typeof path === 'string' && path !== '') : []
+
+const freightOf = (value: unknown): string => (value === '包邮' ? '包邮' : numeralAsSent(value))
+
+export function readTreasureItem(item: Row): TreasureItem {
+  return {
+    id: numberOr0(item.id),
+    img_url: textOf(item.img_url),
+    title: textOf(item.title),
+    price: numeralAsSent(item.price),
+    salse_count: numeralAsSent(item.salse_count),
+    goods_number: numeralAsSent(item.goods_number),
+  }
+}
+
+export function readTreasureSummary(data: unknown): TreasureSummary | null {
+  if (!isObject(data)) return null
+  return {
+    is_open: numberOrNull(data.is_open) === 1,
+    bonus_pool: numeralAsSent(data.bonus_pool),
+    treasure_rate: Math.min(100, Math.max(0, numberOr0(data.treasure_rate))),
+    goods_list: rowsOf(data.goods_list, readTreasureItem),
+  }
+}
+
+function readComment(value: unknown): TreasureComment | null {
+  if (!isObject(value) || Object.keys(value).length === 0) return null
+  return {
+    head_img: textOf(value.head_img),
+    name: textOf(value.name),
+    score: Math.min(5, Math.max(0, Math.trunc(numberOr0(value.score)))),
+    comment: textOf(value.comment),
+    img_url: paths(value.img_url),
+  }
+}
+
+function readGood(good: unknown): TreasureGood | null {
+  if (!isObject(good)) return null
+  return {
+    id: numberOr0(good.id),
+    img_url: paths(good.img_url),
+    title: textOf(good.title),
+    price: numeralAsSent(good.price),
+    salse_count: numeralAsSent(good.salse_count),
+    is_secret: numberOrNull(good.is_secret) === 1,
+    secret: textOf(good.secret),
+    express: textOf(good.express),
+    freight: freightOf(good.freight),
+    desc: textOf(good.desc),
+  }
+}
+
+export function readTreasureDetail(data: unknown): TreasureDetail | null {
+  if (!isObject(data)) return null
+  return {
+    good: readGood(data.good),
+    com_count: numberOr0(data.com_count),
+    comments: readComment(data.comments),
+    banner: paths(data.banner),
+  }
+}
+
+export function readTreasurePreview(data: unknown): TreasureOrderPreview | null {
+  if (!isObject(data)) return null
+  const { addr, goods } = data
+  return {
+    addr: isObject(addr)
+      ? {
+          addr_id: numberOr0(addr.addr_id),
+          name: textOf(addr.name),
+          mobile: textOf(addr.mobile),
+          addr: textOf(addr.addr),
+        }
+      : null,
+    goods: isObject(goods)
+      ? {
+          id: numberOr0(goods.id),
+          goods_id: numberOr0(goods.goods_id),
+          img_url: textOf(goods.img_url),
+          title: textOf(goods.title),
+          price: numeralAsSent(goods.price),
+          freight: freightOf(goods.freight),
+        }
+      : null,
+  }
+}
+
+export function readTreasureRecord(row: Row): TreasureRecord {
+  return {
+    shop_name: textOf(row.shop_name),
+    deliver: textOf(row.deliver),
+    img_url: textOf(row.img_url),
+    title: textOf(row.title),
+    gift_spec: textOf(row.gift_spec),
+    gift_price: numeralAsSent(row.gift_price),
+    num: numeralAsSent(row.num),
+    add_time: textOf(row.add_time),
+  }
 }
 
 export async function fetchSummary(): Promise<TreasureSummary | null> {
-  return recordOf(await tribeTreasureIndexRequest.send({ page: 0 }))
+  return readTreasureSummary(replyData(await tribeTreasureIndexRequest.send({ page: 0 })))
 }
 
 /** The rules text: its reply, so that an answer without a text can be told from a failure. */
@@ -100,15 +280,15 @@ export function fetchRules(): Promise<Reply<{ content?: string } | null>> {
 }
 
 export async function fetchDetail(id: number): Promise<TreasureDetail | null> {
-  return recordOf(await tribeTreasureDetailsRequest.send({ id }))
+  return readTreasureDetail(replyData(await tribeTreasureDetailsRequest.send({ id })))
 }
 
 export async function fetchPreview(goodsId: string | null): Promise<TreasureOrderPreview | null> {
-  return recordOf(await treasureFastOrderRequest.send({ goods_id: goodsId }))
+  return readTreasurePreview(replyData(await treasureFastOrderRequest.send({ goods_id: goodsId })))
 }
 
 /** Makes the order; its `order_num`, or null. */
-export async function makeOrder(goodsId: number, addrId: unknown): Promise<string | null> {
+export async function makeOrder(goodsId: number, addrId: number | undefined): Promise<string | null> {
   const data = replyData(
     await marketFastConfirmOrderRequest.send({
       goods_id: goodsId,
@@ -118,17 +298,16 @@ export async function makeOrder(goodsId: number, addrId: unknown): Promise<strin
       remarks: '',
     }),
   )
-  return isRecord(data) && data.order_num !== undefined && data.order_num !== null
-    ? String(data.order_num)
-    : null
+  const number = isObject(data) ? textOf(data.order_num) : ''
+  return number === '' ? null : number
 }
 
 /** The balance purchase that the password pad sends. */
-export function purchase(addrId: unknown, id: number, passwords: string): Promise<Reply> {
+export function purchase(addrId: number | undefined, id: number, passwords: string): Promise<Reply<null>> {
   return tribeTreasurePurchaseRequest.send({ addr_id: addrId, id, passwords })
 }
 
-export async function fetchRecords(): Promise<unknown[] | null> {
+export async function fetchRecords(): Promise<TreasureRecord[] | null> {
   const data = replyData(await tribeTreasureListRequest.send())
-  return Array.isArray(data) ? data : null
+  return Array.isArray(data) ? rowsOf(data, readTreasureRecord) : null
 }
