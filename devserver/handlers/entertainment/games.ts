@@ -2,17 +2,17 @@ import type { Registry } from '../../registry'
 import { slice, type UserRecord } from '../../state'
 import { pageOf, text } from '../../fields'
 import type {
-  GameBanner,
-  GameCatalogue,
-  GameCategory,
-  GameCategoryBlock,
-  GameComment,
-  GameCommentPage,
-  GameDetail,
-  GameHome,
-  GameList,
-  GameSummary,
-  UpcomingGame,
+  GameBannerWire,
+  GameCatalogueWire,
+  GameCategoryWire,
+  GameCategoryBlockWire,
+  GameCommentWire,
+  GameCommentPageWire,
+  GameDetailWire,
+  GameHomeWire,
+  GameListWire,
+  GameSummaryWire,
+  UpcomingGameWire,
 } from '../../../src/entertainment/games/requests'
 
 // The game centre: a fixed catalogue of sample games, with favourites,
@@ -92,7 +92,7 @@ const GAMES: SampleGame[] = NAMES.map(([cat_id, name, desc], index) => {
   return game
 })
 
-const UPCOMING: UpcomingGame[] = [
+const UPCOMING: UpcomingGameWire[] = [
   {
     id: 201,
     name: '果园大亨',
@@ -121,7 +121,7 @@ function picture(game: SampleGame): string {
   return `uploads/games/${game.icon}.svg`
 }
 
-function summary(game: SampleGame, state: GamesState): GameSummary {
+function summary(game: SampleGame, state: GamesState): GameSummaryWire {
   return {
     game_id: game.game_id,
     name: game.name,
@@ -137,11 +137,11 @@ interface GamesState {
   /** user_id → favourite game ids, in the order they were added */
   favourites: Map<number, number[]>
   /** game_id → comments, newest first */
-  comments: Map<number, GameComment[]>
+  comments: Map<number, GameCommentWire[]>
   clicks: Map<number, number>
 }
 
-function sampleComments(): Map<number, GameComment[]> {
+function sampleComments(): Map<number, GameCommentWire[]> {
   const day = 86_400_000
   const at = (ago: number) => {
     const d = new Date(Date.now() - ago)
@@ -162,7 +162,7 @@ function sampleComments(): Map<number, GameComment[]> {
     ['蓝莓酱', 4, '音乐很好听。'],
     ['香蕉船', 5, '比赛模式很刺激。'],
   ]
-  const map = new Map<number, GameComment[]>()
+  const map = new Map<number, GameCommentWire[]>()
   for (const game of GAMES) {
     const count = game.game_id % 3 === 0 ? 12 : game.game_id % 3 === 1 ? 3 : 0
     map.set(
@@ -187,7 +187,7 @@ const games = slice<GamesState>('entertainment.games', () => ({
   clicks: new Map(),
 }))
 
-function commentsOf(state: GamesState, game_id: number): GameComment[] {
+function commentsOf(state: GamesState, game_id: number): GameCommentWire[] {
   let list = state.comments.get(game_id)
   if (!list) {
     list = []
@@ -218,14 +218,14 @@ export function register(r: Registry): void {
   r.post('game/index', { auth: true }, (ctx) => {
     const state = games(ctx.state)
     const byClicks = [...GAMES].sort((a, b) => b.clicks - a.clicks).slice(0, 20)
-    const clist: GameCategoryBlock[] = CATEGORIES.map((category) => ({
+    const clist: GameCategoryBlockWire[] = CATEGORIES.map((category) => ({
       cat_id: category.id,
       cat_name: category.name,
       games: inCategory(category.id)
         .slice(0, category.id === 1 ? 5 : 4)
         .map((game) => summary(game, state)),
     }))
-    const blist: GameBanner[] = [GAMES[20], GAMES[22]].map((game) => ({
+    const blist: GameBannerWire[] = [GAMES[20], GAMES[22]].map((game) => ({
       img_url: `uploads/games/${game.icon}-wide.svg`,
       game: {
         game_id: game.game_id,
@@ -235,7 +235,7 @@ export function register(r: Registry): void {
         desc: game.desc,
       },
     }))
-    const data: GameHome = {
+    const data: GameHomeWire = {
       user: { head_img: ctx.user.head_img, shell: 2680, fruit: 36.25, ticket: ctx.user.integral },
       notice_none_num: 2,
       alist: TICKER.map((title) => ({ title })),
@@ -247,21 +247,21 @@ export function register(r: Registry): void {
       clist,
       blist,
     }
-    return ctx.ok(data, '获取数据成功')
+    return ctx.ok<GameHomeWire>(data, '获取数据成功')
   })
 
   r.post('game/cat_search', { auth: true }, (ctx) => {
     const state = games(ctx.state)
     const asked = ctx.body.cat_id
     const category = CATEGORIES.find((c) => c.id === Number(asked))
-    const clist: GameCategory[] = CATEGORIES.map(({ id, name }) => ({ id, name }))
+    const clist: GameCategoryWire[] = CATEGORIES.map(({ id, name }) => ({ id, name }))
     // Without a category (or with an unknown one) every game is listed.
     const all = category ? inCategory(category.id) : GAMES
-    const data: GameCatalogue = {
+    const data: GameCatalogueWire = {
       clist,
       list: pageOf(all, ctx.body).map((game) => summary(game, state)),
     }
-    return ctx.ok(data, '获取数据成功')
+    return ctx.ok<GameCatalogueWire>(data, '获取数据成功')
   })
 
   r.post('game/search', { auth: false }, (ctx) => {
@@ -270,10 +270,10 @@ export function register(r: Registry): void {
     const found = keyword
       ? GAMES.filter((game) => game.name.includes(keyword) || game.desc.includes(keyword))
       : []
-    const data: GameList = {
+    const data: GameListWire = {
       list: pageOf(found, ctx.body).map((game) => summary(game, state)),
     }
-    return ctx.ok(data, '获取数据成功')
+    return ctx.ok<GameListWire>(data, '获取数据成功')
   })
 
   r.post('game/collection_list', { auth: true }, (ctx) => {
@@ -281,10 +281,10 @@ export function register(r: Registry): void {
     const list = favouritesOf(state, ctx.user)
       .map(findGame)
       .filter((game): game is SampleGame => game !== undefined)
-    const data: GameList = {
+    const data: GameListWire = {
       list: pageOf(list, ctx.body).map((game) => summary(game, state)),
     }
-    return ctx.ok(data, '获取数据成功')
+    return ctx.ok<GameListWire>(data, '获取数据成功')
   })
 
   r.post('game/collection', { auth: true }, (ctx) => {
@@ -294,10 +294,10 @@ export function register(r: Registry): void {
     const at = list.indexOf(game.game_id)
     if (at >= 0) {
       list.splice(at, 1)
-      return ctx.ok(null, '取消收藏成功')
+      return ctx.ok<null>(null, '取消收藏成功')
     }
     list.push(game.game_id)
-    return ctx.ok(null, '收藏成功')
+    return ctx.ok<null>(null, '收藏成功')
   })
 
   r.post('game/details', { auth: true }, (ctx) => {
@@ -306,7 +306,7 @@ export function register(r: Registry): void {
     const state = games(ctx.state)
     const comments = commentsOf(state, game.game_id)
     const base = ctx.settings.serverBase
-    const data: GameDetail = {
+    const data: GameDetailWire = {
       game_id: game.game_id,
       name: game.name,
       desc: game.desc,
@@ -326,7 +326,7 @@ export function register(r: Registry): void {
       uid: ctx.user.user_id,
       gid: game.game_id,
     }
-    return ctx.ok(data, '获取数据成功')
+    return ctx.ok<GameDetailWire>(data, '获取数据成功')
   })
 
   r.post('game/click', { auth: true }, (ctx) => {
@@ -334,7 +334,7 @@ export function register(r: Registry): void {
     if (!game) return ctx.fail('游戏不存在')
     const state = games(ctx.state)
     state.clicks.set(game.game_id, (state.clicks.get(game.game_id) ?? 0) + 1)
-    return ctx.ok(null, '操作成功')
+    return ctx.ok<null>(null, '操作成功')
   })
 
   r.post('game/comment', { auth: true }, (ctx) => {
@@ -358,18 +358,18 @@ export function register(r: Registry): void {
       reply_nickname: '',
       reply_comment: '',
     })
-    return ctx.ok(null, '评价成功')
+    return ctx.ok<null>(null, '评价成功')
   })
 
   r.post('game/commentlist', { auth: true }, (ctx) => {
     const game = findGame(ctx.body.game_id)
     if (!game) return ctx.fail('游戏不存在')
     const comments = commentsOf(games(ctx.state), game.game_id)
-    const data: GameCommentPage = {
+    const data: GameCommentPageWire = {
       score: game.score,
       com_count: comments.length,
       comments: pageOf(comments, ctx.body),
     }
-    return ctx.ok(data, '获取数据成功')
+    return ctx.ok<GameCommentPageWire>(data, '获取数据成功')
   })
 }

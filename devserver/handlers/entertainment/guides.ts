@@ -1,8 +1,8 @@
 import type { Registry } from '../../registry'
 import { escapeHtml, pageOf } from '../../fields'
 import { slice, type UserRecord } from '../../state'
-import type { GuidePage, HeadlinePage } from '../../../src/entertainment/guides/requests'
-import type { Article, ArticleDetail } from '../../../src/shell/articles/article'
+import type { GuidePageWire, HeadlinePageWire } from '../../../src/entertainment/guides/requests'
+import type { ArticleDetailWire, ArticleWire } from '../../../src/shell/articles/article'
 
 // Guides and learning articles (one endpoint family for both) and the
 // headline list. Read marks and view counts are kept per user and run.
@@ -119,15 +119,14 @@ export function register(r: Registry): void {
     if (asked === undefined || asked === '') chosen = GUIDES.filter((g) => g.cat_id === DEFAULT_CATEGORY)
     else if (Number(asked) === 0) chosen = [...GUIDES].sort((a, b) => b.add_time.localeCompare(a.add_time))
     else chosen = GUIDES.filter((g) => g.cat_id === Number(asked))
-    const list: Article[] = pageOf(chosen, ctx.body).map((g) => ({
+    const list: ArticleWire[] = pageOf(chosen, ctx.body).map((g) => ({
       article_id: g.article_id,
       title: g.title,
       img_url: g.img_url,
       add_time: g.add_time,
       read: read.has(g.article_id) ? 1 : 0,
     }))
-    const data: GuidePage = { clist: CATEGORIES, list }
-    return ctx.ok(data, '获取数据成功')
+    return ctx.ok<GuidePageWire>({ clist: CATEGORIES, list }, '获取数据成功')
   })
 
   // The learning circle asks without login fields; the token header names the user.
@@ -139,23 +138,23 @@ export function register(r: Registry): void {
     readSet(state, ctx.user).add(id)
     const clicks = (state.clicks.get(id) ?? guide.clicks) + 1
     state.clicks.set(id, clicks)
-    const data: ArticleDetail = {
+    const data: ArticleDetailWire = {
       id,
       title: guide.title,
       add_time: guide.add_time,
       clicks,
       content: escapeHtml(guide.html),
     }
-    return ctx.ok(data, '获取数据成功')
+    return ctx.ok<ArticleDetailWire>(data, '获取数据成功')
   })
 
   r.post('headlines/index', { auth: true }, (ctx) => {
-    const data: HeadlinePage = {
+    const data: HeadlinePageWire = {
       list: pageOf(HEADLINES, ctx.body).map((h) => ({
         ...h,
         read: HEADLINES_READ_AT_START.includes(h.article_id) ? 1 : 0,
       })),
     }
-    return ctx.ok(data, '获取数据成功')
+    return ctx.ok<HeadlinePageWire>(data, '获取数据成功')
   })
 }

@@ -6,7 +6,7 @@ export function register(r: Registry): void {
   r.post('treasure/isBuyCourse', { auth: true }, (ctx) => {
     const bought = ctx.user.extension_lv_id === 1
     return bought
-      ? ctx.ok(null, '获取数据成功', { key: `QH${ctx.user.user_id}-8F3K-2L9D` })
-      : ctx.ok(null, '获取数据成功', { key: '' })
+      ? ctx.ok<null>(null, '获取数据成功', { key: `QH${ctx.user.user_id}-8F3K-2L9D` })
+      : ctx.ok<null>(null, '获取数据成功', { key: '' })
   })
 }

@@ -1,8 +1,7 @@
 import type { Registry } from '../../registry'
 import { escapeHtml } from '../../fields'
 import { slice } from '../../state'
-import type { NoticeMonths } from '../../../src/entertainment/notices/requests'
-import type { ArticleDetail } from '../../../src/shell/articles/article'
+import type { ArticleDetailWire, MonthGroupsWire } from '../../../src/shell/articles/article'
 
 // Game notices by month, newest month first; view counts kept per run.
 
@@ -68,12 +67,12 @@ const clicks = slice<Map<number, number>>('entertainment.notices', () => new Map
 
 export function register(r: Registry): void {
   r.post('game/notice', { auth: true }, (ctx) => {
-    const data: NoticeMonths = {}
+    const data: MonthGroupsWire = {}
     for (const notice of NOTICES) {
       data[notice.month] ??= []
       data[notice.month].push({ article_id: notice.article_id, title: notice.title, brief: notice.brief })
     }
-    return ctx.ok(data, '获取数据成功')
+    return ctx.ok<MonthGroupsWire>(data, '获取数据成功')
   })
 
   r.post('game/noticedetails', { auth: true }, (ctx) => {
@@ -83,13 +82,13 @@ export function register(r: Registry): void {
     const counts = clicks(ctx.state)
     const count = (counts.get(id) ?? notice.clicks) + 1
     counts.set(id, count)
-    const data: ArticleDetail = {
+    const data: ArticleDetailWire = {
       id,
       title: notice.title,
       add_time: notice.add_time,
       clicks: count,
       content: escapeHtml(notice.html),
     }
-    return ctx.ok(data, '获取数据成功')
+    return ctx.ok<ArticleDetailWire>(data, '获取数据成功')
   })
 }

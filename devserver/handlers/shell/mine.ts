@@ -1,6 +1,6 @@
 import { escapeHtml, invitationCode } from '../../fields'
-import type { Article, ArticleDetail } from '@/shell/articles/article'
-import type { MineSummary } from '@/shell/mine/summary'
+import type { ArticleDetailWire, MonthGroupsWire } from '@/shell/articles/article'
+import type { MineSummaryWire } from '@/shell/mine/summary'
 import type { Registry } from '../../registry'
 import { slice, type UserRecord } from '../../state'
 
@@ -109,7 +109,7 @@ export function register(r: Registry): void {
   r.post('market/user', { auth: true }, (ctx) => {
     const { user } = ctx
     const read = readSet(mine(ctx.state), user)
-    return ctx.ok<MineSummary>(
+    return ctx.ok<MineSummaryWire>(
       {
         head_img: user.head_img,
         nickname: user.nickname,
@@ -127,14 +127,14 @@ export function register(r: Registry): void {
 
   r.post('headlines/headlines_index', { auth: true }, (ctx) => {
     const read = readSet(mine(ctx.state), ctx.user)
-    const data: Record<string, Article[]> = {}
+    const data: MonthGroupsWire = {}
     for (const [month, ids] of MONTHS) {
       data[month] = ids.map((id) => {
         const headline = HEADLINES.find((h) => h.article_id === id) as Headline
         return { article_id: id, title: headline.title, read: read.has(id) ? 1 : 0 }
       })
     }
-    return ctx.ok(data, '获取数据成功')
+    return ctx.ok<MonthGroupsWire>(data, '获取数据成功')
   })
 
   r.post('headlines/details', { auth: true }, (ctx) => {
@@ -145,7 +145,7 @@ export function register(r: Registry): void {
     readSet(state, ctx.user).add(id)
     const clicks = (state.clicks.get(id) ?? headline.clicks) + 1
     state.clicks.set(id, clicks)
-    return ctx.ok<ArticleDetail>(
+    return ctx.ok<ArticleDetailWire>(
       { id, title: headline.title, add_time: headline.add_time, clicks, content: headline.content },
       '获取数据成功',
     )

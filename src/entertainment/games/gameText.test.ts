@@ -3,10 +3,10 @@ import {
   categoryBlocks,
   countTime,
   disposeArr,
+  markedCategory,
   rankMark,
   sliceFun,
   splitCategories,
-  starCounts,
 } from './gameText'
 import type { GameCategoryBlock } from './requests'
 
@@ -77,6 +77,28 @@ describe('mini-game category and banners', () => {
   })
 })
 
+describe('the category a route asks for', () => {
+  const clist = [
+    { id: 4, name: '休闲' },
+    { id: '7', name: '棋牌' },
+    { id: 'NaN', name: '坏的' },
+  ]
+  it.each<[unknown, number]>([
+    [4, 0],
+    ['7', 1],
+    [7, 1],
+    [5, -1],
+    [undefined, -1],
+    ['', -1],
+    [-4, -1],
+    [1.5, -1],
+    ['NaN', -1],
+    ['abc', -1],
+  ])('id %o marks position %o', (id, at) => {
+    expect(markedCategory(clist, id)).toBe(at)
+  })
+})
+
 describe('ranking marks', () => {
   it('gives medals to the first three and numbers 4 to 20 to the rest', () => {
     const marks = [...Array(20).keys()].map(rankMark)
@@ -87,18 +109,7 @@ describe('ranking marks', () => {
   })
 })
 
-describe('comment stars and ages', () => {
-  it.each([
-    [3, 3, 2],
-    ['5', 5, 0],
-    [0, 0, 5],
-    [9, 5, 0],
-    [-1, 0, 5],
-    [null, 0, 5],
-  ])('score %s: %s filled, %s empty', (score, filled, empty) => {
-    expect(starCounts(score)).toEqual({ filled, empty })
-  })
-
+describe('comment ages', () => {
   const now = new Date(2027, 0, 1, 12, 0, 0).getTime()
   const before = (ms: number) => {
     const d = new Date(now - ms)

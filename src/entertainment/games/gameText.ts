@@ -1,6 +1,7 @@
 // Rules of the game lists and the comments: short names, rows of two, the
-// mini-game category, where banners stand, ranking marks, stars and ages.
-import type { GameBanner, GameCategoryBlock } from './requests'
+// mini-game category, where banners stand, ranking marks and ages.
+import { numberOrNull } from '@/shell/services/wire'
+import type { GameCategory, GameCategoryBlock } from './requests'
 
 /** The category whose name holds this is the competitive mini-game row. */
 export const MINI_GAME_MARK = '小游戏比赛'
@@ -24,16 +25,26 @@ export function splitCategories(clist: readonly GameCategoryBlock[]): {
   smallplay: GameCategoryBlock | null
   categories: GameCategoryBlock[]
 } {
-  const at = clist.findIndex((category) => String(category.cat_name ?? '').includes(MINI_GAME_MARK))
+  const at = clist.findIndex((category) => category.cat_name.includes(MINI_GAME_MARK))
   if (at < 0) return { smallplay: null, categories: [...clist] }
   return { smallplay: clist[at], categories: clist.filter((_, index) => index !== at) }
 }
 
+/**
+ * Where the category that the route asks for stands: the one whose id equals
+ * the route's `id` when that is a number of 0 or more; -1 when there is none.
+ */
+export function markedCategory(clist: readonly GameCategory[], id: unknown): number {
+  const wanted = numberOrNull(id)
+  if (wanted === null || !Number.isInteger(wanted) || wanted < 0) return -1
+  return clist.findIndex((category) => numberOrNull(category.id) === wanted)
+}
+
 /** Each category block with the banner that stands before it: banner k before block 2k. */
-export function categoryBlocks(
+export function categoryBlocks<B>(
   categories: readonly GameCategoryBlock[],
-  banners: readonly GameBanner[],
-): { category: GameCategoryBlock; banner: GameBanner | null }[] {
+  banners: readonly B[],
+): { category: GameCategoryBlock; banner: B | null }[] {
   return categories.map((category, index) => ({
     category,
     banner: index % 2 === 0 ? (banners[index / 2] ?? null) : null,
@@ -43,13 +54,6 @@ export function categoryBlocks(
 /** The first three ranks carry medals; later ones show their number from 1. */
 export function rankMark(index: number): { medal: 0 | 1 | 2 } | { number: number } {
   return index < 3 ? { medal: index as 0 | 1 | 2 } : { number: index + 1 }
-}
-
-/** A comment's score as filled and empty stars, five in all. */
-export function starCounts(score: unknown): { filled: number; empty: number } {
-  const value = Math.trunc(Number(score))
-  const filled = Number.isFinite(value) ? Math.min(5, Math.max(0, value)) : 0
-  return { filled, empty: 5 - filled }
 }
 
 const MINUTE = 60_000
@@ -72,10 +76,4 @@ export function countTime(date: unknown, now: number = Date.now()): string {
   if (d >= HOUR) return `${Math.floor(d / HOUR)}小时前`
   if (d >= MINUTE) return `${Math.floor(d / MINUTE)}分钟前`
   return ''
-}
-
-/** A score for the kit's read-only rating: a number from 0 to 5. */
-export function ratingValue(score: unknown): number {
-  const value = Number(score)
-  return Number.isFinite(value) ? Math.min(5, Math.max(0, value)) : 0
 }

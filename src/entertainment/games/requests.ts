@@ -1,19 +1,24 @@
 import { endpoint } from '@/shell/services/client'
+import { replyData } from '@/shell/services/session'
 import { type Reply } from '@/shell/services/http'
+import { idOf, isObject, numberOr0, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
 
-const gameIndexRequest = endpoint<GameHome>('game_indexapi')
-const gameCatSearchRequest = endpoint<GameCatalogue>('game_cat_searchapi')
-const gameSearchRequest = endpoint<GameList>('game_searchapi', { login: 'none' })
-const gameCollectionListRequest = endpoint<GameList>('game_collection_listapi')
+const gameIndexRequest = endpoint<GameHomeWire>('game_indexapi')
+const gameCatSearchRequest = endpoint<GameCatalogueWire>('game_cat_searchapi')
+const gameSearchRequest = endpoint<GameListWire>('game_searchapi', { login: 'none' })
+const gameCollectionListRequest = endpoint<GameListWire>('game_collection_listapi')
 const gameCollectionRequest = endpoint('game_collectionapi')
-const gameDetailsRequest = endpoint<GameDetail>('game_detailsapi')
+const gameDetailsRequest = endpoint<GameDetailWire>('game_detailsapi')
 const gameClickRequest = endpoint('game_clickapi')
 const gameCommentRequest = endpoint('game_commentapi')
-const gameCommentlistRequest = endpoint<GameCommentPage>('game_commentlistapi', { login: 'none' })
+const gameCommentlistRequest = endpoint<GameCommentPageWire>('game_commentlistapi', { login: 'none' })
 
-/** A game in a list. Each screen reads only some of the fields. */
-export interface GameSummary {
-  game_id: number | string
+type Row = Record<string, unknown>
+export type GameId = number | string
+
+/** A game in a list, as sent. */
+export interface GameSummaryWire {
+  game_id: GameId
   name?: string
   /** Picture path under ServerBase. */
   img_url?: string
@@ -25,22 +30,22 @@ export interface GameSummary {
   com_count?: number | string
 }
 
-/** A category of the home, with its games. */
-export interface GameCategoryBlock {
-  cat_id: number | string
+/** A category of the home with its games, as sent. */
+export interface GameCategoryBlockWire {
+  cat_id: GameId
   cat_name?: string
-  games?: GameSummary[]
+  games?: GameSummaryWire[]
 }
 
-/** A category of the catalogue screen. */
-export interface GameCategory {
-  id: number | string
+/** A category of the catalogue screen, as sent. */
+export interface GameCategoryWire {
+  id: GameId
   name?: string
 }
 
-/** A game announced for release. */
-export interface UpcomingGame {
-  id: number | string
+/** A game announced for release, as sent. */
+export interface UpcomingGameWire {
+  id: GameId
   name?: string
   game_type_name?: string
   img_url?: string
@@ -49,42 +54,42 @@ export interface UpcomingGame {
   up_time?: string
 }
 
-export interface GameBanner {
+export interface GameBannerWire {
   img_url?: string
-  game?: Pick<GameSummary, 'img_url' | 'desc' | 'name' | 'score'> & { game_id: number | string }
+  game?: Pick<GameSummaryWire, 'game_id' | 'img_url' | 'desc' | 'name' | 'score'>
 }
 
-export interface GameUser {
+export interface GameUserWire {
   head_img?: string
   shell?: number | string
   fruit?: number | string
   ticket?: number | string
 }
 
-/** The `data` of "game/index". */
-export interface GameHome {
-  user?: GameUser
+/** The `data` of "game/index", as sent. */
+export interface GameHomeWire {
+  user?: GameUserWire
   notice_none_num?: number | string
   alist?: { title?: string }[]
-  hlist?: UpcomingGame[]
-  tlist?: GameSummary[]
-  rlist?: GameSummary[]
-  clist?: GameCategoryBlock[]
-  blist?: GameBanner[]
+  hlist?: UpcomingGameWire[]
+  tlist?: GameSummaryWire[]
+  rlist?: GameSummaryWire[]
+  clist?: GameCategoryBlockWire[]
+  blist?: GameBannerWire[]
 }
 
-/** The `data` of "game/cat_search". */
-export interface GameCatalogue {
-  clist?: GameCategory[]
-  list?: GameSummary[]
+/** The `data` of "game/cat_search", as sent. */
+export interface GameCatalogueWire {
+  clist?: GameCategoryWire[]
+  list?: GameSummaryWire[]
 }
 
-/** The `data` of "game/search" and "game/collection_list". */
-export interface GameList {
-  list?: GameSummary[]
+/** The `data` of "game/search" and "game/collection_list", as sent. */
+export interface GameListWire {
+  list?: GameSummaryWire[]
 }
 
-export interface GameComment {
+export interface GameCommentWire {
   nickname?: string
   /** Whole number 0 to 5. */
   score?: number | string
@@ -96,15 +101,15 @@ export interface GameComment {
   reply_comment?: string
 }
 
-/** The `data` of "game/details". */
-export interface GameDetail {
-  game_id: number | string
+/** The `data` of "game/details", as sent. */
+export interface GameDetailWire {
+  game_id: GameId
   name?: string
   desc?: string
   banner_list?: string[]
   score?: number | string
   com_count?: number | string
-  comments?: GameComment[]
+  comments?: GameCommentWire[]
   /** 0: not a favourite. */
   collection?: number | string
   /** 1: an app game; anything else a web game. */
@@ -117,51 +122,276 @@ export interface GameDetail {
   gid?: number | string
 }
 
-/** The `data` of "game/commentlist". */
-export interface GameCommentPage {
+/** The `data` of "game/commentlist", as sent. */
+export interface GameCommentPageWire {
   score?: number | string
   com_count?: number | string
-  comments?: GameComment[]
+  comments?: GameCommentWire[]
 }
 
-export function fetchGameHome(): Promise<Reply<GameHome>> {
-  return gameIndexRequest.send()
+// What the screens use: texts as texts, figures shown as sent ("" when one is
+// no number), and the stars of a score as a number from 0 to 5.
+
+export interface GameSummary {
+  game_id: GameId
+  name: string
+  img_url: string
+  desc: string
+  /** Stars, 0 to 5. */
+  score: number
+  clicks: string
+  com_count: string
 }
 
-export function fetchCatalogue(cat_id: number | string, limit: number): Promise<Reply<GameCatalogue>> {
-  return gameCatSearchRequest.send({ cat_id, page: 1, limit })
+export interface GameCategoryBlock {
+  cat_id: GameId
+  cat_name: string
+  games: GameSummary[]
 }
 
-export function searchGames(keyword: string): Promise<Reply<GameList>> {
-  return gameSearchRequest.send({ keyword })
+export interface GameCategory {
+  id: GameId
+  name: string
 }
 
-export function fetchFavourites(): Promise<Reply<GameList>> {
-  return gameCollectionListRequest.send()
+export interface UpcomingGame {
+  id: GameId
+  name: string
+  game_type_name: string
+  img_url: string
+  background: string
+  up_time: string
+}
+
+export interface GameBanner {
+  img_url: string
+  game: Pick<GameSummary, 'game_id' | 'img_url' | 'desc' | 'name' | 'score'> | null
+}
+
+export interface GameUser {
+  head_img: string
+  shell: string
+  fruit: string
+  ticket: string
+}
+
+export interface GameHome {
+  user: GameUser
+  /** Unread notices; 0 when none or no number. */
+  notice_none_num: number
+  alist: { title: string }[]
+  hlist: UpcomingGame[]
+  tlist: GameSummary[]
+  rlist: GameSummary[]
+  clist: GameCategoryBlock[]
+  blist: GameBanner[]
+}
+
+export interface GameCatalogue {
+  clist: GameCategory[]
+  list: GameSummary[]
+}
+
+export interface GameComment {
+  nickname: string
+  /** Filled stars: a whole number from 0 to 5. */
+  score: number
+  comment: string
+  date: string
+  answered: boolean
+  reply_nickname: string
+  reply_comment: string
+}
+
+export interface GameDetail {
+  game_id: GameId
+  name: string
+  desc: string
+  banner_list: string[]
+  /** As sent; "0" when it is no number. */
+  score: string
+  /** The score's stars, 0 to 5. */
+  stars: number
+  com_count: string
+  comments: GameComment[]
+  favourite: boolean
+  appGame: boolean
+  h5_url: string
+  apk_name: string
+  visit_addr: string
+  uid: string
+  gid: string
+}
+
+export interface GameCommentPage {
+  /** Absent when the reply leaves it out: the page keeps what it shows. */
+  score?: string
+  stars?: number
+  com_count?: string
+  comments: GameComment[]
+}
+
+/** Stars of a score out of 5: 0 to 5, 0 when it is no number. */
+export function stars(score: unknown): number {
+  return Math.min(5, Math.max(0, numberOr0(score)))
+}
+
+/** A count or score shown as sent; "0" when it is missing or no number. */
+const figureOr0 = (value: unknown): string => numeralAsSent(value) || '0'
+
+export function readGameSummary(row: Row): GameSummary {
+  return {
+    game_id: idOf(row.game_id),
+    name: textOf(row.name),
+    img_url: textOf(row.img_url),
+    desc: textOf(row.desc),
+    score: stars(row.score),
+    clicks: numeralAsSent(row.clicks),
+    com_count: numeralAsSent(row.com_count),
+  }
+}
+
+function readBlock(row: Row): GameCategoryBlock {
+  return {
+    cat_id: idOf(row.cat_id),
+    cat_name: textOf(row.cat_name),
+    games: rowsOf(row.games, readGameSummary),
+  }
+}
+
+function readCategory(row: Row): GameCategory {
+  return { id: idOf(row.id), name: textOf(row.name) }
+}
+
+function readUpcoming(row: Row): UpcomingGame {
+  return {
+    id: idOf(row.id),
+    name: textOf(row.name),
+    game_type_name: textOf(row.game_type_name),
+    img_url: textOf(row.img_url),
+    background: textOf(row.background),
+    up_time: textOf(row.up_time),
+  }
+}
+
+function readBanner(row: Row): GameBanner {
+  const game = isObject(row.game) ? readGameSummary(row.game) : null
+  return { img_url: textOf(row.img_url), game }
+}
+
+export function readGameHome(data: unknown): GameHome | null {
+  if (!isObject(data)) return null
+  const user = isObject(data.user) ? data.user : {}
+  return {
+    user: {
+      head_img: textOf(user.head_img),
+      shell: numeralAsSent(user.shell),
+      fruit: numeralAsSent(user.fruit),
+      ticket: numeralAsSent(user.ticket),
+    },
+    notice_none_num: numberOr0(data.notice_none_num),
+    alist: rowsOf(data.alist, (row) => ({ title: textOf(row.title) })),
+    hlist: rowsOf(data.hlist, readUpcoming),
+    tlist: rowsOf(data.tlist, readGameSummary),
+    rlist: rowsOf(data.rlist, readGameSummary),
+    clist: rowsOf(data.clist, readBlock),
+    blist: rowsOf(data.blist, readBanner),
+  }
+}
+
+export function readCatalogue(data: unknown): GameCatalogue | null {
+  if (!isObject(data)) return null
+  return { clist: rowsOf(data.clist, readCategory), list: rowsOf(data.list, readGameSummary) }
+}
+
+/** The games of a search or of the favourites; null when the reply holds none. */
+export function readGameList(data: unknown): GameSummary[] | null {
+  return isObject(data) ? rowsOf(data.list, readGameSummary) : null
+}
+
+export function readComment(row: Row): GameComment {
+  return {
+    nickname: textOf(row.nickname),
+    score: Math.trunc(stars(row.score)),
+    comment: textOf(row.comment),
+    date: isObject(row.created_at) ? textOf(row.created_at.date) : '',
+    answered: Boolean(row.is_reply),
+    reply_nickname: textOf(row.reply_nickname),
+    reply_comment: textOf(row.reply_comment),
+  }
+}
+
+export function readGameDetail(data: unknown): GameDetail | null {
+  if (!isObject(data)) return null
+  const banners = Array.isArray(data.banner_list) ? data.banner_list : []
+  return {
+    game_id: idOf(data.game_id),
+    name: textOf(data.name),
+    desc: textOf(data.desc),
+    banner_list: banners.filter((path): path is string => typeof path === 'string' && path !== ''),
+    score: figureOr0(data.score),
+    stars: stars(data.score),
+    com_count: figureOr0(data.com_count),
+    comments: rowsOf(data.comments, readComment),
+    favourite: numberOr0(data.collection) !== 0,
+    appGame: numberOr0(data.pid) === 1,
+    h5_url: textOf(data.h5_url),
+    apk_name: textOf(data.apk_name),
+    visit_addr: textOf(data.visit_addr),
+    uid: textOf(data.uid),
+    gid: textOf(data.gid),
+  }
+}
+
+export function readCommentPage(data: unknown): GameCommentPage | null {
+  if (!isObject(data)) return null
+  const page: GameCommentPage = { comments: rowsOf(data.comments, readComment) }
+  if (data.score !== undefined) {
+    page.score = figureOr0(data.score)
+    page.stars = stars(data.score)
+  }
+  if (data.com_count !== undefined) page.com_count = figureOr0(data.com_count)
+  return page
+}
+
+export async function fetchGameHome(): Promise<GameHome | null> {
+  return readGameHome(replyData(await gameIndexRequest.send()))
+}
+
+export async function fetchCatalogue(cat_id: GameId, limit: number): Promise<GameCatalogue | null> {
+  return readCatalogue(replyData(await gameCatSearchRequest.send({ cat_id, page: 1, limit })))
+}
+
+export async function searchGames(keyword: string): Promise<GameSummary[] | null> {
+  return readGameList(replyData(await gameSearchRequest.send({ keyword })))
+}
+
+export async function fetchFavourites(): Promise<GameSummary[] | null> {
+  return readGameList(replyData(await gameCollectionListRequest.send()))
 }
 
 /** Adds or removes a favourite: the server decides from the current state. */
-export function toggleFavourite(game_id: number | string): Promise<Reply<unknown>> {
+export function toggleFavourite(game_id: GameId): Promise<Reply<unknown>> {
   return gameCollectionRequest.send({ game_id })
 }
 
-export function fetchGameDetail(game_id: number | string): Promise<Reply<GameDetail>> {
-  return gameDetailsRequest.send({ game_id })
+export async function fetchGameDetail(game_id: GameId): Promise<GameDetail | null> {
+  return readGameDetail(replyData(await gameDetailsRequest.send({ game_id })))
 }
 
 /** Counts a launch; the answer is not used. */
-export function reportGameClick(game_id: number | string): Promise<Reply<unknown>> {
+export function reportGameClick(game_id: GameId): Promise<Reply<unknown>> {
   return gameClickRequest.send({ game_id })
 }
 
 export function postComment(
-  game_id: number | string,
+  game_id: GameId,
   score: number | string,
   comment: string,
 ): Promise<Reply<unknown>> {
   return gameCommentRequest.send({ game_id, score, comment })
 }
 
-export function fetchComments(game_id: number | string, page: number): Promise<Reply<GameCommentPage>> {
-  return gameCommentlistRequest.send({ game_id, limit: 10, page })
+export async function fetchComments(game_id: GameId, page: number): Promise<GameCommentPage | null> {
+  return readCommentPage(replyData(await gameCommentlistRequest.send({ game_id, limit: 10, page })))
 }

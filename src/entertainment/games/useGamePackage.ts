@@ -107,7 +107,7 @@ export function useGamePackage(options: { here: () => boolean; reportLaunch: () 
       showToast('下载地址无效')
       return
     }
-    const apk_name = String(detail.apk_name ?? '')
+    const apk_name = detail.apk_name
     const base = launchBase(detail.visit_addr)
     progress.value = 0
     isdownload.value = 1

@@ -1,40 +1,64 @@
 import { endpoint } from '@/shell/services/client'
-import { type Reply } from '@/shell/services/http'
-import type { Article, ArticleDetail } from '@/shell/articles/article'
+import { replyData } from '@/shell/services/session'
+import { isObject, rowsOf } from '@/shell/services/wire'
+import {
+  readArticle,
+  readArticleCategory,
+  readArticleDetail,
+  type Article,
+  type ArticleCategory,
+  type ArticleCategoryWire,
+  type ArticleDetail,
+  type ArticleDetailWire,
+  type ArticleWire,
+} from '@/shell/articles/article'
 
-const guideIndexRequest = endpoint<GuidePage>('guide_indexapi')
-const guideDetailsRequest = endpoint<ArticleDetail>('guide_detailsapi')
-const headlinesIndexRequest = endpoint<HeadlinePage>('headlines_indexapi')
-const headlinesDetailsRequest = endpoint<ArticleDetail>('headlines_detailsapi')
+const guideIndexRequest = endpoint<GuidePageWire>('guide_indexapi')
+const guideDetailsRequest = endpoint<ArticleDetailWire>('guide_detailsapi')
+const headlinesIndexRequest = endpoint<HeadlinePageWire>('headlines_indexapi')
+const headlinesDetailsRequest = endpoint<ArticleDetailWire>('headlines_detailsapi')
 
-export interface GuideCategory {
-  id: number | string
-  name?: string
+/** The `data` of "guide/index", as sent. */
+export interface GuidePageWire {
+  clist?: ArticleCategoryWire[]
+  list?: ArticleWire[]
 }
 
-/** The `data` of "guide/index". */
+/** The `data` of "headlines/index", as sent. */
+export interface HeadlinePageWire {
+  list?: ArticleWire[]
+}
+
 export interface GuidePage {
-  clist?: GuideCategory[]
-  list?: Article[]
+  /** Absent when the reply sends no list of categories: the tabs stay. */
+  clist?: ArticleCategory[]
+  list: Article[]
 }
 
-/** The `data` of "headlines/index". */
-export interface HeadlinePage {
-  list?: Article[]
+export function readGuidePage(data: unknown): GuidePage | null {
+  if (!isObject(data)) return null
+  const page: GuidePage = { list: rowsOf(data.list, readArticle) }
+  if (Array.isArray(data.clist)) page.clist = rowsOf(data.clist, readArticleCategory)
+  return page
 }
 
-export function fetchGuides(cat_id: number | string, page: number): Promise<Reply<GuidePage>> {
-  return guideIndexRequest.send({ cat_id, page })
+/** The entries of a headlines page; null when the reply holds none. */
+export function readHeadlinePage(data: unknown): Article[] | null {
+  return isObject(data) ? rowsOf(data.list, readArticle) : null
 }
 
-export function fetchGuide(article_id: number | string): Promise<Reply<ArticleDetail>> {
-  return guideDetailsRequest.send({ article_id })
+export async function fetchGuides(cat_id: number | string, page: number): Promise<GuidePage | null> {
+  return readGuidePage(replyData(await guideIndexRequest.send({ cat_id, page })))
 }
 
-export function fetchHeadlines(page: number): Promise<Reply<HeadlinePage>> {
-  return headlinesIndexRequest.send({ page })
+export async function fetchGuide(article_id: number | string): Promise<ArticleDetail | null> {
+  return readArticleDetail(replyData(await guideDetailsRequest.send({ article_id })))
 }
 
-export function fetchHeadline(article_id: number | string): Promise<Reply<ArticleDetail>> {
-  return headlinesDetailsRequest.send({ article_id })
+export async function fetchHeadlines(page: number): Promise<Article[] | null> {
+  return readHeadlinePage(replyData(await headlinesIndexRequest.send({ page })))
+}
+
+export async function fetchHeadline(article_id: number | string): Promise<ArticleDetail | null> {
+  return readArticleDetail(replyData(await headlinesDetailsRequest.send({ article_id })))
 }

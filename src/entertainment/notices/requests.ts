@@ -1,17 +1,23 @@
 import { endpoint } from '@/shell/services/client'
-import { type Reply } from '@/shell/services/http'
-import type { Article, ArticleDetail } from '@/shell/articles/article'
+import {
+  monthGroups,
+  readArticleDetail,
+  type ArticleDetail,
+  type ArticleDetailWire,
+  type MonthGroup,
+  type MonthGroupsWire,
+} from '@/shell/articles/article'
+import { replyData } from '@/shell/services/session'
 
-const gameNoticeRequest = endpoint<NoticeMonths>('game_noticeapi')
-const gameNoticedetailsRequest = endpoint<ArticleDetail>('game_noticedetailsapi')
+const gameNoticeRequest = endpoint<MonthGroupsWire>('game_noticeapi')
+const gameNoticedetailsRequest = endpoint<ArticleDetailWire>('game_noticedetailsapi')
 
-/** The `data` of "game/notice": month key ("2026-12") → that month's notices. */
-export type NoticeMonths = Record<string, Pick<Article, 'article_id' | 'title' | 'brief'>[]>
-
-export function fetchNotices(): Promise<Reply<NoticeMonths>> {
-  return gameNoticeRequest.send()
+/** The month groups of the notices; null when the server said no. */
+export async function fetchNotices(): Promise<MonthGroup[] | null> {
+  const reply = await gameNoticeRequest.send()
+  return reply?.status === 1 ? monthGroups(reply.data) : null
 }
 
-export function fetchNotice(article_id: number | string): Promise<Reply<ArticleDetail>> {
-  return gameNoticedetailsRequest.send({ article_id })
+export async function fetchNotice(article_id: number | string): Promise<ArticleDetail | null> {
+  return readArticleDetail(replyData(await gameNoticedetailsRequest.send({ article_id })))
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { disposeDate, isNew, monthGroups } from './article'
+import { disposeDate, isNew, monthGroups, readArticle, readArticleDetail } from './article'
 
 describe('disposeDate', () => {
   it.each([
@@ -34,7 +34,10 @@ describe('monthGroups', () => {
 
   it('leaves out rows that are not records', () => {
     const row = { article_id: 4, title: 'd', read: 0 }
-    expect(monthGroups({ '2026-02': [null, 'x', 3, row] })).toEqual([{ key: '2026-02', entries: [row] }])
+    const groups = monthGroups({ '2026-02': [null, 'x', 3, row] })
+    expect(groups.map((g) => [g.key, g.entries.map((e) => [e.article_id, e.title, e.isNew])])).toEqual([
+      ['2026-02', [[4, 'd', true]]],
+    ])
   })
 })
 
@@ -47,7 +50,59 @@ describe('isNew', () => {
     [undefined, false],
     [null, false],
     ['', false],
+    ['NaN', false],
+    ['abc', false],
+    [1e308, false],
+    ['0.0', true],
   ])('read %s → %s', (read, expected) => {
-    expect(isNew({ read: read as number })).toBe(expected)
+    expect(isNew({ read })).toBe(expected)
+  })
+})
+
+describe('article readers', () => {
+  it.each<[unknown, string]>([
+    [0, '0'],
+    [1286, '1286'],
+    ['356', '356'],
+    ['NaN', ''],
+    ['abc', ''],
+    [1e308, ''],
+    [null, ''],
+    [undefined, ''],
+  ])('views %o show as %o', (clicks, shown) => {
+    expect(readArticleDetail({ clicks })?.clicks).toBe(shown)
+  })
+
+  it.each<[unknown, number | null]>([
+    [88, 88],
+    ['88', 88],
+    ['NaN', null],
+    [1e308, null],
+    [undefined, null],
+  ])('a detail id %o reads %o', (id, read) => {
+    expect(readArticleDetail({ id })?.id).toBe(read)
+  })
+
+  it('reads texts as texts and an unreadable detail as none', () => {
+    expect(readArticleDetail({ title: 5, content: null, add_time: '2026-12-28 10:00:00' })).toEqual({
+      id: null,
+      title: '5',
+      add_time: '2026-12-28 10:00:00',
+      clicks: '',
+      content: '',
+    })
+    expect([readArticleDetail(null), readArticleDetail('x'), readArticleDetail([1])]).toEqual([
+      null,
+      null,
+      null,
+    ])
+    expect(readArticle({ article_id: '7', img_url: null, read: 'x' })).toEqual({
+      article_id: '7',
+      title: '',
+      img_url: '',
+      add_time: '',
+      isNew: false,
+      brief: '',
+    })
   })
 })

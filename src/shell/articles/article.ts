@@ -1,21 +1,90 @@
+import { idOf, isObject, numberOrNull, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
+
 /** A server article as lists send it; each list sends its own subset. */
-export interface Article {
-  article_id: number
-  title: string
+export interface ArticleWire {
+  article_id: number | string
+  title?: string
   img_url?: string
   add_time?: string
   /** 0: not opened yet, shown as "NEW". */
-  read?: number
+  read?: number | string
   brief?: string
 }
 
 /** A server article as detail pages receive it; `content` is escaped HTML. */
-export interface ArticleDetail {
-  id?: number
+export interface ArticleDetailWire {
+  id?: number | string
   title?: string
   add_time?: string
-  clicks?: number
+  clicks?: number | string
   content?: string
+}
+
+/** A category of articles, as sent. */
+export interface ArticleCategoryWire {
+  id: number | string
+  name?: string
+}
+
+/** Month key ("2026-12") → that month's entries, as sent. */
+export type MonthGroupsWire = Record<string, ArticleWire[]>
+
+/** A list entry as screens show it. */
+export interface Article {
+  article_id: number | string
+  title: string
+  /** "" when there is no picture. */
+  img_url: string
+  add_time: string
+  /** Not opened yet: "NEW". */
+  isNew: boolean
+  brief: string
+}
+
+export interface ArticleDetail {
+  /** null when it is no number. */
+  id: number | null
+  title: string
+  add_time: string
+  /** As sent; "" when it is no number. */
+  clicks: string
+  content: string
+}
+
+export interface ArticleCategory {
+  id: number | string
+  name: string
+}
+
+/** Whether a list entry carries the "NEW" mark: only a `read` of 0 does; a missing mark is not one. */
+export function isNew(entry: { read?: unknown }): boolean {
+  return numberOrNull(entry.read) === 0
+}
+
+export function readArticle(row: Record<string, unknown>): Article {
+  return {
+    article_id: idOf(row.article_id),
+    title: textOf(row.title),
+    img_url: textOf(row.img_url),
+    add_time: textOf(row.add_time),
+    isNew: isNew(row),
+    brief: textOf(row.brief),
+  }
+}
+
+export function readArticleDetail(data: unknown): ArticleDetail | null {
+  if (!isObject(data)) return null
+  return {
+    id: numberOrNull(data.id),
+    title: textOf(data.title),
+    add_time: textOf(data.add_time),
+    clicks: numeralAsSent(data.clicks),
+    content: textOf(data.content),
+  }
+}
+
+export function readArticleCategory(row: Record<string, unknown>): ArticleCategory {
+  return { id: idOf(row.id), name: textOf(row.name) }
 }
 
 /** One month of a grouped list: the key ("2026-05") and its entries. */
@@ -32,20 +101,9 @@ export function disposeDate(key: string): string {
 /**
  * The month groups of a reply, in the order the reply lists them. An empty
  * group may come as an empty array or object; anything else counts as none.
+ * A null or malformed row would break the whole list; it is left out.
  */
 export function monthGroups(data: unknown): MonthGroup[] {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return []
-  return Object.entries(data as Record<string, unknown>).map(([key, entries]) => ({
-    key,
-    // A null or malformed row would break the whole list; leave it out.
-    entries: Array.isArray(entries)
-      ? (entries.filter((entry) => entry !== null && typeof entry === 'object') as Article[])
-      : [],
-  }))
-}
-
-/** Whether a list entry carries the "NEW" mark: only a 0 does; a missing or null mark is not one. */
-export function isNew(entry: Pick<Article, 'read'>): boolean {
-  const read: unknown = entry.read
-  return read === 0 || read === '0'
+  if (!isObject(data)) return []
+  return Object.entries(data).map(([key, entries]) => ({ key, entries: rowsOf(entries, readArticle) }))
 }

@@ -1,32 +1,73 @@
 import { endpoint } from '@/shell/services/client'
-import { isRecord, replyData } from '@/shell/services/session'
+import { replyData } from '@/shell/services/session'
+import { isObject, numberOr0, textOf } from '@/shell/services/wire'
 
-/** Order counts shown as badges on the Mine page. */
-export interface OrderCounts {
-  payment?: number
-  deliver?: number
-  delivery?: number
-  evaluate?: number
+/** Order counts as sent. */
+export interface OrderCountsWire {
+  payment?: number | string
+  deliver?: number | string
+  delivery?: number | string
+  evaluate?: number | string
 }
 
-/** The `data` of "market/user". */
-export interface MineSummary {
+/** The `data` of "market/user", as sent. */
+export interface MineSummaryWire {
   head_img?: string
   nickname?: string
   lv_name?: string
-  user_name?: string
+  user_name?: string | number
   money?: number | string
   fruit?: number | string
   ticket?: number | string
-  order?: OrderCounts
-  headline_none_num?: number
+  order?: OrderCountsWire
+  headline_none_num?: number | string
 }
 
-/** The summary, or null when the request failed, was refused or sent no record. */
-const summary = endpoint<MineSummary>('market_userapi')
+/** Order counts shown as badges: a missing count or one that is no number is 0 (no badge). */
+export type OrderCounts = Required<{ [count in keyof OrderCountsWire]: number }>
 
+/** The summary as the page shows it: a missing balance or count is 0. */
+export interface MineSummary {
+  head_img: string
+  nickname: string
+  lv_name: string
+  /** The invitation code, as text for the copy step. */
+  user_name: string
+  money: number
+  fruit: number
+  ticket: number
+  order: OrderCounts
+  headline_none_num: number
+}
+
+/** The summary of a reply's record; of `{}` the empty page before the first reply. */
+export function summaryOf(data: Record<string, unknown>): MineSummary {
+  const order = isObject(data.order) ? data.order : {}
+  return {
+    head_img: textOf(data.head_img),
+    nickname: textOf(data.nickname),
+    lv_name: textOf(data.lv_name),
+    user_name: textOf(data.user_name),
+    money: numberOr0(data.money),
+    fruit: numberOr0(data.fruit),
+    ticket: numberOr0(data.ticket),
+    order: {
+      payment: numberOr0(order.payment),
+      deliver: numberOr0(order.deliver),
+      delivery: numberOr0(order.delivery),
+      evaluate: numberOr0(order.evaluate),
+    },
+    headline_none_num: numberOr0(data.headline_none_num),
+  }
+}
+
+export function readMineSummary(data: unknown): MineSummary | null {
+  return isObject(data) ? summaryOf(data) : null
+}
+
+const summary = endpoint<MineSummaryWire>('market_userapi')
+
+/** The summary, or null when the request failed, was refused or sent no record. */
 export async function fetchSummary(): Promise<MineSummary | null> {
-  const reply = await summary.send()
-  const data = replyData(reply)
-  return isRecord(data) ? data : null
+  return readMineSummary(replyData(await summary.send()))
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { numberOr0, numberOrNull, numeralAsSent, rowsOf, textOf } from './wire'
+import { idOf, numberOr0, numberOrNull, numeralAsSent, rowsOf, textOf } from './wire'
 
 describe('reply number readers', () => {
   it.each<[unknown, number | null, string]>([
@@ -46,5 +46,20 @@ describe('reply number readers', () => {
   it('reads the object rows of a list and drops the rest', () => {
     expect(rowsOf([{ a: 1 }, null, 3, [], { a: 'x' }], (row) => textOf(row.a))).toEqual(['1', 'x'])
     expect(rowsOf({ a: 1 }, (row) => row)).toEqual([])
+  })
+})
+
+describe('ids', () => {
+  it.each<[unknown, number | string]>([
+    [7, 7],
+    ['7', '7'],
+    ['QH-3', 'QH-3'],
+    [Number.NaN, ''],
+    [Number.POSITIVE_INFINITY, ''],
+    [null, ''],
+    [undefined, ''],
+    [{}, ''],
+  ])('%o is kept as %o', (value, id) => {
+    expect(idOf(value)).toBe(id)
   })
 })

@@ -44,3 +44,8 @@ export function isObject(value: unknown): value is Record<string, unknown> {
 export function rowsOf<T>(value: unknown, read: (row: Record<string, unknown>) => T): T[] {
   return Array.isArray(value) ? value.filter(isObject).map(read) : []
 }
+
+/** An id as sent (a number or a text), for requests and storage; "" when it is neither. */
+export function idOf(value: unknown): number | string {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : ''
+}
