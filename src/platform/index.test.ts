@@ -41,6 +41,15 @@ describe('host selection', () => {
     injected.payment = { getChannels: async () => [] }
     await expect(host.payment.getChannels()).resolves.toEqual([])
   })
+
+  it('serves a group the host gives as something other than an object from the stand-in', () => {
+    const quit = vi.fn()
+    window.qhNative = { ready: true, app: { quit }, ui: 'none' } as unknown as NativeHostInjection
+    const host = getHost()
+    expect(typeof host.ui.toast).toBe('function')
+    host.app.quit()
+    expect(quit).toHaveBeenCalledTimes(1)
+  })
 })
 
 describe('a global shadowed by page markup', () => {

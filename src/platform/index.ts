@@ -28,9 +28,9 @@ function complete(injected: NativeHostInjection): NativeHost {
       return injected.ready
     },
   } as NativeHost
-  for (const group of Object.keys(base) as (keyof NativeHost)[]) {
+  // Each group of operations as a record the proxy can look names up in.
+  for (const [group, served] of Object.entries(base) as [keyof NativeHost, Record<string, unknown>][]) {
     if (group === 'ready') continue
-    const served = base[group as Group] as unknown as Record<string, unknown>
     const view = new Proxy(served, {
       get: (_target, op: string) =>
         (injected[group as Group] as Record<string, unknown> | undefined)?.[op] ?? served[op],

@@ -1,7 +1,8 @@
 import type { ServerResponse } from 'node:http'
 import { randomBytes } from 'node:crypto'
 import { int, invitationCode, pageOf, text } from '../../fields'
-import type { AddressEditForm, AddressRecord, UserSetting } from '@/shell/settings/requests'
+import type { AddressEditFormWire, AddressRecordWire, UserSettingWire } from '@/shell/settings/requests'
+import type { UploadAnswerExtra } from '@/shell/upload/uploadAnswer'
 import type { Registry } from '../../registry'
 import { hashPassword, slice, type TestState, type UserRecord } from '../../state'
 import type { Fields } from '../../types'
@@ -115,7 +116,7 @@ function listText(a: StoredAddress): string {
   return [a.province, a.city, a.area, a.region, a.addr].join(' ')
 }
 
-function listRecord(a: StoredAddress): AddressRecord {
+function listRecord(a: StoredAddress): AddressRecordWire {
   return {
     id: a.id,
     user_id: a.user_id,
@@ -163,7 +164,7 @@ export function register(r: Registry): void {
   r.post('/user/setting', { auth: true }, (ctx) => {
     const { user } = ctx
     const sec = securityOf(ctx.state, user)
-    return ctx.ok<UserSetting>(
+    return ctx.ok<UserSettingWire>(
       {
         head_img: user.head_img,
         nickname: user.nickname,
@@ -180,13 +181,13 @@ export function register(r: Registry): void {
     const path = text(ctx.body, 'headimg')
     if (path === '') return ctx.fail('请上传头像')
     ctx.user.head_img = path
-    return ctx.ok(null, '修改成功')
+    return ctx.ok<null>(null, '修改成功')
   })
 
   r.post('/user/nickname', { auth: true }, (ctx) => {
     // The client sends the nickname as typed, an empty one included.
     ctx.user.nickname = text(ctx.body, 'nickname').slice(0, 20)
-    return ctx.ok(null, '修改成功')
+    return ctx.ok<null>(null, '修改成功')
   })
 
   r.post('/user/update_password', { auth: true }, (ctx) => {
@@ -198,7 +199,7 @@ export function register(r: Registry): void {
     user.passwordHash = hashPassword(password)
     // The user logs in again with the new password.
     for (const [token, id] of ctx.state.sessions) if (id === user.user_id) ctx.state.sessions.delete(token)
-    return ctx.ok(null, '修改成功')
+    return ctx.ok<null>(null, '修改成功')
   })
 
   r.post('/user/security_password', { auth: true }, (ctx) => {
@@ -207,7 +208,7 @@ export function register(r: Registry): void {
     if (sec.transactionHash !== null) return ctx.fail('已设置交易密码，请修改交易密码')
     if (!SIX.test(passwords)) return ctx.fail('交易密码为6位')
     sec.transactionHash = hashPassword(`trade:${passwords}`)
-    return ctx.ok(null, '设置成功')
+    return ctx.ok<null>(null, '设置成功')
   })
 
   r.post('/user/transaction_password', { auth: true }, (ctx) => {
@@ -219,7 +220,7 @@ export function register(r: Registry): void {
     if (!SIX.test(password)) return ctx.fail('交易密码为6位')
     if (password !== text(ctx.body, 'confirm_password')) return ctx.fail('两次输入的交易密码不一致')
     sec.transactionHash = hashPassword(`trade:${password}`)
-    return ctx.ok(null, '修改成功')
+    return ctx.ok<null>(null, '修改成功')
   })
 
   r.post('/user/authentication', { auth: true }, (ctx) => {
@@ -231,7 +232,7 @@ export function register(r: Registry): void {
     if (!/^\d{17}[\dXx]$/.test(card)) return ctx.fail('身份证号格式不正确')
     // Only the outcome is kept, never the name or the number.
     sec.is_real = 1
-    return ctx.ok(null, '认证成功')
+    return ctx.ok<null>(null, '认证成功')
   })
 
   r.post('/user/feedback_submit', { auth: true }, (ctx) => {
@@ -239,12 +240,12 @@ export function register(r: Registry): void {
     const category = int(ctx.body, 'category')
     if (content === '') return ctx.fail('请输入问题反馈内容')
     if (category < 1 || category > 6) return ctx.fail('请选择问题类别')
-    return ctx.ok(null, '提交成功')
+    return ctx.ok<null>(null, '提交成功')
   })
 
   r.post('/user/addr_list', { auth: true }, (ctx) => {
     const own = addressBook(ctx.state).items.filter((a) => a.user_id === ctx.user.user_id)
-    return ctx.ok(pageOf(own, ctx.body).map(listRecord), '获取成功')
+    return ctx.ok<AddressRecordWire[]>(pageOf(own, ctx.body).map(listRecord), '获取成功')
   })
 
   r.post('/user/add_addr', { auth: true }, (ctx) => {
@@ -254,14 +255,14 @@ export function register(r: Registry): void {
     const address = { id: book.nextId++, user_id: ctx.user.user_id } as StoredAddress
     applyAddress(book, address, ctx.body)
     book.items.push(address)
-    return ctx.ok({ id: address.id }, '添加成功')
+    return ctx.ok<{ id: number }>({ id: address.id }, '添加成功')
   })
 
   r.post('/user/edit_addr', { auth: true }, (ctx) => {
     const address = ownAddress(ctx.state, ctx.user, ctx.body)
     if (!address) return ctx.fail('地址不存在')
     const { name, mobile, province, city, area, region, addr, def_addr } = address
-    return ctx.ok<AddressEditForm>(
+    return ctx.ok<AddressEditFormWire>(
       { name, mobile, province, city, area, region: region === '' ? null : region, addr, def_addr },
       '获取成功',
     )
@@ -273,7 +274,7 @@ export function register(r: Registry): void {
     const problem = addressProblem(ctx.body)
     if (problem) return ctx.fail(problem)
     applyAddress(addressBook(ctx.state), address, ctx.body)
-    return ctx.ok(null, '修改成功')
+    return ctx.ok<null>(null, '修改成功')
   })
 
   r.post('/user/delete_addr', { auth: true }, (ctx) => {
@@ -281,7 +282,7 @@ export function register(r: Registry): void {
     if (!address) return ctx.fail('地址不存在')
     const book = addressBook(ctx.state)
     book.items.splice(book.items.indexOf(address), 1)
-    return ctx.ok(null, '删除成功')
+    return ctx.ok<null>(null, '删除成功')
   })
 
   // Sent by the native uploader: multipart, the API_TOKEN header, no preset fields.
@@ -293,7 +294,8 @@ export function register(r: Registry): void {
     const path = `uploads/${ctx.user.user_id}/${randomBytes(8).toString('hex')}.${ext}`
     if (pictures.size >= MAX_PICTURES) pictures.delete(pictures.keys().next().value as string)
     pictures.set(path, { contentType: file.contentType, data: file.data })
-    return ctx.ok(null, '上传成功', { img_url: path })
+    const answer: UploadAnswerExtra = { img_url: path }
+    return ctx.ok<null>(null, '上传成功', answer)
   })
 }
 

@@ -24,5 +24,7 @@ describe('reward kinds', () => {
     expect(rewardKind(2.5)).toBeNull()
     expect(rewardKind('')).toBeNull()
     expect(rewardKind({})).toBeNull()
+    for (const odd of ['NaN', 'abc', 1e308, 'Infinity', true]) expect(rewardKind(odd)).toBeNull()
+    expect(wheelLabel('NaN')).toBe('大量欢乐贝')
   })
 })

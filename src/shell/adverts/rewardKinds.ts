@@ -8,6 +8,7 @@ import kind5 from '@/assets/pictures/adverts/kind-5.svg?no-inline'
 import kind6 from '@/assets/pictures/adverts/kind-6.svg?no-inline'
 import kind7 from '@/assets/pictures/adverts/kind-7.svg?no-inline'
 import kind8 from '@/assets/pictures/adverts/kind-8.svg?no-inline'
+import { numberOrNull } from '@/shell/services/wire'
 
 /** `gift_type`: 1 生产力, 2 果子, 3 点券, 4 随机红包, 5 少量欢乐贝, 6 果树, 7 中量欢乐贝, 8 大量欢乐贝. */
 export type RewardKind = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8
@@ -39,8 +40,8 @@ const PICTURES: Record<RewardKind, string> = {
 
 /** A `gift_type` as sent (number or text) as a known kind, or null. */
 export function rewardKind(value: unknown): RewardKind | null {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
-  return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 8 ? (n as RewardKind) : null
+  const n = numberOrNull(value)
+  return n !== null && Number.isInteger(n) && n >= 1 && n <= 8 ? (n as RewardKind) : null
 }
 
 /** The wheel's label: anything outside 1 to 7 reads as the large JoyShells. */

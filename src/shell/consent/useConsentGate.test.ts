@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Reply } from '@/shell/services/http'
-import type { AgreeFlags } from './requests'
+import type { AgreeFlagsWire as AgreeFlags } from './requests'
 
 const calls = vi.hoisted(() => ({
   read: [] as unknown[],

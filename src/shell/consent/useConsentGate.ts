@@ -1,7 +1,8 @@
 import { computed, ref } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { readAgree, writeAgree, type AgreeFlags, type ConsentType } from './requests'
+import { readAgree, writeAgree, type ConsentType } from './requests'
+import { readAgreeFlags, type AgreeFlags } from './wire'
 
 /** What differs between the screens that carry a gate. */
 export interface ConsentInstance {
@@ -19,8 +20,6 @@ export interface ConsentInstance {
   /** runs after a read answered with status 1 has been applied */
   onRead?: (flags: AgreeFlags) => void
 }
-
-const asFlag = (value: unknown): 0 | 1 => (value !== null && value !== '' && Number(value) === 1 ? 1 : 0)
 
 /**
  * One consent gate of a screen. `read` asks the backend once the screen has its
@@ -41,14 +40,10 @@ export function useConsentGate(instance: ConsentInstance) {
   async function read() {
     hasRead = true
     const reply = await readAgree()
-    const flags = reply?.status === 1 ? reply.data : null
-    if (flags && typeof flags === 'object' && !Array.isArray(flags)) {
-      if (!consented) istitle.value = asFlag(flags[instance.flag])
+    if (reply?.status === 1) {
+      const flags = readAgreeFlags(reply.data)
+      if (!consented) istitle.value = flags[instance.flag]
       instance.onRead?.(flags)
-    } else if (reply?.status === 1) {
-      // Answered, but without flags: nothing on record.
-      if (!consented) istitle.value = 0
-      instance.onRead?.({})
     } else if (instance.showOnFailedRead) {
       istitle2.value = 0
     }

@@ -1,29 +1,30 @@
 import { endpoint } from '@/shell/services/client'
+import { idOf, isObject, numberOr0, numberOrNull, rowsOf, textOf } from '@/shell/services/wire'
 
-/** The data of `/user/setting`. */
-export interface UserSetting {
+/** The data of `/user/setting`, as sent. */
+export interface UserSettingWire {
   head_img: string
   nickname: string
   user_name: string
   mobile: string
-  has_passwords: number
-  is_real: number
+  has_passwords: number | string
+  is_real: number | string
 }
 
-/** An address as `/user/addr_list` lists it. */
-export interface AddressRecord {
-  id: number
-  user_id: number
+/** An address as `/user/addr_list` lists it, as sent. */
+export interface AddressRecordWire {
+  id: number | string
+  user_id: number | string
   name: string
   mobile: string
   /** Province, city, county, region and detail joined by single blanks. */
   addr: string
   /** 1: the default address. */
-  def_addr: number
+  def_addr: number | string
 }
 
-/** An address as `/user/edit_addr` answers it for editing. */
-export interface AddressEditForm {
+/** An address as `/user/edit_addr` answers it for editing, as sent. */
+export interface AddressEditFormWire {
   name: string
   mobile: string
   province: string
@@ -32,12 +33,90 @@ export interface AddressEditForm {
   region: string | null
   /** The detail address alone. */
   addr: string
-  def_addr: number
+  def_addr: number | string
+}
+
+/** The settings page's profile: a flag is set only when it is 1. */
+export interface UserSetting {
+  head_img: string
+  nickname: string
+  user_name: string
+  mobile: string
+  has_passwords: boolean
+  is_real: boolean
+}
+
+/** A listed address as the list shows it, with the record as it was sent for the hand-over. */
+export interface AddressEntry {
+  id: number | string
+  name: string
+  mobile: string
+  addr: string
+  /** `def_addr` is 1. */
+  isDefault: boolean
+  sent: Record<string, unknown>
+}
+
+/** An address to edit: a missing text is "", a region of null too. */
+export interface AddressEditForm {
+  name: string
+  mobile: string
+  province: string
+  city: string
+  area: string
+  region: string
+  addr: string
+  /** `def_addr` is not 0. */
+  isDefault: boolean
+}
+
+const isOne = (value: unknown): boolean => numberOrNull(value) === 1
+
+/** The profile of a reply's record; of `{}` the page before the first reply. */
+export function settingOf(data: Record<string, unknown>): UserSetting {
+  return {
+    head_img: textOf(data.head_img),
+    nickname: textOf(data.nickname),
+    user_name: textOf(data.user_name),
+    mobile: textOf(data.mobile),
+    has_passwords: isOne(data.has_passwords),
+    is_real: isOne(data.is_real),
+  }
+}
+
+export function readUserSetting(data: unknown): UserSetting | null {
+  return isObject(data) ? settingOf(data) : null
+}
+
+export function readAddresses(data: unknown): AddressEntry[] {
+  return rowsOf(data, (row) => ({
+    id: idOf(row.id),
+    name: textOf(row.name),
+    mobile: textOf(row.mobile),
+    addr: textOf(row.addr),
+    isDefault: isOne(row.def_addr),
+    sent: row,
+  }))
+}
+
+export function readAddressEditForm(data: unknown): AddressEditForm | null {
+  if (!isObject(data)) return null
+  return {
+    name: textOf(data.name),
+    mobile: textOf(data.mobile),
+    province: textOf(data.province),
+    city: textOf(data.city),
+    area: textOf(data.area),
+    region: textOf(data.region),
+    addr: textOf(data.addr),
+    // Not 0 is the default; a value that is no number counts as 0.
+    isDefault: numberOr0(data.def_addr) !== 0,
+  }
 }
 
 /** The settings screens' requests. */
 export const settingsRequests = {
-  setting: endpoint<UserSetting>('tribe_setapi'),
+  setting: endpoint<UserSettingWire>('tribe_setapi'),
   headImg: endpoint('tribe_set_headimgapi'),
   nickname: endpoint('tribe_set_nicknameapi'),
   password: endpoint('tribe_set_passwordapi'),
@@ -46,9 +125,9 @@ export const settingsRequests = {
   payPasswordChange: endpoint('tribe_set_update_passwordsapi'),
   feedback: endpoint('tribe_set_feedbackapi'),
   authentication: endpoint('tribe_set_authenticationapi'),
-  addresses: endpoint<AddressRecord[]>('tribe_set_addressapi'),
+  addresses: endpoint<AddressRecordWire[]>('tribe_set_addressapi'),
   addressAdd: endpoint('tribe_set_addressaddapi'),
-  addressEdit: endpoint<AddressEditForm>('tribe_set_addresseditapi'),
+  addressEdit: endpoint<AddressEditFormWire>('tribe_set_addresseditapi'),
   addressDelete: endpoint('tribe_set_addressdelapi'),
   addressUpdate: endpoint('tribe_set_addressupdateapi'),
 }

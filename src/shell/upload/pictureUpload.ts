@@ -3,7 +3,7 @@ import { loginHeader } from '@/shell/services/client'
 import { serverBase } from '@/shell/services/session'
 import { storedPicture } from './uploadAnswer'
 
-export type { UploadAnswer } from './uploadAnswer'
+export type { UploadAnswerWire } from './uploadAnswer'
 
 export interface PictureUploadHost {
   /** Most pictures one pick may keep. */

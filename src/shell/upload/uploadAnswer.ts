@@ -1,11 +1,16 @@
-/** The JSON body of the upload's reply. */
-export interface UploadAnswer {
+import { isObject, numberOrNull } from '@/shell/services/wire'
+
+/** The JSON body of the upload's reply, as sent. */
+export interface UploadAnswerWire {
   /** 1: the picture is stored. */
-  status: number
+  status: number | string
   message: string
   /** Server path of the stored picture, relative to ServerBase. */
   img_url: string
 }
+
+/** What the upload's reply carries beside the envelope. */
+export type UploadAnswerExtra = Pick<UploadAnswerWire, 'img_url'>
 
 /**
  * The stored picture's path, or null for anything else: an HTTP status other
@@ -13,12 +18,12 @@ export interface UploadAnswer {
  */
 export function storedPicture(httpStatus: number, responseText: string): string | null {
   if (httpStatus !== 200) return null
-  let answer: Partial<UploadAnswer>
+  let answer: unknown
   try {
-    answer = JSON.parse(responseText) as Partial<UploadAnswer>
+    answer = JSON.parse(responseText)
   } catch {
     return null
   }
-  if (typeof answer !== 'object' || answer === null || Number(answer.status) !== 1) return null
+  if (!isObject(answer) || numberOrNull(answer.status) !== 1) return null
   return typeof answer.img_url === 'string' && answer.img_url !== '' ? answer.img_url : null
 }
