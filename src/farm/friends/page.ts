@@ -34,11 +34,6 @@ export type PanelNumber = 0 | 1 | 2 | 3 | 4 | 5
 
 export interface FriendsPage {
   state: FriendsPageState
-  hooks: {
-    panelOpen: Partial<Record<PanelNumber, () => void>>
-    panelClose: ((open: PanelNumber | null) => void)[]
-    back2: () => void
-  }
   /** False once the page has been left: late replies then open nothing. */
   alive(): boolean
   /** Reloads the own orchard. */
@@ -88,6 +83,8 @@ export interface Friends {
   giftItems(): GiftItem[]
   friendpage(): Promise<void>
   gofriend(uid: unknown): Promise<void>
+  /** Back to the own orchard, the friends panel staying closed (the gift panel's first step); false when not visiting. */
+  leaveFriend(): boolean
   back2(): void
   opengift(): void
   steal(): Promise<void>
@@ -96,6 +93,10 @@ export interface Friends {
   givegift(): Promise<void>
   closegift(): void
   changnew(tab: number): void
+  /** Loads the stealing messages (the messages panel's opening). */
+  opennews(): Promise<void>
+  /** The overlay closed while the messages panel was open. */
+  messagesClosed(): void
   reception(giveId: unknown): Promise<void>
   changpxb(which: 0 | 1): Promise<void>
 }

@@ -29,7 +29,6 @@ function farmPage(): FriendsPage {
   const state = reactive({ commonUrl: 'http://127.0.0.1/', isbtn: true, shopdata: null }) as FriendsPageState
   return {
     state,
-    hooks: { panelOpen: {}, panelClose: [], back2: () => undefined },
     alive: () => true,
     gain: () => undefined,
     firstnav: () => undefined,

@@ -36,7 +36,8 @@ function ok<T>(reply: Reply<T>): reply is NonNullable<Reply<T>> {
 /**
  * Friends' orchards, stealing, gifts, messages and rankings: panels 0
  * (rankings), 2 (gift), 4 (messages) and 5 (friends) of the farm page, the
- * visit and the back picture. Registers its panel steps with the page.
+ * visit and the back picture. The page calls its panel steps when a panel
+ * opens or closes.
  */
 export function useFriends(page: FriendsPage): Friends {
   const state = page.state
@@ -216,19 +217,14 @@ export function useFriends(page: FriendsPage): Friends {
     number1.value = data.member
   }
 
-  page.hooks.panelOpen[0] = () => void changpxb(0)
-  page.hooks.panelOpen[2] = () => void leaveFriend()
-  page.hooks.panelOpen[4] = () => void opennews()
-  page.hooks.panelOpen[5] = () => void friendpage()
-  page.hooks.panelClose.push((open) => {
-    if (open !== 4) return
+  /** The overlay closes while the messages panel is open: its badges go. */
+  function messagesClosed(): void {
     state.scount = 0
     if (isgcount.value === 1) {
       state.gcount = 0
       isgcount.value = 0
     }
-  })
-  page.hooks.back2 = back2
+  }
 
   onScopeDispose(() => {
     gone = true
@@ -247,6 +243,7 @@ export function useFriends(page: FriendsPage): Friends {
     giftItems,
     friendpage,
     gofriend,
+    leaveFriend,
     back2,
     opengift,
     steal,
@@ -255,6 +252,8 @@ export function useFriends(page: FriendsPage): Friends {
     givegift,
     closegift,
     changnew,
+    opennews,
+    messagesClosed,
     reception,
     changpxb,
   }

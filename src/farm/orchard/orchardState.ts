@@ -196,49 +196,9 @@ export function createOrchardState(): OrchardState {
   })
 }
 
-/**
- * Places for the pieces that other parts of the farm bring to this page
- * (friends, messages, rankings, gifts, the reward pop-ups, the video task).
- * Each starts as a no-op; a piece sets its own from its setup, which runs
- * before the page's mount steps:
- *
- *   const page = useOrchardPage()
- *   page.hooks.panelOpen[5] = () => void friendpage()
- *   page.hooks.openWheel = () => wheel.value?.btnWindows(1)
- */
-export interface OrchardHooks {
-  /** Mount step 1: create the rewarded video object (failures ignored). */
-  createVideo: () => void
-  /** Mount step 3: ask for the video task. */
-  getVideo: () => void
-  /** `firstnav(n)`: the panel's own loading, run before its flag is set (0, 2, 4 and 5). */
-  panelOpen: Partial<Record<PanelNumber, () => void>>
-  /** `close()`: run first, with the panel that was open (the messages panel clears its badges). */
-  panelClose: ((open: PanelNumber | null) => void)[]
-  /** "签到有礼" of the column bar. */
-  openCalendar: () => void
-  /** "幸运转盘" of the column bar. */
-  openWheel: () => void
-  /** The back picture on the header band while a friend's orchard is shown. */
-  back2: () => void
-}
-
-export function createHooks(): OrchardHooks {
-  return {
-    createVideo: () => undefined,
-    getVideo: () => undefined,
-    panelOpen: {},
-    panelClose: [],
-    openCalendar: () => undefined,
-    openWheel: () => undefined,
-    back2: () => undefined,
-  }
-}
-
-/** The page: its state, its operations and the places for other pieces. */
+/** The page: its state and its operations. */
 export interface OrchardPage {
   state: OrchardState
-  hooks: OrchardHooks
   /** False once the page has been left: late replies then write data but open nothing. */
   alive(): boolean
   /** Reload the orchard, then ask the picking state. */

@@ -1,8 +1,9 @@
 import { onBeforeUnmount, onMounted, provide } from 'vue'
 import { has, readJson, remove } from '@/platform/storage'
 import { getCahce } from '@/shell/services/session'
+import { useFriends } from '@/farm/friends/useFriends'
+import { useRewards } from '@/farm/rewards/useRewards'
 import {
-  createHooks,
   createOrchardState,
   ORCHARD_PAGE,
   PANEL_COUNT,
@@ -15,12 +16,12 @@ import { useNews } from './useNews'
 import { useShop } from './useShop'
 
 /**
- * Builds the farm page: its state and operations, provided to every area of
- * the page, and its mount and leave steps. Called once, by the page's view.
+ * Builds the farm page from its areas: its state and operations, provided to
+ * every area component, the social side and the rewards, and the mount and
+ * leave steps, which call each area by name. Called once, by the page's view.
  */
 export function useOrchardSetup() {
   const state = createOrchardState()
-  const hooks = createHooks()
   let shown = true
   const alive = () => shown
 
@@ -31,13 +32,17 @@ export function useOrchardSetup() {
 
   function openPanel(n: PanelNumber) {
     state.first = true
-    hooks.panelOpen[n]?.()
+    // The panel's own loading comes before its flag is set; the shop's list
+    // is loaded on mount.
+    if (n === 0) void friends.changpxb(0)
+    else if (n === 2) friends.leaveFriend()
+    else if (n === 4) void friends.opennews()
+    else if (n === 5) void friends.friendpage()
     state.onenav = state.onenav.map((_, i) => i === n)
   }
 
   function close() {
-    const open = state.onenav.findIndex(Boolean)
-    for (const step of hooks.panelClose) step(open < 0 ? null : (open as PanelNumber))
+    if (state.onenav.findIndex(Boolean) === 4) friends.messagesClosed()
     state.first = false
     state.isbtn = true
     state.onenav = Array.from({ length: PANEL_COUNT }, () => false)
@@ -50,7 +55,6 @@ export function useOrchardSetup() {
 
   const page: OrchardPage = {
     state,
-    hooks,
     alive,
     gain: harvest.gain,
     doappletime: harvest.doappletime,
@@ -69,6 +73,9 @@ export function useOrchardSetup() {
     resetTools,
   }
   provide(ORCHARD_PAGE, page)
+  const friends = useFriends(page)
+  // The wheel and the calendar load their data now, before the page's mount steps.
+  const rewards = useRewards(page)
 
   // Any tap on the page closes a result pop-up (" 确定 " also asks the picking state).
   const onDocumentTap = () => harvest.closeResult()
@@ -84,14 +91,14 @@ export function useOrchardSetup() {
 
   onMounted(() => {
     try {
-      hooks.createVideo()
+      rewards.rewardedVideoAd(0)
     } catch {
       // no native runtime: no video object
     }
     const cache = getCahce()
     if (!cache) return
     state.commonUrl = cache.ServerBase
-    hooks.getVideo()
+    void rewards.getVideo()
     readTips()
     document.addEventListener('click', onDocumentTap)
     void harvest.gain()
@@ -107,5 +114,5 @@ export function useOrchardSetup() {
     remove('openshop')
   })
 
-  return { page, news }
+  return { page, news, friends, rewards }
 }

@@ -13,16 +13,6 @@ export interface RewardsPageState {
 
 export interface RewardsPage {
   state: RewardsPageState
-  hooks: {
-    /** Mount step: create the rewarded video object. */
-    createVideo: () => void
-    /** Mount step: ask for the video task. */
-    getVideo: () => void
-    /** "签到有礼" of the column bar. */
-    openCalendar: () => void
-    /** "幸运转盘" of the column bar. */
-    openWheel: () => void
-  }
   /** False once the page has been left: late replies then open nothing. */
   alive(): boolean
   /** Reloads the orchard. */

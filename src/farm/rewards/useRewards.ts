@@ -322,12 +322,6 @@ export function useRewards(page: RewardsPage): Rewards {
     })
   }
 
-  // ---- the page's places --------------------------------------------------------
-  page.hooks.createVideo = () => rewardedVideoAd(0)
-  page.hooks.getVideo = () => void getVideo()
-  page.hooks.openCalendar = () => closecalendar(1)
-  page.hooks.openWheel = () => btnWindows(1)
-
   // The views are created with the page and load their data at once.
   void initPrizeList()
   void getData()
