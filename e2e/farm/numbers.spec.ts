@@ -167,4 +167,57 @@ test.describe('figures that are no number', () => {
     await expect(gift.getByRole('button')).toHaveCount(0)
     await showsNoFakeNumber(page)
   })
+
+  test('the video task, the wheel, the calendar and the reward pop-up show nothing for them', async ({
+    page,
+    backend,
+    farm,
+  }) => {
+    await backend.queue('task/getVideo', farmReply([{ task_id: 31, num: 'NaN' }]))
+    await backend.queue(
+      'luck/index',
+      farmReply({
+        list: [{ luck_id: 101, gift_type: 'NaN', num: 'NaN' }],
+        member_luck: 'NaN',
+        video_luck: 'abc',
+      }),
+    )
+    await backend.queue(
+      'task/index',
+      farmReply({
+        sign: {
+          task_id: 21,
+          num: 'NaN',
+          gift_type: 'NaN',
+          level: 'NaN',
+          complete: 1,
+          nums: [
+            { img_url: '', num: 'NaN' },
+            { img_url: '', num: 1e308 },
+            { img_url: '', num: '0.50' },
+          ],
+        },
+      }),
+    )
+    await farm.open()
+    await expect(page.getByTestId('video-task-num')).toHaveText('暂无奖励')
+
+    await page.getByTestId('column-幸运转盘').click()
+    const wheel = page.getByTestId('lucky-wheel')
+    await expect(wheel.locator('.wheel__label')).toHaveText(['大量欢乐贝'])
+    await expect(page.getByTestId('wheel-pointer')).toHaveText('免费抽奖X10')
+    await showsNoFakeNumber(page)
+    await wheel.getByRole('button', { name: '关闭' }).click()
+
+    await page.getByTestId('column-签到有礼').click()
+    const calendar = page.getByTestId('calendar')
+    await expect(calendar.getByTestId('calendar-amount')).toHaveText(['', '', '0.5'])
+    await expect(calendar.getByTestId('calendar-tick')).toHaveCount(0)
+    await showsNoFakeNumber(page)
+    await calendar.getByRole('button', { name: '签到' }).click()
+    await expect(page.getByTestId('lucky-alert')).toBeVisible()
+    await expect(page.getByTestId('lucky-alert-amount')).toHaveText('x')
+    await expect(page.getByTestId('lucky-alert-kind')).toHaveAttribute('data-kind', '5')
+    await showsNoFakeNumber(page)
+  })
 })

@@ -2,12 +2,12 @@ import { int } from '../../fields'
 import type { Registry } from '../../registry'
 import { slice } from '../../state'
 import type {
-  DrawData,
-  LuckRecord,
-  VideoTaskEntry,
-  WheelData,
-  WheelPrize,
-} from '../../../src/farm/rewards/requests'
+  DrawDataWire as DrawData,
+  LuckRecordWire as LuckRecord,
+  VideoTaskEntryWire as VideoTaskEntry,
+  WheelDataWire as WheelData,
+  WheelPrizeWire as WheelPrize,
+} from '../../../src/farm/rewards/wire'
 
 // The farm's lucky wheel of eight prizes with free and video draws, and the
 // video task of the farm header. The sign-in calendar, the task checks and
@@ -51,7 +51,7 @@ export function register(r: Registry): void {
   r.post('luck/index', { auth: true }, (ctx) => {
     const state = rewards(ctx.state)
     const data: WheelData = { list: PRIZES, member_luck: state.member_luck, video_luck: state.video_luck }
-    return ctx.ok(data, '获取数据成功')
+    return ctx.ok<WheelData>(data, '获取数据成功')
   })
 
   r.post('luck/draw', { auth: true }, (ctx) => {
@@ -69,7 +69,7 @@ export function register(r: Registry): void {
     const luck: LuckRecord = { ...prize, user_luck_id: state.nextUserLuckId++ }
     state.unclaimed.set(Number(luck.user_luck_id), luck)
     const data: DrawData = { member_luck: state.member_luck, luck }
-    return ctx.ok(data, '抽奖成功')
+    return ctx.ok<DrawData>(data, '抽奖成功')
   })
 
   r.post('luck/do_receive', { auth: true }, (ctx) => {
@@ -77,11 +77,11 @@ export function register(r: Registry): void {
     const id = int(ctx.body, 'user_luck_id')
     if (![1, 2].includes(int(ctx.body, 'state'))) return ctx.fail('领取方式有误')
     if (!state.unclaimed.delete(id)) return ctx.fail('奖品已领取或不存在')
-    return ctx.ok(null, '领取成功')
+    return ctx.ok<null>(null, '领取成功')
   })
 
   r.post('task/getVideo', { auth: true }, (ctx) => {
     const data: VideoTaskEntry[] = [{ task_id: VIDEO_TASK, num: VIDEO_REWARD }]
-    return ctx.ok(data, '获取数据成功')
+    return ctx.ok<VideoTaskEntry[]>(data, '获取数据成功')
   })
 }

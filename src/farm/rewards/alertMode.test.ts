@@ -16,7 +16,13 @@ describe('reward pop-up mode', () => {
   })
 
   it('shows a stored wheel prize in mode 1', () => {
-    expect(chooseMode(luck, null)).toMatchObject({ istype: 1, gift_type: 4, amount: 2, luck, task_id: 0 })
+    expect(chooseMode(luck, null)).toMatchObject({
+      istype: 1,
+      gift_type: 4,
+      amount: '2',
+      luck: { ...luck, num: '2' },
+      task_id: 0,
+    })
   })
 
   it('shows a stored sign-in reward in mode 2', () => {
@@ -29,5 +35,18 @@ describe('reward pop-up mode', () => {
 
   it('ignores stored values that are not records', () => {
     expect(chooseMode('x', [1])).toMatchObject({ istype: 3 })
+  })
+
+  it.each(['NaN', 'abc', 1e308])('reads a stored amount or kind of %o as none', (sent) => {
+    expect(chooseMode({ ...luck, num: sent, gift_type: sent }, null)).toMatchObject({
+      istype: 1,
+      gift_type: 5,
+      amount: undefined,
+    })
+    expect(chooseMode(null, { ...sign, num: sent, gift_type: sent })).toMatchObject({
+      istype: 2,
+      gift_type: 5,
+      amount: undefined,
+    })
   })
 })

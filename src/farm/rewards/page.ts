@@ -1,8 +1,9 @@
 // What the reward pop-ups, the wheel, the calendar and the video task need of
 // the farm page, under the page's own names.
 import type { Ref } from 'vue'
-import type { AlertMode, LuckRecord, SignInRecord } from './alertMode'
-import type { DrawKind, VideoTaskEntry, WheelPrize } from './requests'
+import type { AlertMode } from './alertMode'
+import type { DrawKind } from './requests'
+import type { LuckRecord, SignInRecord, VideoTaskEntry, WheelPrize } from './wire'
 
 /** The farm page's state that the rewards read and write. */
 export interface RewardsPageState {
@@ -23,8 +24,8 @@ export interface RewardsPage {
 export interface RewardAlert {
   isAlert: boolean
   istype: AlertMode
-  gift_type: number | string
-  amount: number | string | undefined
+  gift_type: number
+  amount: string | undefined
   luck: LuckRecord | null
   task_id: number | string
 }
@@ -47,7 +48,7 @@ export interface Calendar {
   iscalendar: boolean
   data: SignInRecord | null
   task_id: number | string | undefined
-  num: number | string | undefined
+  num: string | undefined
 }
 
 /** The rewards' state and operations, handed to their views. */
@@ -60,7 +61,7 @@ export interface Rewards {
   videoBox(): void
   alert: RewardAlert
   /** The amount the pop-up shows. */
-  alertAmount(): number | string | undefined
+  alertAmount(): string | undefined
   alertDouble(): void
   alertVideo(): void
   alertTake(): void

@@ -1,55 +1,26 @@
 // Requests of the farm's reward pop-ups, wheel, calendar and video task.
 import { endpoint } from '@/shell/services/client'
 import type { Reply } from '@/shell/services/http'
-import type { LuckRecord, SignInRecord } from './alertMode'
+import type { DrawDataWire, TaskIndexDataWire, VideoTaskEntryWire, WheelDataWire } from './wire'
 
-export type { LuckRecord, SignInDay, SignInRecord } from './alertMode'
-
-export interface WheelPrize {
-  luck_id?: number | string
-  gift_type?: number | string
-  num?: number | string
-}
-
-/** The `data` of "luck/index". */
-export interface WheelData {
-  list?: WheelPrize[]
-  member_luck?: number | string
-  video_luck?: number | string
-}
-
-/** The `data` of "luck/draw". */
-export interface DrawData {
-  member_luck?: number | string
-  luck?: LuckRecord
-}
-
-/** The `data` of "task/index" as the farm reads it. */
-export interface TaskIndexData {
-  sign?: SignInRecord
-}
-
-export interface VideoTaskEntry {
-  task_id?: number | string
-  num?: number | string
-}
+// Their replies are read by ./wire.ts.
 
 export type DrawKind = 'normal' | 'trueNormal'
 
-const wheel = endpoint<WheelData>('task_luck_indexapi')
-const drawing = endpoint<DrawData>('task_luck_drawapi')
+const wheel = endpoint<WheelDataWire>('task_luck_indexapi')
+const drawing = endpoint<DrawDataWire>('task_luck_drawapi')
 const luckClaim = endpoint('task_luck_receiveapi')
-const tasks = endpoint<TaskIndexData>('task_indexapi')
+const tasks = endpoint<TaskIndexDataWire>('task_indexapi')
 const task = endpoint('task_doapi')
 const taskClaim = endpoint('task_do_receiveapi')
-const videoTask = endpoint<VideoTaskEntry[]>('task_getVideoapi')
+const videoTask = endpoint<VideoTaskEntryWire[]>('task_getVideoapi')
 const adWatch = endpoint('advertisement_adWatchapi')
 
-export function fetchWheel(): Promise<Reply<WheelData>> {
+export function fetchWheel(): Promise<Reply<WheelDataWire>> {
   return wheel.send()
 }
 
-export function draw(type: DrawKind): Promise<Reply<DrawData>> {
+export function draw(type: DrawKind): Promise<Reply<DrawDataWire>> {
   return drawing.send({ type })
 }
 
@@ -57,7 +28,7 @@ export function claimLuck(state: number, userLuckId: unknown): Promise<Reply> {
   return luckClaim.send({ state, user_luck_id: userLuckId })
 }
 
-export function fetchTasks(): Promise<Reply<TaskIndexData>> {
+export function fetchTasks(): Promise<Reply<TaskIndexDataWire>> {
   return tasks.send()
 }
 
@@ -70,7 +41,7 @@ export function claimTask(taskId: unknown, state: number): Promise<Reply> {
   return taskClaim.send({ task_id: taskId, state })
 }
 
-export function fetchVideoTask(): Promise<Reply<VideoTaskEntry[]>> {
+export function fetchVideoTask(): Promise<Reply<VideoTaskEntryWire[]>> {
   return videoTask.send()
 }
 

@@ -4,9 +4,9 @@ import 'vant/es/toast/style'
 import { getHost } from '@/platform'
 import { readJson, readText, remove, write } from '@/platform/storage'
 import type { Reply } from '@/shell/services/http'
-import { isRecord, records } from '@/shell/services/session'
+import { isObject } from '@/shell/services/wire'
 import { useRewardedVideo } from '@/shell/adverts/useRewardedVideo'
-import { chooseMode, type LuckRecord, type SignInRecord } from './alertMode'
+import { chooseMode } from './alertMode'
 import type { Calendar, RewardAlert, Rewards, RewardsPage, Wheel } from './page'
 import {
   claimLuck,
@@ -18,9 +18,16 @@ import {
   fetchWheel,
   seeRecord,
   type DrawKind,
-  type VideoTaskEntry,
-  type WheelPrize,
 } from './requests'
+import {
+  readDraw,
+  readLuck,
+  readTaskIndex,
+  readVideoTasks,
+  readWheel,
+  type LuckRecord,
+  type VideoTaskEntry,
+} from './wire'
 import {
   CLAIM_TEXT,
   countDown,
@@ -41,11 +48,6 @@ function ok<T>(reply: Reply<T>): reply is NonNullable<Reply<T>> {
   return reply?.status === 1
 }
 
-function count(value: unknown, fallback: number): number {
-  const n = Number(value)
-  return value === undefined || value === null || value === '' || !Number.isFinite(n) ? fallback : n
-}
-
 /**
  * The farm's rewards: the reward pop-up (`LuckyAlert`), the lucky wheel, the
  * sign-in calendar, the rewarded video with its reward codes and the video
@@ -64,7 +66,7 @@ export function useRewards(page: RewardsPage): Rewards {
   async function getVideo(): Promise<void> {
     const reply = await fetchVideoTask()
     if (!ok(reply)) return
-    istimeObj.value = records<VideoTaskEntry>(reply.data)
+    istimeObj.value = readVideoTasks(reply.data)
     const start = videoTaskStart(readText('ishh'), istimeObj.value.length)
     if ('seconds' in start) {
       countDown(start.seconds, showText)
@@ -175,10 +177,11 @@ export function useRewards(page: RewardsPage): Rewards {
 
   async function initPrizeList(): Promise<void> {
     const reply = await fetchWheel()
-    if (!ok(reply) || !isRecord(reply.data)) return
-    wheel.prizeList = records<WheelPrize>(reply.data.list)
-    wheel.count = count(reply.data.member_luck, wheel.count)
-    wheel.video_luck = count(reply.data.video_luck, 0)
+    const data = ok(reply) ? readWheel(reply.data) : null
+    if (!data) return
+    wheel.prizeList = data.list
+    wheel.count = data.member_luck ?? wheel.count
+    wheel.video_luck = data.video_luck ?? 0
     wheel.angles = sectorAngles(wheel.prizeList.length)
   }
 
@@ -198,12 +201,14 @@ export function useRewards(page: RewardsPage): Rewards {
     const reply = await draw(kind).finally(() => {
       drawing = false
     })
-    if (!ok(reply) || !isRecord(reply.data)) return
-    wheel.count = count(reply.data.member_luck, wheel.count)
-    const luck = reply.data.luck
-    if (!isRecord(luck)) return
-    write('luckGift', luck)
-    rotating(luck as LuckRecord)
+    const data = ok(reply) ? readDraw(reply.data) : null
+    if (!data) return
+    wheel.count = data.member_luck ?? wheel.count
+    const luck = readLuck(data.luck)
+    if (!luck) return
+    // Handed to the pop-up as it came.
+    write('luckGift', data.luck)
+    rotating(luck)
   }
 
   function rotating(luck: LuckRecord): void {
@@ -228,10 +233,14 @@ export function useRewards(page: RewardsPage): Rewards {
     num: undefined,
   })
 
+  /** Today's record as sent, handed to the pop-up as it came. */
+  let signSent: unknown = null
+
   async function getData(): Promise<void> {
     const reply = await fetchTasks()
-    if (!ok(reply) || !isRecord(reply.data)) return
-    calendar.data = isRecord(reply.data.sign) ? (reply.data.sign as SignInRecord) : null
+    if (!ok(reply) || !isObject(reply.data)) return
+    signSent = reply.data.sign
+    calendar.data = readTaskIndex(reply.data)
   }
 
   function closecalendar(show: 0 | 1): void {
@@ -244,7 +253,7 @@ export function useRewards(page: RewardsPage): Rewards {
     if (!record || signing) return
     calendar.task_id = record.task_id
     calendar.num = record.num
-    const complete = Number(record.complete)
+    const complete = record.complete
     if (complete === 0) {
       signing = true
       const reply = await doTask(record.task_id).finally(() => {
@@ -252,7 +261,7 @@ export function useRewards(page: RewardsPage): Rewards {
       })
       if (ok(reply)) void getData()
     } else if (complete === 1) {
-      write('calendGift', record)
+      write('calendGift', signSent)
       setChild(2)
     }
   }
