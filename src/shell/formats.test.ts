@@ -12,6 +12,12 @@ describe('balances', () => {
     ['', '0.000'],
     ['abc', '0.000'],
     [7, '7.000'],
+    // no number, or one too large to count with
+    ['NaN', '0.000'],
+    [Number.NaN, '0.000'],
+    ['Infinity', '0.000'],
+    [1e308, '0.000'],
+    ['1e21', '0.000'],
   ])('money or fruit %s shows %s', (value, text) => {
     expect(showAmount(value)).toBe(text)
   })

@@ -1,7 +1,11 @@
-/** A balance rounded to a fixed number of decimals; missing or unreadable counts as 0. */
+import { numberOrNull } from '@/shell/services/wire'
+
+/**
+ * A balance rounded to a fixed number of decimals; missing or unreadable
+ * counts as 0, and so does a value too large to count with (1e308).
+ */
 export function fixed(value: unknown, digits: number): string {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : 0
-  if (!Number.isFinite(n)) return (0).toFixed(digits)
+  const n = numberOrNull(value) ?? 0
   // Shift by the exponent so that 1.0005 rounds up, which toFixed alone gets wrong.
   const text = String(n)
   if (text.includes('e')) return n.toFixed(digits)

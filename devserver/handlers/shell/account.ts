@@ -105,7 +105,7 @@ export function register(r: Registry): void {
     if (!MOBILE.test(mobile)) return ctx.fail('手机号格式不正确')
     if (byMobile(ctx.state, mobile)) return ctx.fail('该手机号已注册')
     codesAsked(ctx.state).register.add(mobile)
-    return ctx.ok(null, '验证码发送成功')
+    return ctx.ok<null>(null, '验证码发送成功')
   })
 
   r.post('/password_code', { auth: false }, (ctx) => {
@@ -113,7 +113,7 @@ export function register(r: Registry): void {
     if (!MOBILE.test(mobile)) return ctx.fail('手机号格式不正确')
     if (!byMobile(ctx.state, mobile)) return ctx.fail('该手机号尚未注册')
     codesAsked(ctx.state).password.add(mobile)
-    return ctx.ok(null, '验证码发送成功')
+    return ctx.ok<null>(null, '验证码发送成功')
   })
 
   r.post('/register', { auth: false }, (ctx) => {
@@ -145,7 +145,7 @@ export function register(r: Registry): void {
       parent_id: parent.user_id,
     })
     codesAsked(ctx.state).register.delete(mobile)
-    return ctx.ok(null, '注册成功')
+    return ctx.ok<null>(null, '注册成功')
   })
 
   r.post('/password', { auth: false }, (ctx) => {
@@ -162,7 +162,7 @@ export function register(r: Registry): void {
     codesAsked(ctx.state).password.delete(mobile)
     // Old sessions end with the old password.
     for (const [token, id] of ctx.state.sessions) if (id === user.user_id) ctx.state.sessions.delete(token)
-    return ctx.ok(null, '密码修改成功')
+    return ctx.ok<null>(null, '密码修改成功')
   })
 
   // Read before any login too (the agreement links of the login pages), so

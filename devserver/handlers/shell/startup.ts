@@ -21,8 +21,13 @@ export function register(r: Registry): void {
     if (mobile !== ctx.settings.startupMobile || password !== ctx.settings.startupPassword) {
       return ctx.fail('账号或密码错误')
     }
-    return ctx.ok({ version_name: '1.00.38', version_code: 10038 }, '检测成功', {
-      checking_list: CHECKING_LIST,
-    })
+    // The client keeps only the top-level checking list; the data names the version it checked.
+    return ctx.ok<{ version_name: string; version_code: number }>(
+      { version_name: '1.00.38', version_code: 10038 },
+      '检测成功',
+      {
+        checking_list: CHECKING_LIST,
+      },
+    )
   })
 }
