@@ -1,22 +1,13 @@
-import type { Page } from '@playwright/test'
-import { expect, test, type Backend } from '../fixtures'
+import { expect } from '../fixtures'
+import { numberCases, type NumberCase } from './numberCases'
 
 // Number fields of the market's replies that carry no number ("NaN", a word,
 // a value too large to count with) are shown as nothing, or count as the
 // screen's own default, and never as "NaN", "Infinity" or "1e+308".
 
-const NOT_A_NUMBER = /NaN|Infinity|e\+308/
-
-interface Case {
-  name: string
-  arrange: (backend: Backend) => Promise<void>
-  open: (page: Page) => Promise<unknown>
-  check: (page: Page) => Promise<void>
-}
-
 const listing = { id: 514, img_url: '', title: '异果', sell: '整卖', price: 'NaN', num: 1e308 }
 
-const CASES: Case[] = [
+const CASES: NumberCase[] = [
   {
     name: 'the market list and its trading figures',
     arrange: async (backend) => {
@@ -175,14 +166,4 @@ const CASES: Case[] = [
   },
 ]
 
-test.describe('market figures that are no number', () => {
-  for (const screen of CASES) {
-    test(screen.name, async ({ page, login, backend }) => {
-      await login()
-      await screen.arrange(backend)
-      await screen.open(page)
-      await screen.check(page)
-      await expect(page.locator('body')).not.toContainText(NOT_A_NUMBER)
-    })
-  }
-})
+numberCases('market figures that are no number', CASES)
