@@ -1,10 +1,10 @@
 import type { Registry } from '../../registry'
 import { slice, type TestState, type UserRecord } from '../../state'
 import type {
-  CouponPointsRecord,
-  Purse,
-  WalletRecord,
-  WithdrawalRecord,
+  CouponPointsRecordWire as CouponPointsRecord,
+  PurseWire,
+  WalletRecordWire as WalletRecord,
+  WithdrawalRecordWire as WithdrawalRecord,
 } from '../../../src/rewards/wallet/requests'
 import { pageOf, text } from '../../fields'
 import { num, stamp } from './fields'
@@ -73,14 +73,14 @@ export function register(r: Registry): void {
   r.post('user/purse', { auth: true }, (ctx) => {
     const wallet = walletOf(ctx.state, ctx.user)
     const bound = wallet.account !== ''
-    const data: Purse = {
+    const data: PurseWire = {
       money: wallet.money.toFixed(2),
       is_one: wallet.is_one,
       is_alipay: bound,
       ali_account_number: wallet.account,
       ali_true_name: wallet.name,
     }
-    return ctx.ok(data, '获取数据成功')
+    return ctx.ok<PurseWire>(data, '获取数据成功')
   })
 
   r.post('user/binding_ali', { auth: true }, (ctx) => {
@@ -91,7 +91,7 @@ export function register(r: Registry): void {
     if (account === '' || name === '') return ctx.fail('请填写支付宝账号和姓名')
     wallet.account = account
     wallet.name = name
-    return ctx.ok(null, '绑定成功')
+    return ctx.ok<null>(null, '绑定成功')
   })
 
   r.post('user/withdraw', { auth: true }, (ctx) => {
@@ -116,18 +116,18 @@ export function register(r: Registry): void {
       is_type: '提现',
       num: money.toFixed(2),
     })
-    return ctx.ok(null, '提现申请成功')
+    return ctx.ok<null>(null, '提现申请成功')
   })
 
   r.post('user/money_record', { auth: true }, (ctx) =>
-    ctx.ok(pageOf(walletOf(ctx.state, ctx.user).moneyRecords, ctx.body), '获取数据成功'),
+    ctx.ok<WalletRecord[]>(pageOf(walletOf(ctx.state, ctx.user).moneyRecords, ctx.body), '获取数据成功'),
   )
 
   r.post('user/withdraw_record', { auth: true }, (ctx) =>
-    ctx.ok(pageOf(walletOf(ctx.state, ctx.user).withdrawals, ctx.body), '获取数据成功'),
+    ctx.ok<WithdrawalRecord[]>(pageOf(walletOf(ctx.state, ctx.user).withdrawals, ctx.body), '获取数据成功'),
   )
 
   r.post('user/integralRecord', { auth: true }, (ctx) =>
-    ctx.ok(pageOf(walletOf(ctx.state, ctx.user).coupons, ctx.body), '获取数据成功'),
+    ctx.ok<CouponPointsRecord[]>(pageOf(walletOf(ctx.state, ctx.user).coupons, ctx.body), '获取数据成功'),
   )
 }

@@ -1,32 +1,76 @@
 import { endpoint } from '@/shell/services/client'
 import { type Reply } from '@/shell/services/http'
-import { isRecord, replyData } from '@/shell/services/session'
+import { replyData } from '@/shell/services/session'
+import { isObject, numberOr0, numberOrNull, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
 import type { CouponPointsRecord, WalletRecord, WithdrawalRecord } from './recordLines'
 
-const tribeWalletIndexRequest = endpoint<Purse>('tribe_wallet_indexapi')
+const tribeWalletIndexRequest = endpoint<PurseWire>('tribe_wallet_indexapi')
 const userBindingAliRequest = endpoint('user_binding_aliapi')
 const userWithdrawRequest = endpoint('user_withdrawapi', { login: 'user_id' })
-const tribeWalletRRequest = endpoint<WalletRecord[]>('tribe_wallet_rapi')
-const tribeWalletRecordRequest = endpoint<WithdrawalRecord[]>('tribe_wallet_recordapi', { login: 'none' })
-const userIntegralRecordRequest = endpoint<CouponPointsRecord[]>('user_integralRecordapi')
+const tribeWalletRRequest = endpoint<WalletRecordWire[]>('tribe_wallet_rapi')
+const tribeWalletRecordRequest = endpoint<WithdrawalRecordWire[]>('tribe_wallet_recordapi', { login: 'none' })
+const userIntegralRecordRequest = endpoint<CouponPointsRecordWire[]>('user_integralRecordapi')
 
 export type { CouponPointsRecord, WalletRecord, WithdrawalRecord }
 
-/** The `data` of "user/purse". */
-export interface Purse {
-  /** Yuan, shown as sent. */
-  money?: number | string
+/** The `data` of "user/purse" as sent. */
+export interface PurseWire {
+  /** Yuan. */
+  money: number | string
   /** 1: the first-time amount is used up. */
-  is_one?: number | string
-  is_alipay?: boolean | number | string
-  ali_account_number?: string
-  ali_true_name?: string
+  is_one: number | string
+  /** true or a number other than 0 when an Alipay account is bound. */
+  is_alipay: boolean | number | string
+  ali_account_number: string
+  ali_true_name: string
+}
+
+/** The wallet as the page uses it. */
+export interface Purse {
+  /** Yuan, shown as sent; "" when it is no number. */
+  money: string
+  /** The balance that withdrawals are compared with; 0 when none. */
+  balance: number
+  /** `is_one` is 1: the presets without the first-time amount. */
+  is_one: boolean
+  /** An Alipay account is bound. */
+  is_alipay: boolean
+  ali_account_number: string
+  ali_true_name: string
+}
+
+/** The wallet before its reply: nothing shown, nothing to withdraw. */
+export const NO_PURSE: Purse = {
+  money: '',
+  balance: 0,
+  is_one: false,
+  is_alipay: false,
+  ali_account_number: '',
+  ali_true_name: '',
+}
+
+/** true, or a number other than 0 (also as text), reads as bound; "false" and "" do not. */
+function bound(flag: unknown): boolean {
+  if (typeof flag !== 'string') return Boolean(flag)
+  const text = flag.trim()
+  if (text === '' || text === 'false') return false
+  return numberOrNull(text) !== 0
+}
+
+export function readPurse(data: Record<string, unknown>): Purse {
+  return {
+    money: numeralAsSent(data.money),
+    balance: numberOr0(data.money),
+    is_one: numberOrNull(data.is_one) === 1,
+    is_alipay: bound(data.is_alipay),
+    ali_account_number: textOf(data.ali_account_number),
+    ali_true_name: textOf(data.ali_true_name),
+  }
 }
 
 export async function fetchPurse(): Promise<Purse | null> {
-  const reply = await tribeWalletIndexRequest.send()
-  const data = replyData(reply)
-  return isRecord(data) ? data : null
+  const data = replyData(await tribeWalletIndexRequest.send())
+  return isObject(data) ? readPurse(data) : null
 }
 
 export async function bindAlipay(account: string, name: string): Promise<boolean> {
@@ -56,23 +100,66 @@ export function withdraw(request: WithdrawalRequest): Promise<Reply> {
 /** Rows per page of the record lists. */
 export const RECORDS_LIMIT = 20
 
-/** A page's rows, or null when the request was refused. */
-function rows(reply: { status?: number; data?: unknown } | undefined): unknown[] | null {
-  return reply?.status === 1 && Array.isArray(reply.data) ? reply.data : null
+export interface WalletRecordWire {
+  content: string
+  created_at: string
+  /** "收入", "充值", or another kind of movement. */
+  is_type: string
+  num: number | string
 }
 
-export async function fetchWalletRecords(page: number): Promise<unknown[] | null> {
+export interface WithdrawalRecordWire {
+  money: number | string
+  created_at: string
+  /** The state text, e.g. "提现成功", "审核中", "已驳回". */
+  state: string
+}
+
+export interface CouponPointsRecordWire {
+  desc: string
+  created_at: string
+  num: number | string
+}
+
+// The amounts are shown as sent, and as nothing when they are no number.
+
+export function readWalletRecord(row: Record<string, unknown>): WalletRecord {
+  return {
+    content: textOf(row.content),
+    created_at: textOf(row.created_at),
+    is_type: textOf(row.is_type),
+    num: numeralAsSent(row.num),
+  }
+}
+
+export function readWithdrawalRecord(row: Record<string, unknown>): WithdrawalRecord {
+  return { money: numeralAsSent(row.money), created_at: textOf(row.created_at), state: textOf(row.state) }
+}
+
+export function readCouponRecord(row: Record<string, unknown>): CouponPointsRecord {
+  return { desc: textOf(row.desc), created_at: textOf(row.created_at), num: numeralAsSent(row.num) }
+}
+
+/** A page's rows, each read by `read`, or null when the request was refused. */
+function rows<T>(
+  reply: { status?: number; data?: unknown } | undefined,
+  read: (row: Record<string, unknown>) => T,
+): T[] | null {
+  return reply?.status === 1 && Array.isArray(reply.data) ? rowsOf(reply.data, read) : null
+}
+
+export async function fetchWalletRecords(page: number): Promise<WalletRecord[] | null> {
   const reply = await tribeWalletRRequest.send({ page, limit: RECORDS_LIMIT })
-  return rows(reply)
+  return rows(reply, readWalletRecord)
 }
 
 /** The withdrawal records carry no user fields: the header names the user. */
-export async function fetchWithdrawalRecords(page: number): Promise<unknown[] | null> {
+export async function fetchWithdrawalRecords(page: number): Promise<WithdrawalRecord[] | null> {
   const reply = await tribeWalletRecordRequest.send({ limit: RECORDS_LIMIT, page })
-  return rows(reply)
+  return rows(reply, readWithdrawalRecord)
 }
 
-export async function fetchCouponRecords(page: number): Promise<unknown[] | null> {
+export async function fetchCouponRecords(page: number): Promise<CouponPointsRecord[] | null> {
   const reply = await userIntegralRecordRequest.send({ page, limit: RECORDS_LIMIT })
-  return rows(reply)
+  return rows(reply, readCouponRecord)
 }

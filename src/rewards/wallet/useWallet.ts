@@ -4,8 +4,8 @@ import 'vant/es/toast/style'
 import type { Reply } from '@/shell/services/http'
 import { getCahce, type Cache } from '@/shell/services/session'
 import { PASSWORD_ONLY, usePay } from '@/shell/pay/pay'
-import { bindAlipay, fetchPurse, withdraw, type Purse } from './requests'
-import { checkWithdrawal, isBound, presetsFor } from './withdrawal'
+import { bindAlipay, fetchPurse, NO_PURSE, withdraw, type Purse } from './requests'
+import { checkWithdrawal, presetsFor } from './withdrawal'
 
 export const WITHDRAWN_TEXT = '提现成功,将在三个工作日内发放'
 export const BOUND_TEXT = '绑定成功'
@@ -17,7 +17,7 @@ export function useWallet() {
   let cache: Cache | null = null
   let alive = true
 
-  const purse = ref<Purse>({})
+  const purse = ref<Purse>(NO_PURSE)
   const presets = computed(() => presetsFor(purse.value.is_one))
   const currentClassify = ref(0)
   const inputNum = ref('')
@@ -39,9 +39,9 @@ export function useWallet() {
     const before = presets.value
     purse.value = data
     if (presets.value !== before) currentClassify.value = 0
-    if (isBound(data.is_alipay)) {
-      account.value = String(data.ali_account_number ?? '')
-      name.value = String(data.ali_true_name ?? '')
+    if (data.is_alipay) {
+      account.value = data.ali_account_number
+      name.value = data.ali_true_name
     } else if (alive) {
       bindingShown.value = true
     }
@@ -80,7 +80,7 @@ export function useWallet() {
       inputNum: inputNum.value,
       presets: presets.value,
       currentClassify: currentClassify.value,
-      balance: purse.value.money,
+      balance: purse.value.balance,
     })
     if (!check.ok) {
       showToast(check.toast)

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { readPurse } from './requests'
 import {
   checkWithdrawal,
   FIRST_PRESETS,
-  isBound,
   LATER_PRESETS,
   presetLabel,
   presetsFor,
@@ -22,14 +22,17 @@ const ready: WithdrawalInput = {
 
 describe('presets', () => {
   it('offer the first-time amount until it is used', () => {
-    expect(presetsFor(0).map(presetLabel)).toEqual(['1.1元(首次)', '20元', '50元', '100元', '200元', '500元'])
-    expect(presetsFor('1').map(presetLabel)).toEqual(['20元', '50元', '100元', '200元', '500元', '1000元'])
-    expect(presetsFor(1)).toBe(LATER_PRESETS)
+    const presets = (is_one: unknown) => presetsFor(readPurse({ is_one }).is_one)
+    expect(presets(0).map(presetLabel)).toEqual(['1.1元(首次)', '20元', '50元', '100元', '200元', '500元'])
+    expect(presets('1').map(presetLabel)).toEqual(['20元', '50元', '100元', '200元', '500元', '1000元'])
+    expect(presets(1)).toBe(LATER_PRESETS)
+    expect(presets('NaN')).toBe(FIRST_PRESETS)
+    expect(presets(undefined)).toBe(FIRST_PRESETS)
   })
 })
 
-describe('isBound', () => {
-  it.each([
+describe('the bound account flag', () => {
+  it.each<[unknown, boolean]>([
     [true, true],
     [1, true],
     ['1', true],
@@ -39,8 +42,11 @@ describe('isBound', () => {
     ['', false],
     [null, false],
     [undefined, false],
+    ['false', false],
+    [' 0 ', false],
+    ['true', true],
   ])('%j is %j', (flag, bound) => {
-    expect(isBound(flag)).toBe(bound)
+    expect(readPurse({ is_alipay: flag }).is_alipay).toBe(bound)
   })
 })
 
@@ -64,18 +70,31 @@ describe('checkWithdrawal', () => {
     ['typed -100', { inputNum: '-100', currentClassify: -1 }, { ok: false, toast: TEXTS.badAmount }],
     ['typed and cleared', { inputNum: '', currentClassify: -1 }, { ok: false, toast: TEXTS.badAmount }],
     ['1.1 over a balance of 1', { balance: 1 }, { ok: false, toast: TEXTS.presetOverBalance }],
-    ['1.1 from a text balance', { balance: '1.10' }, { ok: true, moneyType: 0, money: 1.1 }],
     ['the 200 preset', { currentClassify: 4 }, { ok: true, moneyType: 0, money: 200 }],
-    ['no balance known', { balance: undefined }, { ok: false, toast: TEXTS.presetOverBalance }],
   ])('%s', (_case, change, expected) => {
     expect(checkWithdrawal({ ...ready, ...change })).toEqual(expected)
   })
 
+  // The balance as the wallet's reader leaves it: 0 when it is no number.
+  const balance = (money: unknown) => readPurse({ money }).balance
+  it.each<[string, unknown, ReturnType<typeof checkWithdrawal>]>([
+    ['1.1 from a text balance', '1.10', { ok: true, moneyType: 0, money: 1.1 }],
+    ['no balance known', undefined, { ok: false, toast: TEXTS.presetOverBalance }],
+    ['a balance of "NaN"', 'NaN', { ok: false, toast: TEXTS.presetOverBalance }],
+    ['a balance too large to count', 1e308, { ok: false, toast: TEXTS.presetOverBalance }],
+  ])('%s', (_case, money, expected) => {
+    expect(checkWithdrawal({ ...ready, balance: balance(money) })).toEqual(expected)
+  })
+
   it('compares the balance as a number, not as text', () => {
-    expect(checkWithdrawal({ ...ready, inputNum: '1000', currentClassify: -1, balance: '999.5' })).toEqual({
+    expect(
+      checkWithdrawal({ ...ready, inputNum: '1000', currentClassify: -1, balance: balance('999.5') }),
+    ).toEqual({
       ok: false,
       toast: TEXTS.typedOverBalance,
     })
-    expect(checkWithdrawal({ ...ready, inputNum: '900', currentClassify: -1, balance: '1000' }).ok).toBe(true)
+    expect(
+      checkWithdrawal({ ...ready, inputNum: '900', currentClassify: -1, balance: balance('1000') }).ok,
+    ).toBe(true)
   })
 })

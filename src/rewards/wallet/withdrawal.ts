@@ -13,19 +13,13 @@ export const TEXTS = {
 } as const
 
 /** The presets a wallet reply asks for. */
-export function presetsFor(isOne: unknown): readonly number[] {
-  return Number(isOne) === 1 ? LATER_PRESETS : FIRST_PRESETS
+export function presetsFor(isOne: boolean): readonly number[] {
+  return isOne ? LATER_PRESETS : FIRST_PRESETS
 }
 
 /** A preset's button text. */
 export function presetLabel(amount: number): string {
   return amount === FIRST_TIME_AMOUNT ? `${amount}元(首次)` : `${amount}元`
-}
-
-/** Whether the wallet reply says an Alipay account is bound (true or any non-zero value). */
-export function isBound(flag: unknown): boolean {
-  if (typeof flag === 'string') return flag.trim() !== '' && Number(flag) !== 0 && flag !== 'false'
-  return Boolean(flag)
 }
 
 export interface WithdrawalInput {
@@ -38,7 +32,8 @@ export interface WithdrawalInput {
   presets: readonly number[]
   /** -1 once an amount is typed. */
   currentClassify: number
-  balance: unknown
+  /** 0 when none is known. */
+  balance: number
 }
 
 export type WithdrawalCheck =
@@ -50,8 +45,7 @@ export type WithdrawalCheck =
 export function checkWithdrawal(input: WithdrawalInput): WithdrawalCheck {
   if (input.account === '' || input.name === '') return { ok: false, toast: TEXTS.noAccount, bind: true }
   if (!input.method) return { ok: false, toast: TEXTS.noMethod }
-  // A missing balance counts as nothing to withdraw.
-  const balance = Number(input.balance) || 0
+  const balance = input.balance
   const typed = input.inputNum === '' ? Number.NaN : Number(input.inputNum)
   if (typed > 0) {
     if (typed % 100 !== 0) return { ok: false, toast: TEXTS.badAmount }
