@@ -1,9 +1,10 @@
 import type { Registry } from '../../registry'
 import type {
-  DailyProfit,
-  EarningsBreakdown,
-  EarningsOverview,
-  MonthlyProfit,
+  DailyProfitWire as DailyProfit,
+  EarningsBreakdownWire as EarningsBreakdown,
+  EarningsOverviewWire,
+  MonthlyProfitWire as MonthlyProfit,
+  ProfitIndexWire,
 } from '../../../src/rewards/earnings/requests'
 import { text } from '../../fields'
 import { num } from './fields'
@@ -85,7 +86,7 @@ export function register(r: Registry): void {
   r.post('user/earnings', { auth: true }, (ctx) => {
     const now = today()
     const yesterday = new Date(Date.UTC(now.year, now.month - 1, now.day - 1))
-    const data: EarningsOverview = {
+    const data: EarningsOverviewWire = {
       day: dayBreakdown(now.year, now.month, now.day),
       yesterday: dayBreakdown(
         yesterday.getUTCFullYear(),
@@ -95,7 +96,7 @@ export function register(r: Registry): void {
       month: total(monthDays(now.year, now.month)),
       accumulated: total(pastMonths().flatMap(({ year, month }) => monthDays(year, month))),
     }
-    return ctx.ok(data, '获取数据成功')
+    return ctx.ok<EarningsOverviewWire>(data, '获取数据成功')
   })
 
   // Without year and month: the current month. An empty month: nothing.
@@ -106,8 +107,8 @@ export function register(r: Registry): void {
     const monthText = 'month' in ctx.body ? text(ctx.body, 'month') : String(now.month)
     const month = Number(monthText)
     if (monthText === '' || !Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12)
-      return ctx.ok([], '暂无数据')
-    return ctx.ok(monthDays(year, month), '获取数据成功')
+      return ctx.ok<DailyProfit[]>([], '暂无数据')
+    return ctx.ok<DailyProfit[]>(monthDays(year, month), '获取数据成功')
   })
 
   r.post('user/profit_index', { auth: true }, (ctx) => {
@@ -120,6 +121,6 @@ export function register(r: Registry): void {
         advertising_commission: sums.ad_income,
       }
     })
-    return ctx.ok({ profit }, '获取数据成功')
+    return ctx.ok<ProfitIndexWire>({ profit }, '获取数据成功')
   })
 }

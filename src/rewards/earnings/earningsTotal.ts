@@ -1,30 +1,23 @@
 import { exactSum } from '@/shell/formats'
-/** Market commission, game revenue share and advertising commission, in yuan as the server sends them. */
-export interface EarningsBreakdown {
-  commission_money?: number | string | null
-  game_money?: number | string | null
-  ad_income?: number | string | null
-}
+import { numberOr0, numeralAsSent } from '@/shell/services/wire'
 
-function part(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : 0
-  return Number.isFinite(n) ? n : 0
+/** Market commission, game revenue share and advertising commission, in yuan as the server sends them. */
+export interface EarningsBreakdownWire {
+  commission_money: number | string
+  game_money: number | string
+  ad_income: number | string
 }
 
 /**
- * The total of three amounts, summed in thousandths so that 0.1 + 0.2 reads
- * 0.3, and shown in its shortest decimal form (6, not 6.00). A missing or
- * unreadable part counts as 0.
+ * The total of three amounts, worked out as exact decimals so that
+ * 0.1 + 0.2 reads 0.3, and shown in its shortest decimal form (6, not 6.00).
+ * A missing part, or one that is no number, counts as 0.
  */
 export function getRes(a: unknown, b: unknown, c: unknown): string {
-  return String(exactSum(part(a), part(b), part(c)))
+  return String(exactSum(numberOr0(a), numberOr0(b), numberOr0(c)))
 }
 
-/** An amount as sent; "" when missing. */
-export function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
-
+/** A block's total and its three parts as sent ("" for a part that is no number). */
 export interface BlockLines {
   total: string
   market: string
@@ -32,13 +25,19 @@ export interface BlockLines {
   advert: string
 }
 
-/** The four amounts of a block; all empty when the block is missing. */
-export function breakdownLines(breakdown: EarningsBreakdown | null | undefined): BlockLines {
-  if (!breakdown) return { total: '', market: '', game: '', advert: '' }
+/** A block whose breakdown is missing shows empty amounts. */
+export const NO_LINES: BlockLines = { total: '', market: '', game: '', advert: '' }
+
+/** The four amounts of a block from its three parts. */
+export function linesOf(market: unknown, game: unknown, advert: unknown): BlockLines {
   return {
-    total: getRes(breakdown.commission_money, breakdown.game_money, breakdown.ad_income),
-    market: shown(breakdown.commission_money),
-    game: shown(breakdown.game_money),
-    advert: shown(breakdown.ad_income),
+    total: getRes(market, game, advert),
+    market: numeralAsSent(market),
+    game: numeralAsSent(game),
+    advert: numeralAsSent(advert),
   }
+}
+
+export function readBreakdown(row: Record<string, unknown>): BlockLines {
+  return linesOf(row.commission_money, row.game_money, row.ad_income)
 }

@@ -1,52 +1,87 @@
 import { endpoint } from '@/shell/services/client'
-import { isRecord, records, replyData } from '@/shell/services/session'
-import type { EarningsBreakdown } from './earningsTotal'
+import { replyData } from '@/shell/services/session'
+import { isObject, rowsOf, textOf } from '@/shell/services/wire'
+import { linesOf, readBreakdown, type BlockLines, type EarningsBreakdownWire } from './earningsTotal'
 
-const userEarningsRequest = endpoint<EarningsOverview>('user_earningsapi')
-const userProfitDetailRequest = endpoint<DailyProfit[]>('user_profit_detailapi', { login: 'none' })
-const userProfitIndexRequest = endpoint<ProfitIndex>('user_profit_indexapi', { login: 'user_id' })
+const userEarningsRequest = endpoint<EarningsOverviewWire>('user_earningsapi')
+const userProfitDetailRequest = endpoint<DailyProfitWire[]>('user_profit_detailapi', { login: 'none' })
+const userProfitIndexRequest = endpoint<ProfitIndexWire>('user_profit_indexapi', { login: 'user_id' })
 
-export type { EarningsBreakdown }
+export type { EarningsBreakdownWire }
+
+// ---- as sent ----
 
 /** The `data` of "user/earnings". */
-export interface EarningsOverview {
-  day?: EarningsBreakdown | null
-  yesterday?: EarningsBreakdown | null
-  month?: EarningsBreakdown | null
-  accumulated?: EarningsBreakdown | null
+export interface EarningsOverviewWire {
+  day: EarningsBreakdownWire
+  yesterday: EarningsBreakdownWire
+  month: EarningsBreakdownWire
+  accumulated: EarningsBreakdownWire
 }
 
 /** An item of the `data` list of "user/profit_detail". */
-export interface DailyProfit extends EarningsBreakdown {
+export interface DailyProfitWire extends EarningsBreakdownWire {
   /** The day's heading text. */
-  day?: string
+  day: string
 }
 
 /** An item of `profit` in the `data` of "user/profit_index". */
-export interface MonthlyProfit {
+export interface MonthlyProfitWire {
   /** Four-digit year, one separator, then the month. */
-  month?: string
-  market_commission?: number | string | null
-  game_commission?: number | string | null
-  advertising_commission?: number | string | null
+  month: string
+  market_commission: number | string
+  game_commission: number | string
+  advertising_commission: number | string
 }
 
-export interface ProfitIndex {
-  profit?: MonthlyProfit[]
+export interface ProfitIndexWire {
+  profit: MonthlyProfitWire[]
 }
 
-export async function fetchEarnings(): Promise<EarningsOverview | null> {
-  const reply = await userEarningsRequest.send()
-  const data = replyData(reply)
-  if (!isRecord(data)) return null
-  // A block that is not an object counts as missing.
-  const block = (value: unknown) => (isRecord(value) ? (value as EarningsBreakdown) : null)
+// ---- as the pages use them ----
+
+/** The four blocks; null for a block that is missing or no object. */
+export interface EarningsOverview {
+  day: BlockLines | null
+  yesterday: BlockLines | null
+  month: BlockLines | null
+  accumulated: BlockLines | null
+}
+
+export interface DailyProfit {
+  day: string
+  lines: BlockLines
+}
+
+export interface MonthlyProfit {
+  month: string
+  lines: BlockLines
+}
+
+export function readOverview(data: Record<string, unknown>): EarningsOverview {
+  const block = (value: unknown) => (isObject(value) ? readBreakdown(value) : null)
   return {
     day: block(data.day),
     yesterday: block(data.yesterday),
     month: block(data.month),
     accumulated: block(data.accumulated),
   }
+}
+
+export function readDay(row: Record<string, unknown>): DailyProfit {
+  return { day: textOf(row.day), lines: readBreakdown(row) }
+}
+
+export function readMonth(row: Record<string, unknown>): MonthlyProfit {
+  return {
+    month: textOf(row.month),
+    lines: linesOf(row.market_commission, row.game_commission, row.advertising_commission),
+  }
+}
+
+export async function fetchEarnings(): Promise<EarningsOverview | null> {
+  const data = replyData(await userEarningsRequest.send())
+  return isObject(data) ? readOverview(data) : null
 }
 
 /** The days of a month; with no `year` and `month` the server picks. Null when refused. */
@@ -57,12 +92,12 @@ export async function fetchProfitDetail(query: {
   // The login travels in the API_TOKEN header only.
   const reply = await userProfitDetailRequest.send({ ...query })
   if (reply?.status !== 1) return null
-  return records<DailyProfit>(reply.data)
+  return rowsOf(reply.data, readDay)
 }
 
 export async function fetchProfitIndex(): Promise<MonthlyProfit[] | null> {
   const reply = await userProfitIndexRequest.send()
   if (reply?.status !== 1) return null
   const data = replyData(reply)
-  return records<MonthlyProfit>(isRecord(data) ? data.profit : null)
+  return rowsOf(isObject(data) ? data.profit : null, readMonth)
 }
