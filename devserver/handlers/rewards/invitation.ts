@@ -1,9 +1,9 @@
 import type { Registry } from '../../registry'
 import type {
-  InvitationInfo,
-  PosterList,
-  TeamMember,
-  TeamSummary,
+  InvitationInfoWire,
+  PosterListWire,
+  TeamMemberWire,
+  TeamSummaryWire,
 } from '../../../src/rewards/invitation/requests'
 import { escapeHtml, invitationCode, pageOf } from '../../fields'
 
@@ -32,7 +32,7 @@ const NAMES = [
 ]
 const LEVELS = ['体验官', '普通会员']
 
-function members(userId: number): TeamMember[] {
+function members(userId: number): TeamMemberWire[] {
   return NAMES.map((nickname, n) => ({
     head_img: `uploads/head/${n % 2 === 0 ? 10001 : 10002}.svg`,
     nickname,
@@ -45,30 +45,30 @@ function members(userId: number): TeamMember[] {
 
 export function register(r: Registry): void {
   r.post('/invitation/index', { auth: true }, (ctx) => {
-    const data: InvitationInfo = {
+    const data: InvitationInfoWire = {
       productivity: '12.5',
       title: '邀请规则',
       content: RULES,
       extension_url: `https://www.qinghelj.example/register?invite=${invitationCode(ctx.user)}`,
     }
-    return ctx.ok(data, '获取数据成功')
+    return ctx.ok<InvitationInfoWire>(data, '获取数据成功')
   })
 
   r.post('/invitation/extension_img', { auth: true }, (ctx) => {
-    const data: PosterList = {
+    const data: PosterListWire = {
       bglist: [1, 2, 3].map((n) => ({ img_url: `uploads/invite/poster${n}.svg` })),
     }
-    return ctx.ok(data, '获取数据成功')
+    return ctx.ok<PosterListWire>(data, '获取数据成功')
   })
 
   r.post('/user/tribe', { auth: true }, (ctx) => {
     const all = members(ctx.user.user_id)
-    const data: TeamSummary = {
+    const data: TeamSummaryWire = {
       head_img: ctx.user.head_img,
       count: all.length + all.reduce((sum, member) => sum + Number(member.count), 0),
       direct_count: all.length,
       tlist: pageOf(all, ctx.body),
     }
-    return ctx.ok(data, '获取数据成功')
+    return ctx.ok<TeamSummaryWire>(data, '获取数据成功')
   })
 }

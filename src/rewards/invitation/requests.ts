@@ -1,62 +1,116 @@
 import { endpoint } from '@/shell/services/client'
-import { isRecord, records, replyData } from '@/shell/services/session'
+import { replyData } from '@/shell/services/session'
+import { isObject, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
 
-const tribeSetInvateRequest = endpoint<InvitationInfo>('tribe_set_invateapi')
-const tribeSetInvateimgRequest = endpoint<PosterList>('tribe_set_invateimgapi')
-const tribeSetTribeRequest = endpoint<TeamSummary>('tribe_set_tribeapi')
+const tribeSetInvateRequest = endpoint<InvitationInfoWire>('tribe_set_invateapi')
+const tribeSetInvateimgRequest = endpoint<PosterListWire>('tribe_set_invateimgapi')
+const tribeSetTribeRequest = endpoint<TeamSummaryWire>('tribe_set_tribeapi')
+
+// ---- as sent ----
 
 /** The `data` of "/invitation/index". */
-export interface InvitationInfo {
+export interface InvitationInfoWire {
   /** Productivity earned through invitations. */
-  productivity?: number | string
-  title?: string
+  productivity: number | string
+  title: string
   /** Escaped server HTML. */
-  content?: string
-  extension_url?: string
+  content: string
+  extension_url: string
 }
 
 /** An item of `bglist` of "/invitation/extension_img". */
-export interface InvitationPoster {
+export interface InvitationPosterWire {
   /** Picture path under ServerBase. */
-  img_url?: string
+  img_url: string
 }
 
-export interface PosterList {
-  bglist?: InvitationPoster[]
+export interface PosterListWire {
+  bglist: InvitationPosterWire[]
+}
+
+export interface TeamMemberWire {
+  head_img: string
+  nickname: string
+  lv_name: string
+  /** Date and time text. */
+  register_time: string
+  /** The member's own direct referrals. */
+  count: number | string
+  fruit: number | string
 }
 
 /** The `data` of "/user/tribe". */
-export interface TeamSummary {
-  head_img?: string
-  count?: number | string
-  direct_count?: number | string
-  tlist?: TeamMember[]
+export interface TeamSummaryWire {
+  head_img: string
+  count: number | string
+  direct_count: number | string
+  tlist: TeamMemberWire[]
 }
 
-export interface TeamMember {
-  head_img?: string
-  nickname?: string
-  lv_name?: string
-  /** Date and time text. */
-  register_time?: string
-  /** The member's own direct referrals. */
-  count?: number | string
-  fruit?: number | string
+// ---- as the pages use them: texts as texts, figures as sent ("" when none) ----
+
+export interface InvitationInfo {
+  productivity: string
+  title: string
+  content: string
+  extension_url: string
+}
+
+export interface InvitationPoster {
+  img_url: string
+}
+
+export type TeamMember = Record<keyof TeamMemberWire, string>
+
+export interface TeamSummary {
+  head_img: string
+  count: string
+  direct_count: string
+  tlist: TeamMember[]
+}
+
+type Row = Record<string, unknown>
+
+export function readInvitation(data: Row): InvitationInfo {
+  return {
+    productivity: numeralAsSent(data.productivity),
+    title: textOf(data.title),
+    content: textOf(data.content),
+    extension_url: textOf(data.extension_url),
+  }
+}
+
+export function readMember(row: Row): TeamMember {
+  return {
+    head_img: textOf(row.head_img),
+    nickname: textOf(row.nickname),
+    lv_name: textOf(row.lv_name),
+    register_time: typeof row.register_time === 'string' ? row.register_time : '',
+    count: numeralAsSent(row.count),
+    fruit: numeralAsSent(row.fruit),
+  }
+}
+
+export function readTeam(data: Row): TeamSummary {
+  return {
+    head_img: textOf(data.head_img),
+    count: numeralAsSent(data.count),
+    direct_count: numeralAsSent(data.direct_count),
+    tlist: rowsOf(data.tlist, readMember),
+  }
 }
 
 export async function fetchInvitation(): Promise<InvitationInfo | null> {
-  const reply = await tribeSetInvateRequest.send()
-  const data = replyData(reply)
-  return isRecord(data) ? data : null
+  const data = replyData(await tribeSetInvateRequest.send())
+  return isObject(data) ? readInvitation(data) : null
 }
 
 /** The posters that have a picture; null when refused. */
 export async function fetchPosters(): Promise<InvitationPoster[] | null> {
-  const reply = await tribeSetInvateimgRequest.send()
-  const data = replyData(reply)
-  if (!isRecord(data)) return null
-  return records<InvitationPoster>(data.bglist).filter(
-    (poster) => typeof poster.img_url === 'string' && poster.img_url !== '',
+  const data = replyData(await tribeSetInvateimgRequest.send())
+  if (!isObject(data)) return null
+  return rowsOf(data.bglist, (poster) => ({ img_url: textOf(poster.img_url) })).filter(
+    (poster) => poster.img_url !== '',
   )
 }
 
@@ -65,7 +119,6 @@ export const TEAM_LIMIT = 1000
 
 /** One page of the team: the summary and its rows, or null when refused. */
 export async function fetchTeam(page: number): Promise<TeamSummary | null> {
-  const reply = await tribeSetTribeRequest.send({ page, limit: TEAM_LIMIT })
-  const data = replyData(reply)
-  return isRecord(data) ? data : null
+  const data = replyData(await tribeSetTribeRequest.send({ page, limit: TEAM_LIMIT }))
+  return isObject(data) ? readTeam(data) : null
 }
