@@ -1,11 +1,26 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures'
-import { goodsDetail, openGoods } from './mallHelpers'
+import { goodsDetail, goodsItem, openGoods } from './mallHelpers'
 
 // Number fields that carry no number ("NaN", a word, a value too large to
 // count with) show what the screen shows for a missing value, never
 // "NaN", "Infinity" or an exponent.
 const NOT_A_NUMBER = /NaN|Infinity|e\+/
+
+/** A goods of the lists whose every figure is no number. */
+const oddGoods = (id: number, fields: Record<string, unknown> = {}) =>
+  goodsItem(id, {
+    price: 'NaN',
+    patriarch_price: 1e308,
+    fruit_price: 'abc',
+    patriarch_fruit_price: 'Infinity',
+    share: 'NaN',
+    salse_count: 1e308,
+    ticket_num: 'abc',
+    fruit: 'NaN',
+    discount: 1e308,
+    ...fields,
+  })
 
 async function expectNoStrayNumbers(page: Page, root: string) {
   await expect(page.locator(root)).not.toContainText(NOT_A_NUMBER)
@@ -115,5 +130,60 @@ test.describe('numbers that are no number', () => {
     await expect(page.getByText('礼品兑换中心')).toBeVisible()
     await expect(page.getByText('x', { exact: true })).toBeVisible()
     await expectNoStrayNumbers(page, '.tirberecord')
+  })
+
+  test('category, search and ranking lists', async ({ page, login, backend, presetStorage }) => {
+    await presetStorage({ goods_cat_id: '3', fristindex: '2', isShowFruit: '1' })
+    await login({ extension_lv_id: 0, goToMarket: 1 })
+    // The short first page asks the next, whose empty main list ends the list.
+    await backend.queue(
+      '/market/list',
+      { status: 1, data: { rlist: [oddGoods(1)], nlist: [oddGoods(2)] } },
+      { status: 1, data: { rlist: [oddGoods(1)], nlist: [] } },
+    )
+    await page.goto('/#/fristshop')
+    const card = page.getByTestId('push-card').first()
+    await expect(card).toContainText('赠送:欢乐贝')
+    await expect(card).toContainText('抵扣已售件')
+    await expect(card).toContainText('分享赚￥')
+    await expect(page.getByTestId('category-row').first()).toContainText('赠： 欢乐贝')
+    await expectNoStrayNumbers(page, '.fristshop')
+
+    await backend.queue('/market/operation', {
+      status: 1,
+      data: [{ num: 'NaN', img_url: '', title: '脐橙', salse_count: 1e308 }],
+    })
+    await page.goto('/#/shopsearch')
+    await expect(page.getByTestId('hot-entry')).toHaveText(/^\s*脐橙\s*月销\s*$/)
+    await expectNoStrayNumbers(page, '.shopsearch')
+
+    await backend.queue('/market/search', {
+      status: 1,
+      data: [{ ...oddGoods(3), shop_name: '果园', addr: '陕西' }],
+    })
+    await page.getByRole('button', { name: '搜索', exact: true }).click()
+    const result = page.getByTestId('search-result').first()
+    await expect(result).toContainText('赠送欢乐贝')
+    await expect(result).toContainText('优惠 ￥')
+    await expect(result).toContainText('已销')
+    await expectNoStrayNumbers(page, '.shopsearch2')
+
+    await backend.queue('market/products', { status: 1, data: [oddGoods(4)] })
+    await page.goto('/#/hotBuy')
+    const row = page.getByTestId('ranking-row')
+    await expect(row).toHaveCount(1)
+    await expect(row).toContainText('分享赚￥已销件')
+    await expect(row).toContainText('可抵扣￥赠：欢乐贝')
+    await expectNoStrayNumbers(page, '.hot-buy')
+
+    await backend.queue('market/shop_data', {
+      status: 1,
+      data: { sale_money: 'NaN', sale_num: 1e308, commission: 'abc' },
+    })
+    await page.goto('/#/shopStore')
+    await expect(page.getByTestId('sale-money')).toHaveText('')
+    await expect(page.locator('.shop-store__figures')).toHaveText(
+      /^\s*累计销售\(元\)\s*成交\(笔\)\s*赚钱佣金\(元\)\s*$/,
+    )
   })
 })

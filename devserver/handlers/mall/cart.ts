@@ -1,6 +1,7 @@
 import type { Registry } from '../../registry'
 import { slice, type TestState, type UserRecord } from '../../state'
 import type { CartGroupWire as CartGroup } from '../../../src/mall/cart/requests'
+import type { GoodsItemWire } from '../../../src/mall/goodsItem'
 import { int, pageOf } from '../../fields'
 import { GOODS, goodsById, listItem, shopOf, SHOPS, specOf, type SampleGoods } from './catalogue'
 import { ids } from './fields'
@@ -96,10 +97,10 @@ export function register(r: Registry): void {
     if (cart.lines.length === 0) {
       const recommended =
         int(ctx.body, 'page') <= 1 ? GOODS.filter((g) => g.hot).map((g) => listItem(g, false)) : []
-      return ctx.ok(recommended, '获取数据成功', { has_cart: 0, vip })
+      return ctx.ok<GoodsItemWire[]>(recommended, '获取数据成功', { has_cart: 0, vip })
     }
     const groups = pageOf(groupLines(ctx.user, cart.lines), ctx.body)
-    return ctx.ok(groups, '获取数据成功', { has_cart: 1, vip })
+    return ctx.ok<CartGroup[]>(groups, '获取数据成功', { has_cart: 1, vip })
   })
 
   r.post('market/edit_cart', { auth: true }, (ctx) => {
@@ -110,7 +111,7 @@ export function register(r: Registry): void {
     const goods = goodsById(line.goods_id)
     if (goods && num > specOf(goods, line.spec_id).goods_number) return ctx.fail('库存不足')
     line.num = num
-    return ctx.ok(null, '修改成功')
+    return ctx.ok<null>(null, '修改成功')
   })
 
   r.post('market/del_cart', { auth: true }, (ctx) => {
@@ -118,6 +119,6 @@ export function register(r: Registry): void {
     if (gone.size === 0) return ctx.fail('请选择要删除的商品')
     const cart = cartOf(ctx.state, ctx.user.user_id)
     cart.lines = cart.lines.filter((line) => !gone.has(line.cart_id))
-    return ctx.ok(null, '删除成功')
+    return ctx.ok<null>(null, '删除成功')
   })
 }

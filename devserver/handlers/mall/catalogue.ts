@@ -1,3 +1,4 @@
+import type { GoodsItemWire } from '../../../src/mall/goodsItem'
 // The stand-in's goods: a small catalogue with specs, member prices and
 // pictures of our own (devserver/samples/uploads). Prices are in yuan, fruit
 // prices in fruit; member prices are what a "体验官" pays.
@@ -183,7 +184,7 @@ export function specOf(goods: SampleGoods, specId: number) {
 }
 
 /** A goods record as the mall's lists send it. */
-export function listItem(goods: SampleGoods, pictureList: boolean) {
+export function listItem(goods: SampleGoods, pictureList: boolean): GoodsItemWire {
   return {
     goods_id: goods.goods_id,
     title: goods.title,

@@ -1,5 +1,11 @@
 import type { Registry } from '../../registry'
-import type { CategoryList, HotEntry, SearchResult, ShopPerformance } from '../../../src/mall/lists/requests'
+import type {
+  CategoryListWire,
+  HotEntryWire,
+  SearchResultWire,
+  ShopPerformanceWire,
+} from '../../../src/mall/lists/requests'
+import type { GoodsItemWire } from '../../../src/mall/goodsItem'
 import { int, pageOf, text } from '../../fields'
 import { GOODS, listItem, shopOf } from './catalogue'
 
@@ -20,7 +26,7 @@ export function register(r: Registry): void {
     const category = int(ctx.body, 'cat_id')
     const keyword = text(ctx.body, 'keyword').trim()
     const own = GOODS.filter((goods) => category === 0 || goods.cat_id === category)
-    return ctx.ok<CategoryList>(
+    return ctx.ok<CategoryListWire>(
       {
         rlist: [...own]
           .sort((a, b) => b.salse_count - a.salse_count)
@@ -36,7 +42,7 @@ export function register(r: Registry): void {
   })
 
   r.post('/market/operation', { auth: true }, (ctx) =>
-    ctx.ok<HotEntry[]>(
+    ctx.ok<HotEntryWire[]>(
       [...GOODS]
         .sort((a, b) => b.salse_count - a.salse_count)
         .slice(0, 6)
@@ -54,16 +60,16 @@ export function register(r: Registry): void {
     const keyword = text(ctx.body, 'keyword').trim()
     const sort = Object.keys(SORTED).find((field) => text(ctx.body, field) === 'desc') ?? 'orders'
     const found = GOODS.filter((goods) => keyword === '' || goods.title.includes(keyword)).sort(SORTED[sort])
-    const rows: SearchResult[] = pageOf(found, ctx.body).map((goods) => ({
+    const rows: SearchResultWire[] = pageOf(found, ctx.body).map((goods) => ({
       ...listItem(goods, false),
       shop_name: shopOf(goods).shop_name,
       addr: PLACES[goods.shop_id % PLACES.length],
     }))
-    return ctx.ok(rows, '获取成功')
+    return ctx.ok<SearchResultWire[]>(rows, '获取成功')
   })
 
   r.post('market/products', { auth: true }, (ctx) =>
-    ctx.ok(
+    ctx.ok<GoodsItemWire[]>(
       [...GOODS].sort((a, b) => b.salse_count - a.salse_count).map((goods) => listItem(goods, false)),
       '获取成功',
     ),
@@ -71,7 +77,7 @@ export function register(r: Registry): void {
 
   r.post('market/shop_data', { auth: true }, (ctx) => {
     const scale = [0, 1, 0.3, 0.08, 0.012][int(ctx.body, 'type')] ?? 1
-    return ctx.ok<ShopPerformance>(
+    return ctx.ok<ShopPerformanceWire>(
       {
         sale_money: (58620.5 * scale).toFixed(2),
         sale_num: Math.round(1320 * scale),

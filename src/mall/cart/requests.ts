@@ -1,7 +1,7 @@
 import { endpoint } from '@/shell/services/client'
 import type { Reply } from '@/shell/services/http'
-import { numberOr0, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
-import type { GoodsItem } from '@/mall/home/requests'
+import { numberOr0, numberOrNull, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
+import type { GoodsItemWire } from '@/mall/goodsItem'
 
 /** One cart line as sent. */
 export interface CartLineWire {
@@ -41,15 +41,6 @@ export interface CartGroup {
   goods_list: CartLine[]
 }
 
-/** The "market/cart" reply: cart groups, or recommended goods while `has_cart` is 0. */
-export interface CartReply {
-  status: number
-  message?: string
-  has_cart?: number
-  vip?: number
-  data: CartGroup[] | GoodsItem[] | null
-}
-
 type Row = Record<string, unknown>
 
 export function readCartLine(line: Row): CartLine {
@@ -73,38 +64,27 @@ export function readCartGroup(group: Row): CartGroup {
   }
 }
 
-/** A recommended goods item: its figures as sent, nothing where one is no number. */
-export function readRecommended(goods: Row): GoodsItem {
-  return {
-    goods_id: goods.goods_id as number,
-    title: textOf(goods.title),
-    img_url: Array.isArray(goods.img_url) ? goods.img_url.map(textOf) : textOf(goods.img_url),
-    patriarch_price: numeralAsSent(goods.patriarch_price),
-    discount: numeralAsSent(goods.discount),
-    price: numeralAsSent(goods.price),
-    ticket_num: numeralAsSent(goods.ticket_num),
-    salse_count: numeralAsSent(goods.salse_count),
-    share: numeralAsSent(goods.share),
-  }
-}
-
-const cartPage = endpoint<CartGroupWire[] | GoodsItem[]>('market_cartapi')
-const edit = endpoint('market_cart_editapi')
-const remove = endpoint('market_cart_delapi')
+const cartPage = endpoint<CartGroupWire[] | GoodsItemWire[]>('market_cartapi')
+const edit = endpoint<null>('market_cart_editapi')
+const remove = endpoint<null>('market_cart_delapi')
 
 /** A page of the cart; `data` holds rows of either kind, as `has_cart` says. */
 export async function fetchCart(
   page: number,
-): Promise<{ status: number; has_cart?: unknown; rows: Row[] } | null> {
+): Promise<{ status: number; has_cart: number | null; rows: Row[] } | null> {
   const reply = await cartPage.send({ page })
   if (!reply) return null
-  return { status: reply.status, has_cart: reply.has_cart, rows: rowsOf(reply.data, (row) => row) }
+  return {
+    status: reply.status,
+    has_cart: numberOrNull(reply.has_cart),
+    rows: rowsOf(reply.data, (row) => row),
+  }
 }
 
-export function editCart(cartId: number, num: number): Promise<Reply> {
+export function editCart(cartId: number, num: number): Promise<Reply<null>> {
   return edit.send({ cart_id: cartId, num })
 }
 
-export function deleteCart(ids: number[]): Promise<Reply> {
+export function deleteCart(ids: number[]): Promise<Reply<null>> {
   return remove.send({ ids })
 }

@@ -1,7 +1,7 @@
 import { reactive, ref, shallowRef } from 'vue'
 import { usePagedList } from '@/shell/lists/usePagedList'
 import { getCahce, type Cache } from '@/shell/services/session'
-import type { GoodsItem } from '@/mall/home/requests'
+import { readGoodsItem, type GoodsItem } from '@/mall/goodsItem'
 import {
   checkAll,
   checkLine,
@@ -13,7 +13,7 @@ import {
   type SelectableGroup,
   type SelectableLine,
 } from './cartSelection'
-import { deleteCart, editCart, fetchCart, readCartGroup, readRecommended } from './requests'
+import { deleteCart, editCart, fetchCart, readCartGroup } from './requests'
 
 /** The cart page: lines by shop, the selection with its totals, the manage mode. */
 export function useShopcar() {
@@ -38,23 +38,23 @@ export function useShopcar() {
     if (!cache.value) return null
     const reply = await fetchCart(asked)
     if (reply?.status !== 1) return null
-    if (Number(reply.has_cart) === 1) has_cart.value = 1
-    else if (Number(reply.has_cart) === 0 && asked === 1) has_cart.value = 0
+    if (reply.has_cart === 1) has_cart.value = 1
+    else if (reply.has_cart === 0 && asked === 1) has_cart.value = 0
     const data = reply.rows
     if (has_cart.value === 0 && data.length > 0) {
       cart.list = []
       clearSelection(cart)
-      recommended.value = data.map(readRecommended)
+      recommended.value = data.map(readGoodsItem)
       // The recommendations are one page only: an empty page ends the list.
       return []
     }
-    return data
+    return data.map(readCartGroup)
   }
 
   /** An empty page changes nothing; page 1 replaces the lines, unselected, and a later page adds its shops. */
   function joinPage(list: SelectableGroup[], rows: SelectableGroup[], asked: number) {
     if (rows.length === 0) return null
-    const groups = selectable(rows.map((row) => readCartGroup(row as unknown as Record<string, unknown>)))
+    const groups = selectable(rows)
     if (asked <= 1) {
       cart.list = groups
       clearSelection(cart)

@@ -1,67 +1,129 @@
 import { endpoint } from '@/shell/services/client'
 import { replyData } from '@/shell/services/session'
-import type { GoodsItem } from '@/mall/home/requests'
+import { isObject, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
+import { readGoodsItem, type GoodsItem, type GoodsItemWire } from '@/mall/goodsItem'
 import type { SortField } from './searchHistory'
 
-const marketOperationRequest = endpoint('market_operationapi')
-const marketSearchRequest = endpoint('market_searchapi')
-const marketListRequest = endpoint<CategoryList>('market_listapi')
-const marketProductsRequest = endpoint('market_productsapi', { login: 'none' })
-const marketShopDataRequest = endpoint<ShopPerformance>('market_shop_dataapi', { login: 'api_token' })
+const marketOperationRequest = endpoint<HotEntryWire[]>('market_operationapi')
+const marketSearchRequest = endpoint<SearchResultWire[]>('market_searchapi')
+const marketListRequest = endpoint<CategoryListWire>('market_listapi')
+const marketProductsRequest = endpoint<GoodsItemWire[]>('market_productsapi', { login: 'none' })
+const marketShopDataRequest = endpoint<ShopPerformanceWire>('market_shop_dataapi', { login: 'api_token' })
 
-/** A hot entry of the search page. */
-export interface HotEntry {
+/** A hot entry of the search page, as sent. */
+export interface HotEntryWire {
   num?: number | string
   img_url?: string
   title?: string
   salse_count?: number | string
 }
 
-/** A search result: a goods with its shop. */
-export interface SearchResult extends GoodsItem {
+/** A search result, as sent: a goods with its shop. */
+export interface SearchResultWire extends GoodsItemWire {
   shop_name?: string
   addr?: string
 }
 
-/** The `data` of "/market/list": the push list and one page of the category's goods. */
-export interface CategoryList {
-  rlist?: GoodsItem[]
-  nlist?: GoodsItem[]
+/** The `data` of "/market/list", as sent: the push list and one page of the category's goods. */
+export interface CategoryListWire {
+  rlist?: GoodsItemWire[]
+  nlist?: GoodsItemWire[]
 }
 
-/** The `data` of "market/shop_data". */
-export interface ShopPerformance {
+/** The `data` of "market/shop_data", as sent. */
+export interface ShopPerformanceWire {
   sale_money?: number | string
   sale_num?: number | string
   commission?: number | string
 }
 
-const list = (data: unknown): unknown[] | null => (Array.isArray(data) ? data : null)
+// What the screens show: figures as sent, "" where one is no number.
 
-export async function fetchHotEntries(): Promise<unknown[] | null> {
-  return list(replyData(await marketOperationRequest.send()))
+export interface HotEntry {
+  num: string
+  img_url: string
+  title: string
+  salse_count: string
 }
 
-export async function searchGoods(keyword: string, sort: SortField, page: number) {
-  return list(replyData(await marketSearchRequest.send({ keyword, [sort]: 'desc', page, limit: 10 })))
+export interface SearchResult extends GoodsItem {
+  shop_name: string
+  addr: string
 }
 
-/** One page of a category's goods, with the push list; `cat_id` "" when no category is known. */
-export async function fetchCategoryList(
+/** A list that was sent as one, else null. */
+export interface CategoryList {
+  rlist: GoodsItem[] | null
+  nlist: GoodsItem[] | null
+}
+
+export interface ShopPerformance {
+  sale_money: string
+  sale_num: string
+  commission: string
+}
+
+type Row = Record<string, unknown>
+
+export function readHotEntry(entry: Row): HotEntry {
+  return {
+    num: numeralAsSent(entry.num),
+    img_url: textOf(entry.img_url),
+    title: textOf(entry.title),
+    salse_count: numeralAsSent(entry.salse_count),
+  }
+}
+
+export function readSearchResult(row: Row): SearchResult {
+  return { ...readGoodsItem(row), shop_name: textOf(row.shop_name), addr: textOf(row.addr) }
+}
+
+/** The two lists of a category page; null when `data` is no record. */
+export function readCategoryList(data: unknown): CategoryList | null {
+  if (!isObject(data)) return null
+  const list = (value: unknown) => (Array.isArray(value) ? rowsOf(value, readGoodsItem) : null)
+  return { rlist: list(data.rlist), nlist: list(data.nlist) }
+}
+
+export function readPerformance(data: unknown): ShopPerformance | null {
+  if (!isObject(data)) return null
+  return {
+    sale_money: numeralAsSent(data.sale_money),
+    sale_num: numeralAsSent(data.sale_num),
+    commission: numeralAsSent(data.commission),
+  }
+}
+
+/** The rows of a list reply read by `read`; null when `data` is no list. */
+function listOf<T>(data: unknown, read: (row: Row) => T): T[] | null {
+  return Array.isArray(data) ? rowsOf(data, read) : null
+}
+
+export async function fetchHotEntries(): Promise<HotEntry[] | null> {
+  return listOf(replyData(await marketOperationRequest.send()), readHotEntry)
+}
+
+export async function searchGoods(
   keyword: string,
-  catId: number | '',
+  sort: SortField,
   page: number,
-): Promise<CategoryList | null> {
-  const data = replyData(await marketListRequest.send({ keyword, cat_id: catId, page, limit: 10 }))
-  return data && typeof data === 'object' && !Array.isArray(data) ? data : null
+): Promise<SearchResult[] | null> {
+  return listOf(
+    replyData(await marketSearchRequest.send({ keyword, [sort]: 'desc', page, limit: 10 })),
+    readSearchResult,
+  )
+}
+
+/** One page of a category's goods, with the push list, as sent; `cat_id` "" when no category is known. */
+export async function fetchCategoryList(keyword: string, catId: number | '', page: number): Promise<unknown> {
+  return replyData(await marketListRequest.send({ keyword, cat_id: catId, page, limit: 10 }))
 }
 
 /** The whole hot-sale ranking. */
-export async function fetchRanking(): Promise<unknown[] | null> {
-  return list(replyData(await marketProductsRequest.send()))
+export async function fetchRanking(): Promise<GoodsItem[] | null> {
+  return listOf(replyData(await marketProductsRequest.send()), readGoodsItem)
 }
 
 export async function fetchPerformance(type: number, page: number): Promise<ShopPerformance | null> {
-  const data = replyData(await marketShopDataRequest.send({ page, limit: 10, type }))
-  return data && typeof data === 'object' ? data : null
+  return readPerformance(replyData(await marketShopDataRequest.send({ page, limit: 10, type })))
 }

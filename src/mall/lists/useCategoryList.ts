@@ -1,7 +1,7 @@
 import { shallowRef } from 'vue'
 import { usePagedList } from '@/shell/lists/usePagedList'
-import { isRecord, records } from '@/shell/services/session'
-import type { GoodsItem } from '@/mall/home/requests'
+import type { GoodsItem } from '@/mall/goodsItem'
+import { readCategoryList } from './requests'
 
 /**
  * The category page's two lists from one reply: the push list ("专区推送"),
@@ -9,7 +9,7 @@ import type { GoodsItem } from '@/mall/home/requests'
  * list ends on an empty page after the first; a refused page leaves both as
  * they were and the next arrival at the end asks the following page.
  *
- * `ask` gives the `data` of an answered request, or null.
+ * `ask` gives the `data` of an answered request as sent, or null.
  */
 export function useCategoryList(ask: (keyword: string, page: number) => Promise<unknown>) {
   const rlist = shallowRef<GoodsItem[]>([])
@@ -20,10 +20,10 @@ export function useCategoryList(ask: (keyword: string, page: number) => Promise<
   const paged = usePagedList<GoodsItem>('category', {
     request: async (page) => {
       const asked = search
-      const data = await ask(keyword, page)
-      if (!isRecord(data)) return null
-      if (asked === search && Array.isArray(data.rlist)) rlist.value = records<GoodsItem>(data.rlist)
-      return Array.isArray(data.nlist) ? data.nlist : null
+      const data = readCategoryList(await ask(keyword, page))
+      if (!data) return null
+      if (asked === search && data.rlist) rlist.value = data.rlist
+      return data.nlist
     },
   })
 
