@@ -186,4 +186,53 @@ test.describe('numbers that are no number', () => {
       /^\s*累计销售\(元\)\s*成交\(笔\)\s*赚钱佣金\(元\)\s*$/,
     )
   })
+
+  test('favourites and order details', async ({ page, login, backend }) => {
+    await login()
+    await backend.queue('market/collection_list', {
+      status: 1,
+      data: { list: [{ ...oddGoods(5), shop_name: '果园', addr: '陕西', img_url: '' }] },
+    })
+    await page.goto('#/favorite')
+    const item = page.locator('.favorite .van-card')
+    await expect(item).toHaveCount(1)
+    await expect(item).toContainText('赠送: 欢乐贝')
+    await expect(item).toContainText('体验官 ￥ 优惠 ￥')
+    await expect(item).toContainText('零售价 ￥ ￥')
+    await expect(item).toContainText('已销')
+    await expectNoStrayNumbers(page, '.favorite')
+
+    await backend.queue('order/details', {
+      status: 1,
+      data: {
+        addr: '青禾路1号',
+        name: '李青禾',
+        phone: '13912345678',
+        shop_name: '青禾自营果园',
+        goods_list: [{ goods_name: '苹果', price: 'NaN', spec_name: '精品果', nums: 1e308 }],
+        order_total: 'abc',
+        freight_price: 'NaN',
+        integral: 1e308,
+        total: 'Infinity',
+        order_sn: '202612280930001',
+        add_time: '2026-12-28 09:30:00',
+        state: 'NaN',
+        payment: '余额支付',
+      },
+    })
+    await page.goto('#/goods')
+    await expect(page.getByText('订单编号：202612280930001')).toBeVisible()
+    for (const [label, value] of [
+      ['商品总价', '￥'],
+      ['运费', '￥'],
+      ['点券抵扣', '-￥'],
+      ['实付款', '￥'],
+    ])
+      await expect(page.locator('.van-cell', { hasText: label }).locator('.van-cell__value')).toHaveText(
+        value,
+      )
+    // A state that is no number is no paid order.
+    await expect(page.getByText('支付方式：')).toHaveCount(0)
+    await expectNoStrayNumbers(page, '.order-detail')
+  })
 })

@@ -1,5 +1,5 @@
 import type { Registry } from '../../registry'
-import type { FavouriteItem } from '../../../src/mall/collection/requests'
+import type { FavouriteItemWire } from '../../../src/mall/collection/requests'
 import { pageOf, text } from '../../fields'
 import { goodsById, shopOf } from './catalogue'
 import { favouritesOf } from './goods'
@@ -11,7 +11,7 @@ const PLACES = ['广东深圳', '陕西周至', '福建安溪', '山东烟台']
 export function register(r: Registry): void {
   r.post('market/collection_list', { auth: true }, (ctx) => {
     const keyword = text(ctx.body, 'keyword').trim()
-    const rows: FavouriteItem[] = [...favouritesOf(ctx.state, ctx.user.user_id)]
+    const rows: FavouriteItemWire[] = [...favouritesOf(ctx.state, ctx.user.user_id)]
       .reverse()
       .map((id) => goodsById(id))
       .filter((goods) => goods !== undefined && (keyword === '' || goods.title.includes(keyword)))
@@ -27,6 +27,6 @@ export function register(r: Registry): void {
         price: goods!.price.toFixed(2),
         salse_count: goods!.salse_count,
       }))
-    return ctx.ok({ list: pageOf(rows, ctx.body) }, '获取成功')
+    return ctx.ok<{ list: FavouriteItemWire[] }>({ list: pageOf(rows, ctx.body) }, '获取成功')
   })
 }

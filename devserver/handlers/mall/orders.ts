@@ -1,6 +1,6 @@
 import type { Ctx, Registry } from '../../registry'
 import { findUser, slice, type TestState, type UserRecord } from '../../state'
-import type { OrderDetail } from '../../../src/mall/collection/requests'
+import type { OrderDetailWire } from '../../../src/mall/collection/requests'
 import type { OrderListData, OrderListEntry } from '../../../src/mall/order/requests'
 import { int, pageOf, text } from '../../fields'
 import { createOrder, findOrder, settleOrder, tradePasswordOk, WRONG_TRADE_PASSWORD } from '../shell/payment'
@@ -268,7 +268,7 @@ function listEntry(order: SampleOrder): OrderListEntry {
   }
 }
 
-function detailOf(order: SampleOrder): OrderDetail {
+function detailOf(order: SampleOrder): OrderDetailWire {
   const price = orderPrice(order)
   return {
     addr: order.addr,
@@ -365,7 +365,7 @@ export function register(r: Registry): void {
   r.post('order/details', { auth: true }, (ctx) => {
     const order = mine(ctx)
     if (!order) return ctx.fail('订单不存在')
-    return ctx.ok<OrderDetail>(detailOf(order), '获取成功')
+    return ctx.ok<OrderDetailWire>(detailOf(order), '获取成功')
   })
 
   r.post('order/cancel', { auth: true }, (ctx) => {

@@ -1,3 +1,4 @@
+import { numberOrNull } from '@/shell/services/wire'
 import type { OrderListEntry } from './requests'
 
 /**
@@ -24,11 +25,10 @@ export const ORDER_TABS: readonly { label: string; state: OrderStateCode }[] = [
   { label: '待评价', state: OrderState.toEvaluate },
 ]
 
-/** A state code as a number, or null when it is none (empty, text, fraction). */
+/** A state code as sent, read as a whole number; null when it is none (empty, text, fraction, too large). */
 export function stateCode(value: unknown): number | null {
-  if (value === null || value === undefined || value === '' || typeof value === 'boolean') return null
-  const n = Number(value)
-  return Number.isInteger(n) ? n : null
+  const n = numberOrNull(value)
+  return n !== null && Number.isInteger(n) ? n : null
 }
 
 /** Whether an order has been paid (state 1 or beyond). */
