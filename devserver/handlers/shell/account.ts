@@ -1,5 +1,5 @@
 import { escapeHtml, invitationCode, text } from '../../fields'
-import type { AgreementText } from '@/shell/account/requests'
+import type { AgreementTextWire } from '@/shell/account/requests'
 import type { SessionRecord } from '@/shell/services/session'
 import type { Registry } from '../../registry'
 import { createSession, hashPassword, slice, type TestState, type UserRecord } from '../../state'
@@ -171,6 +171,6 @@ export function register(r: Registry): void {
     const title = trimmed(ctx.body, 'title')
     const content = AGREEMENTS[title]
     if (content === undefined) return ctx.fail('协议不存在')
-    return ctx.ok<AgreementText>({ title, content }, '获取数据成功')
+    return ctx.ok<AgreementTextWire>({ title, content }, '获取数据成功')
   })
 }
