@@ -220,4 +220,62 @@ test.describe('figures that are no number', () => {
     await expect(page.getByTestId('lucky-alert-kind')).toHaveAttribute('data-kind', '5')
     await showsNoFakeNumber(page)
   })
+
+  test('the earnings page shows nothing for them and an empty bar', async ({ page, login, backend }) => {
+    await login()
+    await backend.queue(
+      'orchard/mouse',
+      farmReply({
+        today_mousenum: 'NaN',
+        mousenum: 1e308,
+        smousenum: 'abc',
+        income: { income: 'NaN', aim: 'Infinity', rate: 'NaN' },
+      }),
+    )
+    await backend.queue(
+      'advertisement/userWatchIncome',
+      farmReply({
+        toDayAdvertisingIncome: 'NaN',
+        AccumulativeAdvertisingIncome: 1e308,
+        yesterdayIncome: 'abc',
+        mouthIncome: 'NaN',
+        totalIncome: 'NaN',
+        teamYesterdayIncome: 'NaN',
+        teamMouthIncome: 'NaN',
+        teamTotalIncome: 'NaN',
+        cashOutMoney: 'NaN',
+        totalCashOutMoney: 'NaN',
+        withdraw_status: 'NaN',
+      }),
+    )
+    await page.goto('#/mouserule')
+    await backend.requests('advertisement/userWatchIncome')
+    await expect(page.getByTestId('earnings-mice')).toHaveText('今日激活(只)累计激活(只)待激活(只)')
+    await expect(page.getByTestId('earnings-own')).toHaveText('昨日预计收益本月收益累计收益')
+    await expect(page.getByTestId('earnings-cashable')).toHaveText('')
+    await expect(page.getByTestId('earnings-unlock')).toHaveText(
+      '已解锁%，当前目标全部解锁后，元现金奖自动存入钱包',
+    )
+    await expect(page.getByTestId('earnings-progress')).toHaveAttribute('data-percentage', '0')
+    await expect(page.getByTestId('earnings-withdraw')).not.toHaveClass(/earnings__withdraw--greyed/)
+    await showsNoFakeNumber(page)
+  })
+
+  test('the add-friends rows count no friends in common for them', async ({ page, login, backend }) => {
+    await login()
+    await backend.queue(
+      '/orchard/search',
+      farmReply([
+        { uid: 1, nickname: '甲', common: 'NaN', state: 0, visit: 'NaN' },
+        { uid: 2, nickname: '乙', common: 1e308, state: 'NaN' },
+      ]),
+    )
+    await backend.queue('/orchard/search', farmReply([]))
+    await page.goto('#/addfriend')
+    await expect(page.getByTestId('friend-rows').locator('article')).toHaveText([
+      '甲0位共同好友添加好友',
+      '乙0位共同好友已通过',
+    ])
+    await showsNoFakeNumber(page)
+  })
 })

@@ -1,7 +1,7 @@
 import { pageOf, text } from '../../fields'
 import type { Registry } from '../../registry'
 import { slice, type TestState, type UserRecord } from '../../state'
-import type { FriendCandidate } from '../../../src/farm/addfriends/requests'
+import type { FriendCandidateWire as FriendCandidate } from '../../../src/farm/addfriends/requests'
 
 // Recommended members, a search by mobile number or invitation code, friend
 // requests and their acceptance. Each user's own request states are kept.
@@ -84,7 +84,7 @@ const memberOf = (id: unknown) => MEMBERS.find((member) => member.uid === Number
 export function register(r: Registry): void {
   r.post('/orchard/search', { auth: true }, (ctx) => {
     const rows = pageOf(MEMBERS, ctx.body, 8).map((member) => row(ctx.state, ctx.user, member))
-    return ctx.ok(rows, '获取数据成功')
+    return ctx.ok<FriendCandidate[]>(rows, '获取数据成功')
   })
 
   r.post('orchard/search_friend', { auth: true }, (ctx) => {
@@ -93,7 +93,7 @@ export function register(r: Registry): void {
     const found = MEMBERS.filter(
       (member) => member.mobile === keyword || member.code.toLowerCase() === keyword.toLowerCase(),
     )
-    return ctx.ok(
+    return ctx.ok<FriendCandidate[]>(
       found.map((member) => row(ctx.state, ctx.user, member)),
       '获取数据成功',
     )
@@ -106,7 +106,7 @@ export function register(r: Registry): void {
     if (current === 1) return ctx.fail('已发送好友申请，请等待对方通过')
     if (current === 2) return ctx.fail('你们已经是好友了')
     setState(ctx.state, ctx.user, member, current === 3 ? 2 : 1)
-    return ctx.ok(null, '申请成功')
+    return ctx.ok<null>(null, '申请成功')
   })
 
   r.post('orchard/agree_friend', { auth: true }, (ctx) => {
@@ -114,6 +114,6 @@ export function register(r: Registry): void {
     if (!member) return ctx.fail('用户不存在')
     if (stateOf(ctx.state, ctx.user, member) !== 3) return ctx.fail('没有待通过的好友申请')
     setState(ctx.state, ctx.user, member, 2)
-    return ctx.ok(null, '添加成功')
+    return ctx.ok<null>(null, '添加成功')
   })
 }

@@ -1,6 +1,9 @@
 import type { Registry } from '../../registry'
 import { slice } from '../../state'
-import type { AdIncomeSummary, MouseFigures } from '../../../src/farm/earnings/requests'
+import type {
+  AdIncomeSummaryWire as AdIncomeSummary,
+  MouseFiguresWire as MouseFigures,
+} from '../../../src/farm/earnings/requests'
 
 // The farm earnings page: mouse counts and the tree-share stage (a GET), the
 // advert income summary, and the withdrawal into the wallet, which the real
@@ -31,9 +34,11 @@ const INCOME: AdIncomeSummary = {
 const withdrawn = slice<Map<number, string>>('farm.earnings.withdrawn', () => new Map())
 
 export function register(r: Registry): void {
-  r.get('orchard/mouse', { auth: true }, (ctx) => ctx.ok(MOUSE, '获取数据成功'))
+  r.get('orchard/mouse', { auth: true }, (ctx) => ctx.ok<MouseFigures>(MOUSE, '获取数据成功'))
 
-  r.post('advertisement/userWatchIncome', { auth: true }, (ctx) => ctx.ok(INCOME, '获取数据成功'))
+  r.post('advertisement/userWatchIncome', { auth: true }, (ctx) =>
+    ctx.ok<AdIncomeSummary>(INCOME, '获取数据成功'),
+  )
 
   r.post('advertisement/cashOutToBalance', { auth: true }, (ctx) => {
     const now = new Date()
@@ -41,6 +46,6 @@ export function register(r: Registry): void {
     if (now.getDate() < 28) return ctx.fail('每月的28-31日为提现日')
     if (withdrawn(ctx.state).get(ctx.user.user_id) === month) return ctx.fail('本月已提现，每月可提现一次')
     withdrawn(ctx.state).set(ctx.user.user_id, month)
-    return ctx.ok(null, '提现成功')
+    return ctx.ok<null>(null, '提现成功')
   })
 }

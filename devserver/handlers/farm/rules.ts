@@ -1,6 +1,6 @@
 import { escapeHtml } from '../../fields'
 import type { Registry } from '../../registry'
-import type { RulesText } from '../../../src/farm/rules/requests'
+import type { RulesTextWire as RulesText } from '../../../src/farm/rules/requests'
 
 // The farm's rule texts, escaped as the real server keeps them.
 
@@ -26,6 +26,6 @@ const GUIDE: RulesText = {
 }
 
 export function register(r: Registry): void {
-  r.post('orchard/mouse_rule', { auth: true }, (ctx) => ctx.ok(MOUSE_RULE, '获取数据成功'))
-  r.post('orchard/orchard_guide', { auth: true }, (ctx) => ctx.ok(GUIDE, '获取数据成功'))
+  r.post('orchard/mouse_rule', { auth: true }, (ctx) => ctx.ok<RulesText>(MOUSE_RULE, '获取数据成功'))
+  r.post('orchard/orchard_guide', { auth: true }, (ctx) => ctx.ok<RulesText>(GUIDE, '获取数据成功'))
 }

@@ -7,7 +7,9 @@ import type {
   DeadTreeRecordWire as DeadTreeRecord,
   LiveTreeWire as LiveTree,
   SeedlingWire as Seedling,
+  TreeHoldingsWire,
   TreeOfferWire as TreeOffer,
+  TreeOrderWire,
 } from '../../../src/farm/shop/requests'
 import { tradePasswordRefusal } from '../shell/settings'
 
@@ -149,7 +151,7 @@ const buyTree: Handler<UserRecord> = (ctx) => {
   if (refusal) return ctx.fail(refusal)
   orchard.orders.delete(orderNum)
   orchard.seedlings.set(propid, (orchard.seedlings.get(propid) ?? 0) + 1)
-  return ctx.ok(null, '购买成功')
+  return ctx.ok<null>(null, '购买成功')
 }
 
 const BUY = normalisePath('orchard/buy')
@@ -179,11 +181,14 @@ export function register(r: Registry): void {
     const orchard = orchardOf(ctx.state, ctx.user)
     switch (int(ctx.body, 'type')) {
       case 0:
-        return ctx.ok(OFFERS, '获取数据成功')
+        return ctx.ok<TreeOffer[]>(OFFERS, '获取数据成功')
       case 1:
-        return ctx.ok({ tree_live: orchard.live, user_tree: seedlingRows(orchard) }, '获取数据成功')
+        return ctx.ok<TreeHoldingsWire>(
+          { tree_live: orchard.live, user_tree: seedlingRows(orchard) },
+          '获取数据成功',
+        )
       case 2:
-        return ctx.ok(orchard.dead, '获取数据成功')
+        return ctx.ok<DeadTreeRecord[]>(orchard.dead, '获取数据成功')
       default:
         return ctx.fail('参数错误')
     }
@@ -195,7 +200,7 @@ export function register(r: Registry): void {
     const orchard = orchardOf(ctx.state, ctx.user)
     const orderNum = `TR${ctx.user.user_id}${String(orchard.nextOrder++).padStart(6, '0')}`
     orchard.orders.set(orderNum, propid)
-    return ctx.ok(null, '下单成功', { orderNum })
+    return ctx.ok<null>(null, '下单成功', { orderNum } satisfies TreeOrderWire)
   })
 
   // Alone (no farm panel registered through `sharingTreePurchases`), the tree shop answers it itself.

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { friendLabel, friendName } from './friendLabel'
+import { readCandidate } from './requests'
 
 describe('action label', () => {
   it.each<[unknown, unknown, string, string | null]>([
@@ -17,8 +18,29 @@ describe('action label', () => {
     ['3', undefined, '同意通过', 'agree'],
     [4, undefined, '已通过', null],
     [undefined, undefined, '已通过', null],
+    // a state or a visit that is no number
+    ['NaN', '0', '已通过', null],
+    [1e308, '0', '已通过', null],
+    [0, 'NaN', '添加好友', 'add'],
+    [0, ' ', '添加好友', 'add'],
+    [0, '0.00', '邀请一起', 'add'],
   ])('state %o, visit %o: %s', (state, visit, text, action) => {
-    expect(friendLabel({ state, visit } as never)).toEqual({ text, action })
+    expect(friendLabel(readCandidate({ uid: 1, state, visit }))).toEqual({ text, action })
+  })
+
+  it.each([
+    [
+      { uid: 7, head_img: 'h.png', nickname: '阿梅', common: '3' },
+      { uid: 7, head_img: 'h.png', nickname: '阿梅', common: '3' },
+    ],
+    [
+      { uid: '7', common: 'NaN' },
+      { uid: '7', head_img: '', nickname: '', common: '0' },
+    ],
+    [{ common: 1e308 }, { uid: '', common: '0' }],
+    [{ uid: 8 }, { uid: 8, common: '0' }],
+  ])('reads %o', (row, read) => {
+    expect(readCandidate(row)).toMatchObject(read)
   })
 })
 

@@ -2,19 +2,14 @@ import type { FriendCandidate } from './requests'
 
 export type FriendAction = 'add' | 'agree' | null
 
-/** A member to invite: `visit` given as a non-empty text that reads as the number 0, such as "0". */
-function toInvite(visit: unknown): boolean {
-  return typeof visit === 'string' && visit.trim() !== '' && Number(visit) === 0
-}
-
 /** The label on a row's right and what a tap on it sends. */
-export function friendLabel(row: Pick<FriendCandidate, 'state' | 'visit'>): {
+export function friendLabel(row: Pick<FriendCandidate, 'state' | 'invite'>): {
   text: string
   action: FriendAction
 } {
-  switch (Number(row.state)) {
+  switch (row.state) {
     case 0:
-      return { text: toInvite(row.visit) ? '邀请一起' : '添加好友', action: 'add' }
+      return { text: row.invite ? '邀请一起' : '添加好友', action: 'add' }
     case 1:
       return { text: '等待通过', action: null }
     case 3:

@@ -1,8 +1,10 @@
 import { endpoint } from '@/shell/services/client'
 import type { Reply } from '@/shell/services/http'
+import { numberOrNull, numeralAsSent, textOf } from '@/shell/services/wire'
+import { idOf } from '@/farm/wire'
 
-/** A member to add, from the recommendations or a search. */
-export interface FriendCandidate {
+/** A member to add, from the recommendations or a search, as sent. */
+export interface FriendCandidateWire {
   /** the member's id, sent as `member_id` */
   uid: number | string
   head_img?: string
@@ -15,17 +17,43 @@ export interface FriendCandidate {
   visit?: number | string | null
 }
 
+/** A member as the list shows it. */
+export interface FriendCandidate {
+  /** Sent back as `member_id`, as it came. */
+  uid: number | string
+  head_img: string
+  nickname: string
+  /** Friends in common, as sent; "0" when missing or no number. */
+  common: string
+  /** `FriendRequestState`; null when no number (labelled "已通过"). */
+  state: number | null
+  /** `visit` is a non-empty text that reads as the number 0, such as "0": a member to invite rather than add. */
+  invite: boolean
+}
+
+export function readCandidate(row: Record<string, unknown>): FriendCandidate {
+  const visit = row.visit
+  return {
+    uid: idOf(row.uid) ?? '',
+    head_img: textOf(row.head_img),
+    nickname: textOf(row.nickname),
+    common: numeralAsSent(row.common) || '0',
+    state: numberOrNull(row.state),
+    invite: typeof visit === 'string' && numberOrNull(visit) === 0,
+  }
+}
+
 // None of these carries login fields: the login header names the user.
-const recommended = endpoint<FriendCandidate[]>('searchapi', { login: 'none' })
-const search = endpoint<FriendCandidate[]>('search_friendapi', { login: 'none' })
+const recommended = endpoint<FriendCandidateWire[]>('searchapi', { login: 'none' })
+const search = endpoint<FriendCandidateWire[]>('search_friendapi', { login: 'none' })
 const adding = endpoint('add_friendapi', { login: 'none' })
 const agreeing = endpoint('agree_friendapi', { login: 'none' })
 
-export function searchRecommended(page: number, limit: number): Promise<Reply<FriendCandidate[]>> {
+export function searchRecommended(page: number, limit: number): Promise<Reply<FriendCandidateWire[]>> {
   return recommended.send({ page, limit })
 }
 
-export function searchFriend(keyword: string): Promise<Reply<FriendCandidate[]>> {
+export function searchFriend(keyword: string): Promise<Reply<FriendCandidateWire[]>> {
   return search.send({ keyword })
 }
 

@@ -1,7 +1,14 @@
 import { computed, ref } from 'vue'
 import { usePagedList } from '@/shell/lists/usePagedList'
-import { records } from '@/shell/services/session'
-import { addFriend, agreeFriend, searchFriend, searchRecommended, type FriendCandidate } from './requests'
+import { isObject, rowsOf } from '@/shell/services/wire'
+import {
+  addFriend,
+  agreeFriend,
+  readCandidate,
+  searchFriend,
+  searchRecommended,
+  type FriendCandidate,
+} from './requests'
 import { friendLabel } from './friendLabel'
 
 const LIMIT = 8
@@ -19,7 +26,10 @@ export function useAddfriend() {
   async function pagesearch(page: number): Promise<unknown[] | null> {
     const reply = await searchRecommended(page, LIMIT)
     if (reply?.status !== 1) return null
-    return Array.isArray(reply.data) ? reply.data : []
+    // Rows that are no record stay for the list to judge the page by.
+    return Array.isArray(reply.data)
+      ? reply.data.map((row) => (isObject(row) ? readCandidate(row) : row))
+      : []
   }
 
   // Only an empty page ends the recommendations; a short one does not.
@@ -34,7 +44,7 @@ export function useAddfriend() {
     // the answer: done before, the list would ask while the search is out.
     recommended.rewind(1)
     if (reply?.status !== 1) return
-    results.value = records<FriendCandidate>(reply.data)
+    results.value = rowsOf(reply.data, readCandidate)
     searching.value = true
   }
 

@@ -1,9 +1,8 @@
+import { numberOr0, numberOrNull } from '@/shell/services/wire'
+
 /** The bar's fill: `rate` read as a number, kept within 0 to 100; unreadable counts as 0. */
 export function barPercent(rate: unknown): number {
-  if (rate === null || rate === undefined || rate === '') return 0
-  const n = Number(rate)
-  if (!Number.isFinite(n)) return 0
-  return Math.min(100, Math.max(0, n))
+  return Math.min(100, Math.max(0, numberOr0(rate)))
 }
 
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value))
@@ -15,5 +14,5 @@ export function unlockLine(rate: unknown, aim: unknown): string {
 
 /** The withdrawal button is greyed only for status 0. */
 export function withdrawGreyed(status: unknown): boolean {
-  return status !== null && status !== undefined && status !== '' && Number(status) === 0
+  return numberOrNull(status) === 0
 }

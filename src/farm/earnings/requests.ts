@@ -1,7 +1,11 @@
 import { endpoint } from '@/shell/services/client'
 import type { Reply } from '@/shell/services/http'
+import { isObject, numeralAsSent } from '@/shell/services/wire'
+import { barPercent, withdrawGreyed } from './earningsText'
 
-export interface StageIncome {
+// ---- as sent -------------------------------------------------------------------
+
+export interface StageIncomeWire {
   /** yuan unlocked so far */
   income?: number | string
   /** the current stage's target in yuan */
@@ -11,15 +15,15 @@ export interface StageIncome {
 }
 
 /** `data` of "orchard/mouse". */
-export interface MouseFigures {
+export interface MouseFiguresWire {
   today_mousenum?: number | string
   mousenum?: number | string
   smousenum?: number | string
-  income?: StageIncome | null
+  income?: StageIncomeWire | null
 }
 
-/** `data` of "advertisement/userWatchIncome", amounts in yuan as sent. */
-export interface AdIncomeSummary {
+/** `data` of "advertisement/userWatchIncome", amounts in yuan. */
+export interface AdIncomeSummaryWire {
   toDayAdvertisingIncome?: number | string
   AccumulativeAdvertisingIncome?: number | string
   yesterdayIncome?: number | string
@@ -34,17 +38,95 @@ export interface AdIncomeSummary {
   withdraw_status?: number | string
 }
 
-// The two figures requests carry no login fields: the login header names the user.
-const mouse = endpoint<MouseFigures>('mouseapi', { method: 'get', login: 'none' })
-const adIncome = endpoint<AdIncomeSummary>('advertisement_userWatchIncomeapi', { login: 'none' })
-const cashOut = endpoint('advertisement_cashOutToBalanceapi')
+// ---- as the page shows them: figures as sent, nothing for one that is no number --
 
-export function fetchMouse(): Promise<Reply<MouseFigures>> {
-  return mouse.send()
+export interface StageIncome {
+  income: string
+  aim: string
+  /** As sent, in the line under the bar. */
+  rate: string
+  /** The bar's fill: `rate` read as a number, 0 to 100. */
+  percent: number
 }
 
-export function fetchAdIncome(): Promise<Reply<AdIncomeSummary>> {
-  return adIncome.send()
+export interface MouseFigures {
+  today_mousenum: string
+  mousenum: string
+  smousenum: string
+  income: StageIncome
+}
+
+export interface AdIncomeSummary {
+  toDayAdvertisingIncome: string
+  AccumulativeAdvertisingIncome: string
+  yesterdayIncome: string
+  mouthIncome: string
+  totalIncome: string
+  teamYesterdayIncome: string
+  teamMouthIncome: string
+  teamTotalIncome: string
+  cashOutMoney: string
+  totalCashOutMoney: string
+  /** `withdraw_status` 0. */
+  greyed: boolean
+}
+
+type Row = Record<string, unknown>
+const record = (raw: unknown): Row => (isObject(raw) ? raw : {})
+
+/** The figures; a `data` that is no record reads as all empty. */
+export function readMouseFigures(raw: unknown): MouseFigures {
+  const data = record(raw)
+  const stage = record(data.income)
+  return {
+    today_mousenum: numeralAsSent(data.today_mousenum),
+    mousenum: numeralAsSent(data.mousenum),
+    smousenum: numeralAsSent(data.smousenum),
+    income: {
+      income: numeralAsSent(stage.income),
+      aim: numeralAsSent(stage.aim),
+      rate: numeralAsSent(stage.rate),
+      percent: barPercent(stage.rate),
+    },
+  }
+}
+
+const AMOUNTS = [
+  'toDayAdvertisingIncome',
+  'AccumulativeAdvertisingIncome',
+  'yesterdayIncome',
+  'mouthIncome',
+  'totalIncome',
+  'teamYesterdayIncome',
+  'teamMouthIncome',
+  'teamTotalIncome',
+  'cashOutMoney',
+  'totalCashOutMoney',
+] as const
+
+export function readAdIncome(raw: unknown): AdIncomeSummary {
+  const data = record(raw)
+  const amounts = Object.fromEntries(AMOUNTS.map((key) => [key, numeralAsSent(data[key])])) as Record<
+    (typeof AMOUNTS)[number],
+    string
+  >
+  return { ...amounts, greyed: withdrawGreyed(data.withdraw_status) }
+}
+
+// The two figures requests carry no login fields: the login header names the user.
+const mouse = endpoint<MouseFiguresWire>('mouseapi', { method: 'get', login: 'none' })
+const adIncome = endpoint<AdIncomeSummaryWire>('advertisement_userWatchIncomeapi', { login: 'none' })
+const cashOut = endpoint('advertisement_cashOutToBalanceapi')
+
+/** The figures; null when refused, lost or not a record (they stay empty). */
+export async function fetchMouse(): Promise<MouseFigures | null> {
+  const reply = await mouse.send()
+  return reply?.status === 1 && isObject(reply.data) ? readMouseFigures(reply.data) : null
+}
+
+export async function fetchAdIncome(): Promise<AdIncomeSummary | null> {
+  const reply = await adIncome.send()
+  return reply?.status === 1 && isObject(reply.data) ? readAdIncome(reply.data) : null
 }
 
 export function cashOutToBalance(): Promise<Reply> {

@@ -50,6 +50,11 @@ export interface DeadTreeRecordWire {
   updated_at?: string
 }
 
+/** The order reply's top-level field beside the envelope's. */
+export interface TreeOrderWire {
+  orderNum?: string | number
+}
+
 // What the tree shop shows, read from the replies once: a number that is
 // missing or no number at all is shown as nothing (a price part, a yield) or
 // counts as none (seedlings held).
