@@ -235,4 +235,53 @@ test.describe('numbers that are no number', () => {
     await expect(page.getByText('支付方式：')).toHaveCount(0)
     await expectNoStrayNumbers(page, '.order-detail')
   })
+
+  test('evaluations and after-sales', async ({ page, login, backend }) => {
+    await login()
+    const evaluation = {
+      com_id: 'NaN',
+      name: '阿梅',
+      lv_name: '体验官',
+      score: 'NaN',
+      comment: '很甜',
+      img_url: [],
+      item: [{ item_img: '', item_name: '苹果', item_price: 1e308 }],
+    }
+    await backend.queue(
+      'order/my_comments',
+      { status: 1, data: [evaluation, { ...evaluation, score: 1e308 }] },
+      { status: 1, data: [] },
+    )
+    await page.goto('#/myevaluate')
+    const items = page.getByTestId('evaluation')
+    await expect(items).toHaveCount(2)
+    for (const item of [items.first(), items.last()]) {
+      await expect(item.getByRole('img', { name: '评分0星' })).toBeVisible()
+      await expect(item.locator('.myevaluate__goods-price')).toHaveText('￥')
+    }
+    await expectNoStrayNumbers(page, '.evaluation-list')
+
+    await backend.queue(
+      'order/my_services',
+      {
+        status: 1,
+        data: [
+          {
+            shop_name: '青禾自营果园',
+            status: 'NaN',
+            price: 'abc',
+            goods: [{ goods_name: '苹果', spec_name: '精品果', status: 1 }],
+          },
+        ],
+      },
+      { status: 1, data: [] },
+    )
+    await page.goto('#/reimburse')
+    const record = page.getByTestId('case')
+    await expect(record).toHaveCount(1)
+    await expect(record).toContainText('拒绝')
+    await expect(record).toContainText('退款:￥')
+    await expect(record).toContainText('退款成功退款成功￥')
+    await expectNoStrayNumbers(page, '.reimburse')
+  })
 })

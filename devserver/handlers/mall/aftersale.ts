@@ -1,5 +1,5 @@
 import type { Registry } from '../../registry'
-import type { AfterSalesRecord } from '../../../src/mall/aftersale/requests'
+import type { AfterSalesRecordWire } from '../../../src/mall/aftersale/requests'
 import { pageOf } from '../../fields'
 
 // The user's after-sales cases: one running, refunded ones and a refusal,
@@ -12,7 +12,7 @@ const GOODS = [
   { goods_name: '砀山酥梨 8斤', img_url: 'uploads/aftersale/pear.svg', spec_name: '家庭装' },
 ]
 
-function cases(): AfterSalesRecord[] {
+function cases(): AfterSalesRecordWire[] {
   return Array.from({ length: 12 }, (_, n) => {
     const status = n === 0 ? 0 : n === 2 ? 2 : 1
     const goods = [GOODS[n % 4], ...(n % 3 === 0 ? [GOODS[(n + 1) % 4]] : [])].map((entry, at) => ({
@@ -26,5 +26,7 @@ function cases(): AfterSalesRecord[] {
 const CASES = cases()
 
 export function register(r: Registry): void {
-  r.post('order/my_services', { auth: true }, (ctx) => ctx.ok(pageOf(CASES, ctx.body), '获取成功'))
+  r.post('order/my_services', { auth: true }, (ctx) =>
+    ctx.ok<AfterSalesRecordWire[]>(pageOf(CASES, ctx.body), '获取成功'),
+  )
 }

@@ -1,6 +1,6 @@
 import type { Registry } from '../../registry'
 import { slice, type TestState } from '../../state'
-import type { Evaluation, EvaluationGoods } from '../../../src/mall/evaluation/requests'
+import type { EvaluationGoodsWire, EvaluationWire } from '../../../src/mall/evaluation/requests'
 import type { Fields } from '../../types'
 import { int, pageOf, text } from '../../fields'
 import { ordersOf } from './orders'
@@ -21,7 +21,7 @@ const TEXTS = [
 ]
 const PICTURES = ['uploads/aftersale/apple.svg', 'uploads/aftersale/orange.svg', 'uploads/aftersale/kiwi.svg']
 
-interface Stored extends Evaluation {
+interface Stored extends EvaluationWire {
   /** When it was written, for the sort by time. */
   at: number
 }
@@ -56,7 +56,7 @@ function mineOf(state: TestState, userId: number): Stored[] {
 
 const GOODS_EVALUATIONS = Array.from({ length: 13 }, (_, n) => sample(n + 20, false))
 
-function listed(rows: Stored[], body: Fields): Evaluation[] {
+function listed(rows: Stored[], body: Fields): EvaluationWire[] {
   const chosen = int(body, 'type') === 1 ? rows.filter((row) => row.img_url?.length) : rows
   const sorted = int(body, 'time') === 1 ? [...chosen].sort((a, b) => b.at - a.at) : chosen
   return pageOf(sorted, body).map(({ at: _at, ...row }) => row)
@@ -68,11 +68,11 @@ export function register(r: Registry): void {
       (one) => one.order_id === int(ctx.body, 'order_id'),
     )
     if (!order) return ctx.fail('订单不存在')
-    const list: EvaluationGoods[] = (order.goods_list ?? []).map(({ img_url, goods_name }) => ({
+    const list: EvaluationGoodsWire[] = (order.goods_list ?? []).map(({ img_url, goods_name }) => ({
       img_url,
       goods_name,
     }))
-    return ctx.ok({ list }, '获取成功')
+    return ctx.ok<{ list: EvaluationGoodsWire[] }>({ list }, '获取成功')
   })
 
   r.post('order/edit_comment', { auth: true }, (ctx) => {
@@ -99,11 +99,11 @@ export function register(r: Registry): void {
     })
     // Evaluated: no longer waiting for an evaluation.
     order.state = 5
-    return ctx.ok(null, '评价成功')
+    return ctx.ok<null>(null, '评价成功')
   })
 
   r.post('order/my_comments', { auth: true }, (ctx) =>
-    ctx.ok<Evaluation[]>(listed(mineOf(ctx.state, ctx.user.user_id), ctx.body), '获取成功'),
+    ctx.ok<EvaluationWire[]>(listed(mineOf(ctx.state, ctx.user.user_id), ctx.body), '获取成功'),
   )
 
   r.post('order/delete_comment', { auth: true }, (ctx) => {
@@ -111,10 +111,10 @@ export function register(r: Registry): void {
     const at = rows.findIndex((row) => row.com_id === int(ctx.body, 'com_id'))
     if (at < 0) return ctx.fail('评价不存在')
     rows.splice(at, 1)
-    return ctx.ok(null, '删除成功')
+    return ctx.ok<null>(null, '删除成功')
   })
 
   r.post('order/goods_comments', { auth: true }, (ctx) =>
-    ctx.ok<Evaluation[]>(listed(GOODS_EVALUATIONS, ctx.body), '获取成功'),
+    ctx.ok<EvaluationWire[]>(listed(GOODS_EVALUATIONS, ctx.body), '获取成功'),
   )
 }

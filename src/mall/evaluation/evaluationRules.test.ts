@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { canAddPicture, evaluationText, picturePaths, stars, withoutPicture } from './evaluationRules'
+import { readEvaluation, readEvaluationGoods } from './requests'
 
 describe('evaluation pictures', () => {
   it('removes every entry of a path and keeps the others in order', () => {
@@ -35,8 +36,9 @@ describe('evaluation texts and stars', () => {
     ['很甜', true, '很甜'],
     [null, true, '此用户没有填写评价内容'],
     [undefined, false, ''],
+    [5, false, '5'],
   ])('%j (goods list: %s) reads %j', (comment, goodsList, text) => {
-    expect(evaluationText(comment, goodsList)).toBe(text)
+    expect(evaluationText(readEvaluation({ comment }).comment, goodsList)).toBe(text)
   })
 
   it.each([
@@ -46,7 +48,39 @@ describe('evaluation texts and stars', () => {
     [-1, 0],
     ['x', 0],
     [4.6, 4],
+    ['NaN', 0],
+    [1e308, 0],
+    ['Infinity', 0],
+    [null, 0],
   ])('score %j gives %i stars', (score, count) => {
     expect(stars(score)).toBe(count)
+  })
+})
+
+describe('evaluations as the lists read them', () => {
+  it('reads an evaluation: stars whole, pictures paths only, goods lines with their price as sent', () => {
+    expect(
+      readEvaluation({
+        com_id: '12',
+        name: '阿梅',
+        score: '4.6',
+        img_url: ['a.png', null],
+        item: [{ item_img: 'i.png', item_name: '苹果', item_price: 'NaN' }, null, { item_price: '9.90' }],
+      }),
+    ).toEqual({
+      com_id: 12,
+      head_img: '',
+      name: '阿梅',
+      lv_name: '',
+      score: 4,
+      comment: '',
+      img_url: ['a.png'],
+      item: [
+        { item_img: 'i.png', item_name: '苹果', item_price: '' },
+        { item_img: '', item_name: '', item_price: '9.90' },
+      ],
+    })
+    expect(readEvaluation({ com_id: 'abc', item: 'x' })).toMatchObject({ com_id: 0, item: [] })
+    expect(readEvaluationGoods({ img_url: 3, goods_name: null })).toEqual({ img_url: '3', goods_name: '' })
   })
 })

@@ -1,3 +1,5 @@
+import { numberOr0 } from '@/shell/services/wire'
+
 /** The evaluation pictures without a removed one (every entry of that path), the rest in order. */
 export function withoutPicture(pictures: readonly string[], path: string): string[] {
   return pictures.filter((picture) => picture !== path)
@@ -9,15 +11,13 @@ export function canAddPicture(pictures: readonly string[]): boolean {
 }
 
 /** The text an evaluation shows; goods evaluations name an empty one. */
-export function evaluationText(comment: unknown, namesEmpty: boolean): string {
-  const text = typeof comment === 'string' ? comment : ''
-  return text === '' && namesEmpty ? '此用户没有填写评价内容' : text
+export function evaluationText(comment: string, namesEmpty: boolean): string {
+  return comment === '' && namesEmpty ? '此用户没有填写评价内容' : comment
 }
 
-/** Stars given, as a whole number from 0 to 5. */
+/** Stars given as sent, read as a whole number from 0 to 5; 0 when it is no number. */
 export function stars(score: unknown): number {
-  const value = Math.trunc(Number(score))
-  return Number.isFinite(value) ? Math.min(5, Math.max(0, value)) : 0
+  return Math.min(5, Math.max(0, Math.trunc(numberOr0(score))))
 }
 
 /** The picture paths of a server list: texts only, and nothing for anything but a list. */

@@ -1,15 +1,17 @@
 import { endpoint } from '@/shell/services/client'
 import { type Reply } from '@/shell/services/http'
-import { isRecord, replyData } from '@/shell/services/session'
+import { replyData } from '@/shell/services/session'
+import { isObject, numberOr0, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
+import { picturePaths, stars } from './evaluationRules'
 
-const marketOrderCommentRequest = endpoint<{ list?: unknown }>('market_order_commentapi')
-const marketOrderEditCommentRequest = endpoint('market_order_edit_commentapi')
-const marketMyCommentsRequest = endpoint('market_my_commentsapi')
-const marketGoodsCommentsRequest = endpoint('market_goods_commentsapi')
-const marketOrderDeleteCommentRequest = endpoint('market_order_delete_commentapi')
+const marketOrderCommentRequest = endpoint<{ list?: EvaluationGoodsWire[] }>('market_order_commentapi')
+const marketOrderEditCommentRequest = endpoint<null>('market_order_edit_commentapi')
+const marketMyCommentsRequest = endpoint<EvaluationWire[]>('market_my_commentsapi')
+const marketGoodsCommentsRequest = endpoint<EvaluationWire[]>('market_goods_commentsapi')
+const marketOrderDeleteCommentRequest = endpoint<null>('market_order_delete_commentapi')
 
-/** A goods of the order being evaluated. */
-export interface EvaluationGoods {
+/** A goods of the order being evaluated, as sent. */
+export interface EvaluationGoodsWire {
   img_url?: string
   goods_name?: string
 }
@@ -25,15 +27,15 @@ export interface EvaluationSubmission {
   comment: string
 }
 
-/** A goods line of an evaluated order. */
-export interface EvaluationItem {
+/** A goods line of an evaluated order, as sent. */
+export interface EvaluationItemWire {
   item_img?: string
   item_name?: string
   item_price?: number | string
 }
 
-/** One evaluation of "order/my_comments" or "order/goods_comments". */
-export interface Evaluation {
+/** One evaluation of "order/my_comments" or "order/goods_comments", as sent. */
+export interface EvaluationWire {
   com_id: number
   head_img?: string
   name?: string
@@ -41,7 +43,58 @@ export interface Evaluation {
   score?: number | string
   comment?: string
   img_url?: string[]
-  item?: EvaluationItem[]
+  item?: EvaluationItemWire[]
+}
+
+export interface EvaluationGoods {
+  img_url: string
+  goods_name: string
+}
+
+export interface EvaluationItem {
+  item_img: string
+  item_name: string
+  /** as sent, "" when it is no number */
+  item_price: string
+}
+
+export interface Evaluation {
+  com_id: number
+  head_img: string
+  name: string
+  lv_name: string
+  /** whole stars, 0 to 5 */
+  score: number
+  comment: string
+  img_url: string[]
+  item: EvaluationItem[]
+}
+
+type Row = Record<string, unknown>
+
+export function readEvaluationGoods(goods: Row): EvaluationGoods {
+  return { img_url: textOf(goods.img_url), goods_name: textOf(goods.goods_name) }
+}
+
+function readItem(item: Row): EvaluationItem {
+  return {
+    item_img: textOf(item.item_img),
+    item_name: textOf(item.item_name),
+    item_price: numeralAsSent(item.item_price),
+  }
+}
+
+export function readEvaluation(row: Row): Evaluation {
+  return {
+    com_id: numberOr0(row.com_id),
+    head_img: textOf(row.head_img),
+    name: textOf(row.name),
+    lv_name: textOf(row.lv_name),
+    score: stars(row.score),
+    comment: textOf(row.comment),
+    img_url: picturePaths(row.img_url),
+    item: rowsOf(row.item, readItem),
+  }
 }
 
 /** Filter (`type`: 0 all, 1 with pictures) and sort (`time`: 0 default, 1 by time) of a list. */
@@ -51,19 +104,18 @@ export interface EvaluationQuery {
 }
 
 /** The goods of the order to evaluate, or null when the request failed or was refused. */
-export async function fetchEvaluationGoods(orderId: unknown): Promise<unknown[] | null> {
-  const reply = await marketOrderCommentRequest.send({ order_id: orderId })
-  const data = replyData(reply)
-  return isRecord(data) && Array.isArray(data.list) ? data.list : null
+export async function fetchEvaluationGoods(orderId: unknown): Promise<EvaluationGoods[] | null> {
+  const data = replyData(await marketOrderCommentRequest.send({ order_id: orderId }))
+  return isObject(data) && Array.isArray(data.list) ? rowsOf(data.list, readEvaluationGoods) : null
 }
 
-export function submitEvaluation(submission: EvaluationSubmission): Promise<Reply> {
+export function submitEvaluation(submission: EvaluationSubmission): Promise<Reply<null>> {
   return marketOrderEditCommentRequest.send({ ...submission })
 }
 
-function rows(reply: Reply<unknown>): unknown[] | null {
+function rows(reply: Reply<EvaluationWire[]>): Evaluation[] | null {
   const data = replyData(reply)
-  return Array.isArray(data) ? data : null
+  return Array.isArray(data) ? rowsOf(data, readEvaluation) : null
 }
 
 /** One page of the user's own evaluations. */
@@ -80,6 +132,6 @@ export async function fetchGoodsEvaluations(
   return rows(await marketGoodsCommentsRequest.send({ ...query, ...goods, page }))
 }
 
-export function deleteEvaluation(comId: number): Promise<Reply> {
+export function deleteEvaluation(comId: number): Promise<Reply<null>> {
   return marketOrderDeleteCommentRequest.send({ com_id: comId })
 }

@@ -8,7 +8,7 @@ import type { Evaluation, EvaluationQuery } from './requests'
  */
 export function useEvaluationList(
   name: 'myEvaluations' | 'goodsEvaluations',
-  request: (query: EvaluationQuery, page: number) => Promise<unknown[] | null>,
+  request: (query: EvaluationQuery, page: number) => Promise<Evaluation[] | null>,
 ) {
   const type = ref(0)
   const time = ref(0)

@@ -1,6 +1,7 @@
 import { endpoint } from '@/shell/services/client'
 import { type Reply } from '@/shell/services/http'
 import { replyData } from '@/shell/services/session'
+import { picturePaths, stars } from '@/mall/evaluation/evaluationRules'
 import { isObject, numberOr0, numberOrNull, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
 
 const tribeTreasureIndexRequest = endpoint<TreasureSummaryWire>('tribe_treasure_indexapi')
@@ -168,10 +169,6 @@ export interface TreasureRecord {
 
 type Row = Record<string, unknown>
 
-/** Picture paths of a list: texts only, empty ones dropped. */
-const paths = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((path): path is string => typeof path === 'string' && path !== '') : []
-
 const freightOf = (value: unknown): string => (value === '包邮' ? '包邮' : numeralAsSent(value))
 
 export function readTreasureItem(item: Row): TreasureItem {
@@ -200,9 +197,9 @@ function readComment(value: unknown): TreasureComment | null {
   return {
     head_img: textOf(value.head_img),
     name: textOf(value.name),
-    score: Math.min(5, Math.max(0, Math.trunc(numberOr0(value.score)))),
+    score: stars(value.score),
     comment: textOf(value.comment),
-    img_url: paths(value.img_url),
+    img_url: picturePaths(value.img_url),
   }
 }
 
@@ -210,7 +207,7 @@ function readGood(good: unknown): TreasureGood | null {
   if (!isObject(good)) return null
   return {
     id: numberOr0(good.id),
-    img_url: paths(good.img_url),
+    img_url: picturePaths(good.img_url),
     title: textOf(good.title),
     price: numeralAsSent(good.price),
     salse_count: numeralAsSent(good.salse_count),
@@ -228,7 +225,7 @@ export function readTreasureDetail(data: unknown): TreasureDetail | null {
     good: readGood(data.good),
     com_count: numberOr0(data.com_count),
     comments: readComment(data.comments),
-    banner: paths(data.banner),
+    banner: picturePaths(data.banner),
   }
 }
 
