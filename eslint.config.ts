@@ -1,8 +1,13 @@
 import pluginVue from 'eslint-plugin-vue'
-import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
+import { configureVueProject, defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
 import skipFormatting from '@vue/eslint-config-prettier/skip-formatting'
 import globals from 'globals'
 import type { Linter } from 'eslint'
+
+// A value of type any read from a reply or from storage (JSON.parse,
+// Array.isArray) must be read before it is used: the kit's default lets it
+// pass everywhere, as views cannot be fully typed; views are let off below.
+configureVueProject({ allowComponentTypeUnsafety: false })
 
 // Imports run one way: a subsystem uses shell/ and platform/, never another
 // subsystem; shell/ names no subsystem except in its one route table;
@@ -109,13 +114,42 @@ export default defineConfigWithVueTs(
     ],
   },
   pluginVue.configs['flat/essential'],
-  vueTsConfigs.recommended,
+  // With the types: a promise nobody awaits or catches, a promise where a
+  // boolean or a void callback belongs, awaiting what is no promise, and
+  // values of type any spreading through the code.
+  vueTsConfigs.recommendedTypeChecked,
   skipFormatting,
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       'vue/multi-word-component-names': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // The native runtime and its stand-ins fail with plain objects (a code
+      // and a message), as the runtime's own callbacks do.
+      '@typescript-eslint/only-throw-error': 'off',
+      '@typescript-eslint/prefer-promise-reject-errors': 'off',
+      // Vue's and Vitest's APIs take methods unbound by design.
+      '@typescript-eslint/unbound-method': 'off',
+      // Style only: an async function without await still returns a promise.
+      '@typescript-eslint/require-await': 'off',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'off',
+      '@typescript-eslint/restrict-template-expressions': 'off',
+      // Texts made of reply values that may be objects ("[object Object]")
+      // are the replies' readers' to mend.
+      '@typescript-eslint/no-base-to-string': 'off',
+    },
+  },
+  {
+    // Views and tests take values of type any from the kit and the test
+    // tools (the types of components reach the linter only in part); the
+    // app's and the stand-in's own modules take none on trust.
+    files: ['**/*.vue', '**/*.test.ts', 'e2e/**', 'scripts/**', 'build/**'],
+    rules: {
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
     },
   },
   ...boundaries,

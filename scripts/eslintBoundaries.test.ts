@@ -1,12 +1,22 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest'
 import { ESLint } from 'eslint'
+import tseslint from 'typescript-eslint'
 
-const eslint = new ESLint({ cwd: process.cwd() })
+// The snippets are files no project holds, and the boundaries need no types.
+const eslint = new ESLint({
+  cwd: process.cwd(),
+  overrideConfig: [
+    { languageOptions: { parserOptions: { projectService: false, project: false } } },
+    tseslint.configs.disableTypeChecked,
+  ],
+})
 
 /** The boundary messages ESLint gives for `code` as if it were the file at `path`. */
 async function boundaryErrors(path: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: path })
+  // A snippet that does not parse has no boundary messages: that proves nothing.
+  expect(result.messages.filter((m) => m.fatal)).toEqual([])
   return result.messages
     .filter((m) => /^(@typescript-eslint\/)?no-restricted-(imports|syntax)$/.test(m.ruleId ?? ''))
     .map((m) => m.message)

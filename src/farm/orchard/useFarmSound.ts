@@ -31,16 +31,15 @@ export function useFarmSound(state: OrchardState) {
       music = new Audio(musicUrl)
       music.loop = true
     }
-    const started = music.play()
-    if (started) started.catch(() => retryOnTap())
+    // An older web view answers play() with nothing instead of a promise.
+    Promise.resolve(music.play()).catch(() => retryOnTap())
   }
 
   function plantSound() {
     if (state.issound !== 1 || gone) return
     planting ??= new Audio(plantUrl)
     planting.currentTime = 0
-    const started = planting.play()
-    if (started) started.catch(() => undefined)
+    Promise.resolve(planting.play()).catch(() => undefined)
   }
 
   const holdsTree = () => state.list.map((entry) => plotLook(entry) !== 'land')

@@ -111,7 +111,7 @@ export interface GoodsDetail {
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(textOf) : [])
 
 export function readRange(value: unknown): PriceRange {
-  const [low, high]: unknown[] = Array.isArray(value) ? value : []
+  const [low, high] = Array.isArray(value) ? (value as unknown[]) : []
   const lowNumber = numberOrNull(low)
   if (lowNumber === null || lowNumber === 0) return { low: '', high: '' }
   const highNumber = numberOrNull(high)
