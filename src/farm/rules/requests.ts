@@ -1,6 +1,6 @@
 import { endpoint } from '@/shell/services/client'
 import type { Reply } from '@/shell/services/http'
-import { isObject, textOf } from '@/shell/services/wire'
+import { isObject } from '@/shell/services/wire'
 
 /** `data` of the farm's text requests: escaped server HTML (the title is not shown). */
 export interface RulesTextWire {
@@ -14,7 +14,7 @@ export interface RulesTextWire {
  */
 export function readRulesText(data: unknown): string | null {
   if (!isObject(data) || Object.keys(data).length === 0) return null
-  return textOf(data.content)
+  return typeof data.content === 'string' ? data.content : ''
 }
 
 const mouseRule = endpoint<RulesTextWire>('mouse_ruleapi')

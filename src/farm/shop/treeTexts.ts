@@ -1,7 +1,8 @@
+import { numberOrNull } from '@/shell/services/wire'
 import type { Seedling, TreeOffer, TreeReward } from './requests'
 
 /** A price part counts when it is given and not zero ("0" and "0.00" do not). */
-const given = (amount: string) => amount !== '' && Number(amount) !== 0
+const given = (amount: string) => amount !== '' && numberOrNull(amount) !== 0
 
 /** "兑换所需" text: the price parts in the order fruit, points, shells, joined by "+". */
 export function priceText(offer: Pick<TreeOffer, 'prop_price' | 'integral' | 'joy_fruit'>): string {
