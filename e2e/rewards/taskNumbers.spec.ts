@@ -10,6 +10,9 @@ const NOT_A_NUMBER = /NaN|Infinity|e\+308/
 const row = (page: Page, title: string) => page.getByTestId('task-row').filter({ hasText: title })
 
 test.describe('task figures that are no number', () => {
+  // The reward pop-up and the sheet are laid out for a portrait screen.
+  test.use({ viewport: { width: 393, height: 851 } })
+
   test('the task rows, the comment rules and the reward pop-up show the rewards as nothing', async ({
     page,
     login,
