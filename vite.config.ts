@@ -10,6 +10,8 @@ import { entryNotPreloaded } from './build/plugins/entryNotPreloaded.ts'
 import { iconFontFile } from './build/plugins/iconFontFile.ts'
 import { inlineEntryCss } from './build/plugins/inlineEntryCss.ts'
 import { inlineScripts } from './build/plugins/inlineScripts.ts'
+import { kitStylesAsCss } from './build/plugins/kitStylesAsCss.ts'
+import { pageWithoutComments } from './build/plugins/pageWithoutComments.ts'
 import { precompress } from './build/plugins/precompress.ts'
 import { runtimeManifest } from './build/plugins/runtimeManifest.ts'
 import { startScreenPreload } from './build/plugins/startScreenPreload.ts'
@@ -23,7 +25,7 @@ export default defineConfig({
   plugins: [
     // Every component is written with setup: the options API's runtime is left out.
     vue({ features: { optionsAPI: false } }),
-    Components({ resolvers: [VantResolver()], dts: 'components.d.ts' }),
+    Components({ resolvers: [kitStylesAsCss(VantResolver())], dts: 'components.d.ts' }),
     buildSettings(),
     axiosWithoutFetch(),
     usedIconGlyphs(),
@@ -32,6 +34,7 @@ export default defineConfig({
     inlineEntryCss(),
     startScreenPreload(),
     entryNotPreloaded(),
+    pageWithoutComments(),
     precompress(),
   ],
   resolve: { alias: { '@': src } },
@@ -63,10 +66,10 @@ export default defineConfig({
       // need, for preloading: named by their hash alone, the list costs every
       // start about 1 KiB less. The entries and pictures keep their names.
       output: {
-        chunkFileNames: 'assets/[hash].js',
+        chunkFileNames: 'assets/[hash:7].js',
         assetFileNames: (asset) =>
           asset.names.some((name) => name.endsWith('.css'))
-            ? 'assets/[hash].css'
+            ? 'assets/[hash:7].css'
             : 'assets/[name]-[hash][extname]',
       },
     },

@@ -64,7 +64,7 @@ export function adSlots(values: Record<string, string | undefined>) {
 }
 
 /** Advert slot ids of the runtime's advert service. */
-export const AD_SLOTS = adSlots({
+export const AD_SLOTS = /* @__PURE__ */ adSlots({
   VITE_AD_SPLASH: import.meta.env?.VITE_AD_SPLASH,
   VITE_AD_VIDEO: import.meta.env?.VITE_AD_VIDEO,
   VITE_AD_FEED: import.meta.env?.VITE_AD_FEED,

@@ -24,7 +24,7 @@ export const basePreset: Readonly<BasePreset> = Object.freeze({
   sign: RequestSign,
 })
 export const pagedPreset: Readonly<PagedPreset> = Object.freeze({ ...basePreset, page: 1, limit: 10 })
-export const bulkPagedPreset: Readonly<BulkPagedPreset> = Object.freeze({
+export const bulkPagedPreset: Readonly<BulkPagedPreset> = /* @__PURE__ */ Object.freeze({
   ...basePreset,
   page: 1,
   limit: 200,
