@@ -16,6 +16,8 @@ import { startScreenPreload } from './startScreenPreload.ts'
 import { iconFontFile } from './iconFontFile.ts'
 import { inlineEntryCss } from './inlineEntryCss.ts'
 import { inlineScripts } from './inlineScripts.ts'
+import { kitStylesAsCss, styleSheets } from './kitStylesAsCss.ts'
+import { pageWithoutComments } from './pageWithoutComments.ts'
 import { precompress } from './precompress.ts'
 import { runtimeManifest } from './runtimeManifest.ts'
 import { usedIconGlyphs } from './usedIconGlyphs.ts'
@@ -108,6 +110,73 @@ describe('inlined start-up scripts', () => {
     expect(html).not.toContain('data-inline')
     expect(html).toMatch(/^<head><script>[^]*document\.title[^]*<\/script><\/head>$/)
     expect(html).toContain('<\\/script>')
+  })
+
+  it('run steps named together in their order from one script, with the build constants', async () => {
+    const dir = folder('inline')
+    writeFileSync(join(dir, 'shared.ts'), 'export const steps: string[] = []\n')
+    writeFileSync(join(dir, 'first.ts'), "import { steps } from './shared'\nsteps.push('first')\n")
+    writeFileSync(
+      join(dir, 'second.ts'),
+      "import { steps } from './shared'\ndeclare const __SIGN__: string\nsteps.push('second', __SIGN__)\ndocument.title = steps.join(' ')\n",
+    )
+    const plugin = inlineScripts({ dir })
+    hook<(config: ResolvedConfig) => void>(plugin.configResolved)({
+      mode: 'production',
+      define: { __SIGN__: JSON.stringify('abc123') },
+    } as unknown as ResolvedConfig)
+    const html = await hook<(html: string) => Promise<string>>(plugin.transformIndexHtml)(
+      '<head><script data-inline="first.ts second.ts"></script></head>',
+    )
+    const scripts = [...html.matchAll(/<script>([^]*?)<\/script>/g)].map((match) => match[1])
+    expect(scripts).toHaveLength(1)
+    const page = { title: '' }
+    new Function('document', scripts[0])(page)
+    expect(page.title).toBe('first second abc123')
+  })
+})
+
+describe('kit styles as style sheets', () => {
+  const vantList = createRequire(import.meta.url).resolve('vant/es/list/style/index.mjs')
+
+  it("names a kit component's style sheets, in its style module's order, instead of the module", async () => {
+    const resolver = kitStylesAsCss({
+      type: 'component',
+      resolve: (name) =>
+        name === 'VanList'
+          ? { name: 'List', from: 'vant/es', sideEffects: 'vant/es/list/style/index' }
+          : undefined,
+    })
+    const found = await hook<(name: string) => Promise<unknown>>(resolver.resolve)('VanList')
+    const dir = dirname(vantList)
+    expect(found).toEqual({
+      name: 'List',
+      from: 'vant/es',
+      sideEffects: [
+        join(dir, '../../style/base.css'),
+        join(dir, '../../loading/index.css'),
+        join(dir, '../index.css'),
+      ],
+    })
+    expect(await hook<(name: string) => Promise<unknown>>(resolver.resolve)('RouterView')).toBeUndefined()
+  })
+
+  it('keeps a style module that does more than import style sheets', () => {
+    const dir = folder('kit-style')
+    const file = join(dir, 'index.mjs')
+    writeFileSync(file, 'import "../index.css";\nimport "./theme.mjs";\n')
+    expect(styleSheets(file)).toEqual([file])
+    writeFileSync(file, 'import "../../style/base.css";\nimport \'../index.css\'\n')
+    expect(styleSheets(file)).toEqual([join(dir, '../../style/base.css'), join(dir, '../index.css')])
+  })
+})
+
+describe('page without comments', () => {
+  it('drops the comments and the white space between tags, and nothing inside a tag or a text', () => {
+    const html = hook<(html: string) => string>(pageWithoutComments().transformIndexHtml)(
+      '<head>\n  <!-- why -->\n  <meta\n    name="a"\n  />\n</head>\n<body>\n  <p>一 二</p>\n  <!--\n  two\n  lines --><div id="app"></div>\n</body>\n',
+    )
+    expect(html).toBe('<head><meta\n    name="a"\n  /></head><body><p>一 二</p><div id="app"></div></body>\n')
   })
 })
 
@@ -249,12 +318,22 @@ describe('start screen preload', () => {
     hook<(config: ResolvedConfig) => void>(plugin.configResolved)({ root } as ResolvedConfig)
     const html = hook<(html: string, context: IndexHtmlTransformContext) => string>(
       plugin.transformIndexHtml,
-    )('<head></head>', { bundle, filename: '/app/index.html' } as unknown as IndexHtmlTransformContext)
-    const table = /\}\)\((\{.*\})\)<\/script><\/head>$/.exec(html)?.[1]
+    )('<head></head><body><script data-start-screen-files></script><div id="app"></div></body>', {
+      bundle,
+      filename: '/app/index.html',
+    } as unknown as IndexHtmlTransformContext)
+    const table = /^<head><\/head><body><script>.*\}\)\((\{.*\})\)<\/script><div id="app">/.exec(html)?.[1]
     expect(JSON.parse(table ?? '')).toEqual({
       '/shoping': 'shop home list http shop.css',
       '/zhai': 'farm http farm.css',
     })
     expect(html).toContain('localStorage.getItem("json_data")')
+    // Written anywhere else, it would ask before the page's early requests have left.
+    expect(() =>
+      hook<(html: string, context: IndexHtmlTransformContext) => string>(plugin.transformIndexHtml)(
+        '<head></head><body><div id="app"></div></body>',
+        { bundle, filename: '/app/index.html' } as unknown as IndexHtmlTransformContext,
+      ),
+    ).toThrow(/data-start-screen-files/)
   })
 })

@@ -10,6 +10,8 @@ const START_SCREENS: Record<string, string[]> = {
   '/zhai': ['src/farm/orchard/Zhai.vue'],
 }
 const HTTP_CLIENT = 'src/shell/services/axiosCore.ts'
+/** Where the page asks for them: after its own early requests, which then find the connections free. */
+const PLACE = '<script data-start-screen-files></script>'
 
 /**
  * With a login record stored, the page itself asks for the files of the
@@ -73,7 +75,8 @@ export function startScreenPreload(): Plugin {
           `for(var i=0;i<f.length;i++){var l=document.createElement("link"),c=/\\.css$/.test(f[i]);` +
           `if(c){l.rel="preload";l.as="style"}else l.rel="modulepreload";` +
           `l.href="./assets/"+f[i]+(c?"":".js");document.head.appendChild(l)}}catch(e){}})(${JSON.stringify(table)})`
-        return html.replace('</head>', `<script>${script}</script></head>`)
+        if (!html.includes(PLACE)) throw new Error(`index.html has no ${PLACE} for the start screen's files`)
+        return html.replace(PLACE, `<script>${script}</script>`)
       },
     },
   }

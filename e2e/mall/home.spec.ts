@@ -31,6 +31,40 @@ test.describe('mall home', () => {
     expect(await readStorage(page, 'isShowFruit')).toBe('1')
   })
 
+  test('a logged-in start asks its first index and carousel picture while the entry script is on its way, and asks page 0 no third time', async ({
+    page,
+    login,
+    backend,
+  }) => {
+    await login()
+    await queueIndex(backend, mallIndex(1, 10, { banner: [{ img_url: 'uploads/banner/orchard.svg' }] }))
+    let release: () => void = () => undefined
+    const released = new Promise<void>((done) => (release = done))
+    let entryHeld: () => void = () => undefined
+    const held = new Promise<void>((done) => (entryHeld = done))
+    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      entryHeld()
+      await released
+      await route.continue()
+    })
+    const picture = page.waitForRequest(/\/uploads\/banner\/orchard\.svg$/)
+    await page.goto('/#/shoping', { waitUntil: 'commit' })
+    await held
+    const [early] = await backend.requests('/market/index', 1)
+    expect(early.body.page).toBe(0)
+    await picture
+    release()
+    await expect(goodsRows(page)).toHaveCount(10)
+    await expect(page.locator('.shoping__banner img').first()).toHaveAttribute(
+      'src',
+      /uploads\/banner\/orchard\.svg$/,
+    )
+    // The creation's request was the page's own; the showing asks page 0 again and the list page 1.
+    await backend.requests('/market/index', 3)
+    await page.waitForLoadState('networkidle')
+    expect((await pagesAsked(backend)).sort()).toEqual([0, 0, 1])
+  })
+
   test('an ordinary user sees "体验官价" on the list but not on the hot strip', async ({
     page,
     login,

@@ -150,10 +150,9 @@ test.describe('a start at a screen', () => {
         await released
         await route.continue()
       })
-      // The start-up check comes after the page's own preloading step: once it is asked, that step has run.
-      const checked = page.waitForRequest(/\/api\/check_apk$/)
       await page.goto(address, { waitUntil: 'commit' })
-      await checked
+      // The page's own start-up steps stand before the mount element: once it is parsed, they have run.
+      await page.locator('#app').waitFor({ state: 'attached' })
       await entrySeen
       for (const module of modules) await expect.poll(() => asked.has(built[module].file)).toBe(true)
       const preloaded = await page.evaluate(() =>

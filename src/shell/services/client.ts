@@ -1,6 +1,8 @@
 import { api, apiEntries } from './api'
 import { http, type Body, type Http, type Reply } from './http'
-import { readSession, toLogin, type SessionRecord } from './session'
+import { loginValues, readSession, toLogin, type LoginValues, type SessionRecord } from './session'
+
+export { loginValues, type LoginValues }
 
 /** The catalogue key that holds an endpoint's path (`task_luck_indexapi`, `login` …). */
 export type ApiKey = (typeof apiEntries)[number]['apiKey']
@@ -27,19 +29,6 @@ export interface Endpoint<T> {
   readonly method: 'post' | 'get'
   readonly login: LoginNeed
   send(fields?: Fields): Promise<Reply<T>>
-}
-
-export interface LoginValues {
-  user_id: number
-  api_token: string
-}
-
-/** What the requests carry of a login record: the user as an integer, the token as text. */
-export function loginValues(record: SessionRecord): LoginValues {
-  return {
-    user_id: Number.parseInt(String(record.user_id), 10),
-    api_token: String(record.api_token ?? ''),
-  }
 }
 
 /**

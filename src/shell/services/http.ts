@@ -2,8 +2,11 @@ import type { AxiosRequestConfig } from 'axios'
 import type { HttpClient } from './axiosCore'
 import { SERVER_BASE } from '@/settings'
 import { showToast } from '@/platform/kitToast'
-import { readText } from '@/platform/storage'
-import { readSession, toLogin } from './session'
+import { takeEarly, type EarlyAnswer } from './earlyRequest'
+import { chooseApiBase, joinPath, JSON_TYPE, requestHeaders, TIME_LIMIT_MS } from './requestParts'
+import { toLogin } from './session'
+
+export { chooseApiBase, joinPath, requestHeaders }
 
 /** Every reply's body. A few endpoints add top-level fields beside these. */
 export interface ResponseEnvelope<T = unknown> {
@@ -20,44 +23,12 @@ export const NETWORK_TEXT = '网络不给力，请检查网络状态'
 const POST_QUIET = ['成功', '果子正在保护中', '数据']
 const GET_QUIET = ['成功']
 
-/** "/api" in a desktop browser, else the server's own address. */
-export function chooseApiBase(userAgent: string, serverBase: string): string {
-  return userAgent.toLowerCase().includes('mobile') ? `${serverBase}api` : '/api'
-}
-
-/** Joins base and path with exactly one "/". */
-export function joinPath(base: string, path: string): string {
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`
-}
-
 function hasWord(message: unknown, words: string[]): boolean {
   return typeof message === 'string' && words.some((word) => message.includes(word))
 }
 
 function isEnvelope(body: unknown): body is ResponseEnvelope {
   return typeof body === 'object' && body !== null && !Array.isArray(body)
-}
-
-/** The device and login headers, read afresh for every request. */
-export function requestHeaders(): Record<string, string> {
-  const headers: Record<string, string> = {}
-  const device: [string, 'device_model' | 'device_vendor' | 'device_id'][] = [
-    ['DEVICE_MODEL', 'device_model'],
-    ['DEVICE_VENDOR', 'device_vendor'],
-    ['DEVICE_ID', 'device_id'],
-  ]
-  for (const [header, key] of device) {
-    const value = readText(key)
-    // A header value outside Latin-1 makes the browser refuse the whole
-    // request, so such a device text is left out.
-    if (value !== null && value !== '' && /^[\x20-\x7e\xa0-\xff]*$/.test(value)) headers[header] = value
-  }
-  // An unreadable record counts as no login record.
-  const session = readSession()
-  if (session && session.api_token !== undefined && session.api_token !== null) {
-    headers.API_TOKEN = String(session.api_token)
-  }
-  return headers
 }
 
 export interface HttpHooks {
@@ -83,7 +54,11 @@ export function createHttp(apiBase: string, hooks: HttpHooks, adapter?: AxiosReq
   let loading: Promise<HttpClient> | null = null
   function instance(): Promise<HttpClient> {
     loading ??= import('./axiosCore').then(({ createClient }) => {
-      const client = createClient({ timeout: 5000, withCredentials: false, adapter: adapter ?? 'xhr' })
+      const client = createClient({
+        timeout: TIME_LIMIT_MS,
+        withCredentials: false,
+        adapter: adapter ?? 'xhr',
+      })
       client.interceptors.request.use((config) => {
         for (const [name, value] of Object.entries(requestHeaders())) config.headers.set(name, value)
         return config
@@ -103,13 +78,22 @@ export function createHttp(apiBase: string, hooks: HttpHooks, adapter?: AxiosReq
   // one fixed text and no envelope for the caller.
   async function send(config: AxiosRequestConfig): Promise<ResponseEnvelope | undefined> {
     try {
-      const reply = await (await instance()).request<unknown>(config)
-      if (isEnvelope(reply.data)) return reply.data
+      const early = takeEarlyPost(config)
+      const body = early ? bodyOf(await early) : (await (await instance()).request<unknown>(config)).data
+      if (isEnvelope(body)) return body
     } catch {
       // reported below
     }
     hooks.toast(NETWORK_TEXT)
     return undefined
+  }
+
+  // The page may have sent this very request before the app loaded: its
+  // answer then stands for the one this request would get.
+  function takeEarlyPost(config: AxiosRequestConfig): Promise<EarlyAnswer | null> | null {
+    if (config.method !== 'POST' || typeof config.url !== 'string' || typeof config.data !== 'string')
+      return null
+    return takeEarly(config.url, config.data, requestHeaders())
   }
 
   return {
@@ -119,7 +103,7 @@ export function createHttp(apiBase: string, hooks: HttpHooks, adapter?: AxiosReq
         method: 'POST',
         url: joinPath(apiBase, path),
         data: JSON.stringify(body),
-        headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+        headers: { 'Content-Type': JSON_TYPE },
       })
       if (!reply) return undefined
       if (reply.status === 101) hooks.toLogin()
@@ -134,6 +118,16 @@ export function createHttp(apiBase: string, hooks: HttpHooks, adapter?: AxiosReq
       report(reply.message)
       return reply as ResponseEnvelope<T>
     },
+  }
+}
+
+/** An early answer read as the client reads a reply: a body only from a success status, JSON when it parses. */
+function bodyOf(answer: EarlyAnswer | null): unknown {
+  if (!answer || answer.status < 200 || answer.status >= 300) return undefined
+  try {
+    return JSON.parse(answer.text) as unknown
+  } catch {
+    return answer.text
   }
 }
 

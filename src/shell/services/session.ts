@@ -15,6 +15,19 @@ export interface Cache {
   ServerBase: string
 }
 
+export interface LoginValues {
+  user_id: number
+  api_token: string
+}
+
+/** What the requests carry of a login record: the user as an integer, the token as text. */
+export function loginValues(record: SessionRecord): LoginValues {
+  return {
+    user_id: Number.parseInt(String(record.user_id), 10),
+    api_token: String(record.api_token ?? ''),
+  }
+}
+
 export function readSession(): SessionRecord | null {
   const record = readJson('json_data')
   if (!record || typeof record !== 'object' || Array.isArray(record)) return null
