@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync, existsSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { tmpdir } from 'node:os'
+import { runInNewContext } from 'node:vm'
 import { dirname, join } from 'node:path'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import postcss from 'postcss'
@@ -131,7 +132,7 @@ describe('inlined start-up scripts', () => {
     const scripts = [...html.matchAll(/<script>([^]*?)<\/script>/g)].map((match) => match[1])
     expect(scripts).toHaveLength(1)
     const page = { title: '' }
-    new Function('document', scripts[0])(page)
+    runInNewContext(scripts[0], { document: page })
     expect(page.title).toBe('first second abc123')
   })
 })
