@@ -25,7 +25,8 @@ export interface ListMeasure {
 function friends() {
   return Array.from({ length: LIST_ROWS }, (_, i) => ({
     uid: 1000 + i,
-    head_img: 'uploads/head/default.svg',
+    // Head pictures the stand-in has (a picture it lacks fails on every row).
+    head_img: `uploads/head/${10001 + (i % 2)}.svg`,
     nickname: `青禾好友${i + 1}`,
     // Every other friend is protected for a few minutes and counts down.
     picking: i % 2 === 0 ? (i % 4 === 0 ? 2 : 4) : 1,
@@ -119,14 +120,41 @@ export async function benchLists(browser: Browser, server: BenchServer): Promise
     const drawMs = await page.evaluate(async (rows) => {
       const start = performance.now()
       ;(document.querySelector('[data-testid="column-好友列表"]') as HTMLElement).click()
-      while (document.querySelectorAll('[data-testid="friend-row"]').length < rows)
+      // Drawn: the first rows show and the list scrolls as far as all of them reach
+      // (a list may leave rows far from its view undrawn until they come near).
+      for (;;) {
+        const list = document.querySelector('.friends-list__rows')
+        const row = list?.querySelector('[data-testid="friend-row"]')
+        if (list && row && list.scrollHeight >= rows * row.getBoundingClientRect().height - 1) break
         await new Promise((done) => requestAnimationFrame(done))
+      }
       await new Promise((done) => requestAnimationFrame(() => setTimeout(done)))
       return performance.now() - start
     }, LIST_ROWS)
     const frames = await scrollFrames(page, '.friends-list__rows')
+    // The tap lands on the third friend, in the list's view.
+    await page.evaluate(async () => {
+      document.querySelector('.friends-list__rows')!.scrollTop = 0
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))
+    })
     const tapMs = await tapWait(page, '[data-testid="friend-row"] >> nth=2')
     measures.push(summary('friend list', drawMs, frames, tapMs))
+    // Every row can be reached: the last one shows at the list's end.
+    const lastShown = await page.evaluate(async (rows) => {
+      const list = document.querySelector('.friends-list__rows')!
+      list.scrollTop = list.scrollHeight
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))
+      const view = list.getBoundingClientRect()
+      return [...list.querySelectorAll('[data-testid="friend-row"]')].some((row) => {
+        const box = row.getBoundingClientRect()
+        return (
+          row.textContent?.includes(`青禾好友${rows}`) &&
+          box.top >= view.top - 1 &&
+          box.bottom <= view.bottom + 1
+        )
+      })
+    }, LIST_ROWS)
+    if (!lastShown) throw new Error(`the friend list does not show its row ${LIST_ROWS} at its end`)
   } finally {
     await context.close()
   }

@@ -70,6 +70,64 @@ test.describe("friends' orchards", () => {
     await expect(countdown(0)).toHaveCount(0)
   })
 
+  test('a long list draws the rows near its view, and scrolling reaches every friend with its place, status and countdown', async ({
+    page,
+    backend,
+  }) => {
+    // 200 friends; every other one protected for a few minutes and counting down.
+    const list = Array.from({ length: 200 }, (_, i) => ({
+      uid: 5000 + i,
+      nickname: `好友${i + 1}号`,
+      head_img: '',
+      picking: i % 2 === 0 ? 2 : 1,
+      times: i % 2 === 0 ? 100 + i : 5000,
+      txt: '保护中',
+    }))
+    await backend.queue('/orchard/friend', { status: 1, message: '获取数据成功', data: list })
+    await pauseClock(page)
+    await openFarm(page, backend)
+    await openFriends(page, backend)
+    const rows = page.getByTestId('friend-row')
+    const row = (name: string) => rows.filter({ hasText: name })
+    await runUntil(page, async () => (await rows.count()) > 0)
+    await expect(row('好友1号')).toContainText('1好友1号护保护中')
+    // Only the rows in and near the view are in the page.
+    expect(await rows.count()).toBeLessThan(40)
+
+    await page.clock.runFor(1000)
+    const scrollTo = (fraction: number) =>
+      page.locator('.friends-list__rows').evaluate((box, f) => {
+        box.scrollTop = (box.scrollHeight - box.clientHeight) * f
+      }, fraction)
+    await scrollTo(1)
+    const last = row('好友200号')
+    await expect(last).toBeInViewport()
+    await expect(last).toContainText('200好友200号摘')
+    // Drawn after a tick: its countdown shows the time left now.
+    await expect(row('好友199号')).toContainText('199好友199号护0:4:57')
+    await page.clock.runFor(1000)
+    await expect(row('好友199号').getByTestId('friend-countdown')).toHaveText('0:4:56')
+    expect(await rows.count()).toBeLessThan(40)
+
+    await scrollTo(0.5)
+    const middle = (await rows.evaluateAll((all) => {
+      const view = document.querySelector('.friends-list__rows')!.getBoundingClientRect()
+      const seen = all.find((li) => li.getBoundingClientRect().top >= view.top)
+      return seen?.querySelector('.friends-row__place')?.textContent ?? ''
+    })) as string
+    const place = Number(middle)
+    expect(place).toBeGreaterThan(80)
+    expect(place).toBeLessThan(120)
+    await expect(row(`好友${place}号`)).toBeInViewport()
+
+    // The arrow of a row drawn late visits that friend.
+    await scrollTo(1)
+    await last.getByRole('button', { name: '去好友果园' }).click()
+    await backend.requests('/orchard/friend_index')
+    const [request] = await backend.journal('/orchard/friend_index')
+    expect(request.body).toMatchObject({ member_id: 5199 })
+  })
+
   test('a visit shows the friend’s plots under dark bands; the back picture brings back the own plots and the panel', async ({
     page,
     backend,
