@@ -1,6 +1,6 @@
 import type { Ctx, Registry } from '../../registry'
 import type { TestState, UserRecord } from '../../state'
-import type { OrderConfirmation, OrderPreview } from '../../../src/mall/order/requests'
+import type { OrderConfirmationWire, OrderPreviewWire } from '../../../src/mall/order/requests'
 import { int, text } from '../../fields'
 import { addOtherPayment, createOrder } from '../shell/payment'
 import { walletOf } from '../rewards/wallet'
@@ -78,7 +78,7 @@ function cartLines(ctx: Ctx<UserRecord>): OrderLine[] | string {
   return lines.map((line) => orderLine(ctx.user, goodsById(line.goods_id)!, line.spec_id, line.num))
 }
 
-function place(ctx: Ctx<UserRecord>, lines: OrderLine[]): OrderConfirmation | string {
+function place(ctx: Ctx<UserRecord>, lines: OrderLine[]): OrderConfirmationWire | string {
   const addrId = int(ctx.body, 'addr_id')
   if (addrId < 1) return '请选择收货地址'
   const { freight, total } = totals(lines)
@@ -146,7 +146,7 @@ export function register(r: Registry): void {
     const line = buyNowLine(ctx)
     if (typeof line === 'string') return ctx.fail(line)
     const goods = goodsById(line.goods_id)!
-    const data: OrderPreview = {
+    const data: OrderPreviewWire = {
       addr: defaultAddress(ctx.state, ctx.user),
       user_integral: ctx.user.integral,
       freight_price: line.freight,
@@ -160,7 +160,7 @@ export function register(r: Registry): void {
       goods_num: line.num,
       max_integral: pointsFor([{ price: line.price, nums: line.num }]),
     }
-    return ctx.ok(data, '获取数据成功')
+    return ctx.ok<OrderPreviewWire>(data, '获取数据成功')
   })
 
   r.post('market/order', { auth: true }, (ctx) => {
@@ -169,7 +169,7 @@ export function register(r: Registry): void {
     const wanted = new Set(ids(ctx.body, 'ids'))
     const chosen = cartOf(ctx.state, ctx.user.user_id).lines.filter((line) => wanted.has(line.cart_id))
     const { goods, freight } = totals(lines)
-    const data: OrderPreview = {
+    const data: OrderPreviewWire = {
       addr: defaultAddress(ctx.state, ctx.user),
       user_integral: ctx.user.integral,
       freight_price: freight,
@@ -184,14 +184,14 @@ export function register(r: Registry): void {
       goods_price: yuan(goods + freight),
       integral: pointsFor(lines.map((line) => ({ price: line.price, nums: line.num }))),
     }
-    return ctx.ok(data, '获取数据成功')
+    return ctx.ok<OrderPreviewWire>(data, '获取数据成功')
   })
 
   r.post('market/fast_confirm_order', { auth: true }, (ctx) => {
     const line = buyNowLine(ctx)
     if (typeof line === 'string') return ctx.fail(line)
     const placed = place(ctx, [line])
-    return typeof placed === 'string' ? ctx.fail(placed) : ctx.ok(placed, '下单成功')
+    return typeof placed === 'string' ? ctx.fail(placed) : ctx.ok<OrderConfirmationWire>(placed, '下单成功')
   })
 
   r.post('market/confirm_order', { auth: true }, (ctx) => {
@@ -203,6 +203,6 @@ export function register(r: Registry): void {
     const gone = new Set(ids(ctx.body, 'ids'))
     const cart = cartOf(ctx.state, ctx.user.user_id)
     cart.lines = cart.lines.filter((line) => !gone.has(line.cart_id))
-    return ctx.ok(placed, '下单成功')
+    return ctx.ok<OrderConfirmationWire>(placed, '下单成功')
   })
 }

@@ -1,7 +1,7 @@
 import type { Ctx, Registry } from '../../registry'
 import { findUser, slice, type TestState, type UserRecord } from '../../state'
 import type { OrderDetailWire } from '../../../src/mall/collection/requests'
-import type { OrderListData, OrderListEntry } from '../../../src/mall/order/requests'
+import type { OrderListDataWire, OrderListEntryWire } from '../../../src/mall/order/requests'
 import { int, pageOf, text } from '../../fields'
 import { createOrder, findOrder, settleOrder, tradePasswordOk, WRONG_TRADE_PASSWORD } from '../shell/payment'
 import { walletOf } from '../rewards/wallet'
@@ -248,7 +248,7 @@ const PAID_TEXT: Record<PaidWith, string> = {
   alipay: '支付宝支付',
 }
 
-function listEntry(order: SampleOrder): OrderListEntry {
+function listEntry(order: SampleOrder): OrderListEntryWire {
   const price = orderPrice(order)
   const unpaid = order.state === 0
   return {
@@ -340,7 +340,7 @@ export function payFromPurse(ctx: Ctx<UserRecord>, order: SampleOrder) {
   order.state = 1
   order.paid_with = method
   order.points_used = points
-  return ctx.ok(null, '支付成功')
+  return ctx.ok<null>(null, '支付成功')
 }
 
 export function register(r: Registry): void {
@@ -354,12 +354,12 @@ export function register(r: Registry): void {
         (state === null ? order.state !== 6 : STATES.has(state) && order.state === state) &&
         matches(order, keyword),
     )
-    const data: OrderListData = {
+    const data: OrderListDataWire = {
       money: walletOf(ctx.state, ctx.user).money,
       max_integral: ctx.user.integral,
       order_list: pageOf(rows, ctx.body).map(listEntry),
     }
-    return ctx.ok(data, '获取数据成功')
+    return ctx.ok<OrderListDataWire>(data, '获取数据成功')
   })
 
   r.post('order/details', { auth: true }, (ctx) => {
@@ -375,7 +375,7 @@ export function register(r: Registry): void {
     order.state = 6
     const standIn = findOrder(ctx.state, order.order_num)
     if (standIn) standIn.onPaid = undefined
-    return ctx.ok(null, '取消成功')
+    return ctx.ok<null>(null, '取消成功')
   })
 
   r.post('order/collection', { auth: true }, (ctx) => {
@@ -384,7 +384,7 @@ export function register(r: Registry): void {
     if (order.state !== 1) return ctx.fail('订单不在待发货状态')
     if (order.reminded) return ctx.fail('已提醒过卖家，请耐心等待')
     order.reminded = true
-    return ctx.ok(null, '提醒成功')
+    return ctx.ok<null>(null, '提醒成功')
   })
 
   r.post('order/receiving', { auth: true }, (ctx) => {
@@ -392,7 +392,7 @@ export function register(r: Registry): void {
     if (!order) return ctx.fail('订单不存在')
     if (order.state !== 2) return ctx.fail('订单不在待收货状态')
     order.state = 4
-    return ctx.ok(null, '确认收货成功')
+    return ctx.ok<null>(null, '确认收货成功')
   })
 
   r.post('order/payment', { auth: true }, (ctx) => {

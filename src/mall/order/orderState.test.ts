@@ -9,8 +9,7 @@ import {
   totalAmount,
   totalLine,
 } from './orderState'
-import { ORDER_LIMIT, orderRows } from './orderRows'
-import type { OrderListEntry } from './requests'
+import { ORDER_LIMIT, orderRows, readOrderEntry, readOrderList } from './requests'
 
 describe('order states and tabs', () => {
   it('each tab sends its state: all orders as an empty text, unpaid as the text "0"', () => {
@@ -71,15 +70,16 @@ describe('order states and tabs', () => {
 })
 
 describe('total line', () => {
-  const order = (fields: Partial<OrderListEntry>): OrderListEntry => ({
-    order_id: 1,
-    goods_num: 3,
-    goods_price: '157.90',
-    integral: 500,
-    total: '152.90',
-    fruit_price: 1579,
-    ...fields,
-  })
+  const order = (fields: Record<string, unknown>) =>
+    readOrderEntry({
+      order_id: 1,
+      goods_num: 3,
+      goods_price: '157.90',
+      integral: 500,
+      total: '152.90',
+      fruit_price: 1579,
+      ...fields,
+    })
 
   it.each([
     ['unpaid: the price alone', { state: 0 }, '共3件商品 合计：157.90'],
@@ -99,6 +99,23 @@ describe('total line', () => {
       { state: 4, integral: undefined, total: undefined },
       '共3件商品 合计：点券+￥(157.90)',
     ],
+    [
+      'figures that are no number read empty, not "NaN"',
+      {
+        state: 1,
+        payment: 'balance',
+        goods_num: 'NaN',
+        integral: 'abc',
+        total: 1e308,
+        goods_price: 'Infinity',
+      },
+      '共件商品 合计：点券+￥()',
+    ],
+    [
+      'a state that is no number shows the paid amounts',
+      { state: 'NaN' },
+      '共3件商品 合计：500点券+￥152.90(157.90)',
+    ],
   ])('%s', (_name, fields, line) => {
     expect(totalLine(order(fields))).toBe(line)
   })
@@ -117,9 +134,9 @@ describe('order rows', () => {
       { order_id: 1, goods_list: [null, { goods_id: 2 }, 3] },
       { order_id: 4 },
     ])
-    expect(rows).toEqual([
-      { order_id: 1, goods_list: [{ goods_id: 2 }] },
-      { order_id: 4, goods_list: [] },
+    expect(rows.map((row) => [row.order_id, row.goods_list.map((goods) => goods.goods_id)])).toEqual([
+      [1, [2]],
+      [4, []],
     ])
   })
 
@@ -133,5 +150,21 @@ describe('order rows', () => {
     expect(ORDER_LIMIT).toBe(100)
     expect(rows).toHaveLength(100)
     expect(rows[99].order_id).toBe(100)
+    // rows that are no record do not count against the 100
+    expect(orderRows([null, ...many]).map((row) => row.order_id)).toEqual(rows.map((row) => row.order_id))
+  })
+
+  it('reads what paying an order counts with as numbers, 0 when one is no number', () => {
+    expect(readOrderEntry({ goods_price: '157.90', integral: 'NaN', max_integral: 1e308 }).amounts).toEqual({
+      goods_price: 157.9,
+      integral: 0,
+      max_integral: 0,
+    })
+    expect(readOrderList({ money: 'abc', max_integral: '300', order_list: 'x' })).toEqual({
+      money: 0,
+      max_integral: 300,
+      order_list: [],
+    })
+    expect(readOrderList(null)).toBeNull()
   })
 })

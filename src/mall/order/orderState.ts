@@ -90,17 +90,14 @@ export function orderButtons(state: unknown): { label: string; action: OrderActi
   }
 }
 
-const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value))
-
 /** The amount after "合计：" under an order's goods in the lists of every tab but "待付款". */
 export function totalAmount(order: OrderListEntry): string {
-  const state = stateCode(order.state)
-  if (state === OrderState.unpaid) return shown(order.goods_price)
-  if (state === OrderState.toShip && order.payment === 'fruit') return `${shown(order.fruit_price)}果子`
-  return `${shown(order.integral)}点券+￥${shown(order.total)}(${shown(order.goods_price)})`
+  if (order.state === OrderState.unpaid) return order.goods_price
+  if (order.state === OrderState.toShip && order.payment === 'fruit') return `${order.fruit_price}果子`
+  return `${order.integral}点券+￥${order.total}(${order.goods_price})`
 }
 
 /** The whole total line: "共" + items + "件商品 合计：" + the amount. */
 export function totalLine(order: OrderListEntry, amount = totalAmount(order)): string {
-  return `共${shown(order.goods_num)}件商品 合计：${amount}`
+  return `共${order.goods_num}件商品 合计：${amount}`
 }

@@ -1,28 +1,31 @@
 import { endpoint } from '@/shell/services/client'
 import { type Reply } from '@/shell/services/http'
+import { replyData } from '@/shell/services/session'
+import { isObject, numberOr0, numberOrNull, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
+import { stateCode } from './orderState'
 
-const marketFastOrderRequest = endpoint<OrderPreview>('market_fast_orderapi')
-const marketOrderRequest = endpoint<OrderPreview>('market_orderapi')
-const marketFastConfirmOrderRequest = endpoint<OrderConfirmation>('market_fast_confirm_orderapi')
-const confirmOrderRequest = endpoint<OrderConfirmation>('confirm_orderapi')
-const paymentRequest = endpoint('paymentapi')
+const marketFastOrderRequest = endpoint<OrderPreviewWire>('market_fast_orderapi')
+const marketOrderRequest = endpoint<OrderPreviewWire>('market_orderapi')
+const marketFastConfirmOrderRequest = endpoint<OrderConfirmationWire>('market_fast_confirm_orderapi')
+const confirmOrderRequest = endpoint<OrderConfirmationWire>('confirm_orderapi')
+const paymentRequest = endpoint<null>('paymentapi')
 const tribeSetAddressRequest = endpoint('tribe_set_addressapi')
-const marketCenterRequest = endpoint<OrderListData>('market_centerapi')
-const marketOrderCancelRequest = endpoint('market_order_cancelapi')
-const marketOrderCollectionRequest = endpoint('market_order_collectionapi')
-const marketOrderReceivingRequest = endpoint('market_order_receivingapi')
-const marketOrderPaymentRequest = endpoint('market_order_paymentapi')
+const marketCenterRequest = endpoint<OrderListDataWire>('market_centerapi')
+const marketOrderCancelRequest = endpoint<null>('market_order_cancelapi')
+const marketOrderCollectionRequest = endpoint<null>('market_order_collectionapi')
+const marketOrderReceivingRequest = endpoint<null>('market_order_receivingapi')
+const marketOrderPaymentRequest = endpoint<null>('market_order_paymentapi')
 
 /** The default address of an order preview. */
-export interface PreviewAddress {
-  addr_id?: number
+export interface PreviewAddressWire {
+  addr_id?: number | string
   name?: string
   mobile?: string
   addr?: string
 }
 
 /** One line of a cart order preview. */
-export interface PreviewLine {
+export interface PreviewLineWire {
   cart_id: number
   img_url?: string
   price?: number | string
@@ -33,15 +36,15 @@ export interface PreviewLine {
   goods_total?: number | string
 }
 
-export interface PreviewGroup {
+export interface PreviewGroupWire {
   shop_id: number
   shop_name?: string
-  goods_list: PreviewLine[]
+  goods_list: PreviewLineWire[]
 }
 
 /** The `data` of "market/fast_order" (buy now) or "market/order" (cart). */
-export interface OrderPreview {
-  addr?: PreviewAddress | null
+export interface OrderPreviewWire {
+  addr?: PreviewAddressWire | null
   user_integral?: number | string
   freight_price?: number | string
   // buy now
@@ -55,14 +58,14 @@ export interface OrderPreview {
   goods_num?: number | string
   max_integral?: number | string
   // cart
-  order_list?: PreviewGroup[]
+  order_list?: PreviewGroupWire[]
   goods_price?: number | string
   integral?: number | string
 }
 
 /** The `data` of "market/fast_confirm_order" or "market/confirm_order". */
-export interface OrderConfirmation {
-  order_num?: string
+export interface OrderConfirmationWire {
+  order_num?: string | number
   total?: number | string
   money?: number | string
   fruit?: number | string
@@ -78,31 +81,37 @@ export interface BuyNow {
   spec_id: number | string
 }
 
-export function fastOrder(buy: BuyNow): Promise<Reply<OrderPreview>> {
-  return marketFastOrderRequest.send({ ...buy })
+export async function fastOrder(buy: BuyNow): Promise<OrderPreview | null> {
+  return readOrderPreview(replyData(await marketFastOrderRequest.send({ ...buy })))
 }
 
-export function cartOrder(ids: number[]): Promise<Reply<OrderPreview>> {
-  return marketOrderRequest.send({ ids })
+export async function cartOrder(ids: number[]): Promise<OrderPreview | null> {
+  return readOrderPreview(replyData(await marketOrderRequest.send({ ids })))
 }
 
-export function fastConfirm(buy: BuyNow, addrId: number, remarks: string): Promise<Reply<OrderConfirmation>> {
-  return marketFastConfirmOrderRequest.send({ ...buy, addr_id: addrId, remarks })
+export async function fastConfirm(
+  buy: BuyNow,
+  addrId: number,
+  remarks: string,
+): Promise<OrderConfirmation | null> {
+  return readConfirmation(
+    replyData(await marketFastConfirmOrderRequest.send({ ...buy, addr_id: addrId, remarks })),
+  )
 }
 
-export function cartConfirm(
+export async function cartConfirm(
   ids: number[],
   addrId: number,
   remarks: string,
-): Promise<Reply<OrderConfirmation>> {
-  return confirmOrderRequest.send({ addr_id: addrId, remarks, ids })
+): Promise<OrderConfirmation | null> {
+  return readConfirmation(replyData(await confirmOrderRequest.send({ addr_id: addrId, remarks, ids })))
 }
 
 /** The pad's request: pays an order from the balance or with fruit. */
 export function payByPad(
   order: { order_num: string; payment: 'balance' | 'fruit'; is_integral: number },
   passwords: string,
-): Promise<Reply> {
+): Promise<Reply<null>> {
   return paymentRequest.send({ ...order, passwords })
 }
 
@@ -112,7 +121,7 @@ export function addressList(): Promise<Reply> {
 }
 
 /** One goods of an order in the order list. */
-export interface OrderListGoods {
+export interface OrderListGoodsWire {
   goods_id: number
   goods_name?: string
   img_url?: string
@@ -125,9 +134,9 @@ export interface OrderListGoods {
 }
 
 /** One order of "order/list". */
-export interface OrderListEntry {
+export interface OrderListEntryWire {
   order_id: number
-  order_num?: string
+  order_num?: string | number
   /** The order state code (see orderState.ts). */
   state?: number | string
   /** The server's status text, beside the shop name. */
@@ -135,7 +144,7 @@ export interface OrderListEntry {
   shop_name?: string
   /** The method the order was paid with; "fruit" shows the fruit price. */
   payment?: string
-  goods_list?: OrderListGoods[]
+  goods_list?: OrderListGoodsWire[]
   goods_num?: number | string
   /** Order price, yuan. */
   goods_price?: number | string
@@ -149,32 +158,34 @@ export interface OrderListEntry {
 }
 
 /** The `data` of "order/list". */
-export interface OrderListData {
+export interface OrderListDataWire {
   /** The user's balance, yuan. */
   money?: number | string
   max_integral?: number | string
-  order_list?: OrderListEntry[]
+  order_list?: OrderListEntryWire[]
 }
 
 /** One load of the order list: the first 100 orders of a state for a keyword. */
-export function orderList(query: {
+export async function orderList(query: {
   keyword: string
   state: '' | '0' | number
-}): Promise<Reply<OrderListData>> {
-  return marketCenterRequest.send({ keyword: query.keyword, state: query.state, limit: 100 })
+}): Promise<OrderListData | null> {
+  return readOrderList(
+    replyData(await marketCenterRequest.send({ keyword: query.keyword, state: query.state, limit: 100 })),
+  )
 }
 
-export function cancelOrder(orderId: number): Promise<Reply> {
+export function cancelOrder(orderId: number): Promise<Reply<null>> {
   return marketOrderCancelRequest.send({ order_id: orderId, note: '' })
 }
 
 /** Reminds the seller to ship. */
-export function remindOrder(orderId: number): Promise<Reply> {
+export function remindOrder(orderId: number): Promise<Reply<null>> {
   return marketOrderCollectionRequest.send({ order_id: orderId })
 }
 
 /** Confirms receipt of an order. */
-export function receiveOrder(orderId: number): Promise<Reply> {
+export function receiveOrder(orderId: number): Promise<Reply<null>> {
   return marketOrderReceivingRequest.send({ order_id: orderId })
 }
 
@@ -182,6 +193,220 @@ export function receiveOrder(orderId: number): Promise<Reply> {
 export function payListedOrder(
   order: { order_id: number; payment: 'balance' | 'fruit'; is_integral: number },
   passwords: string,
-): Promise<Reply> {
+): Promise<Reply<null>> {
   return marketOrderPaymentRequest.send({ ...order, passwords })
+}
+
+// What the order screens use: figures shown as sent ("" where one is no
+// number), amounts they count with as numbers (0 where one is no number).
+
+export interface PreviewAddress {
+  addr_id: number
+  name: string
+  mobile: string
+  addr: string
+}
+
+export interface PreviewLine {
+  cart_id: number
+  img_url: string
+  price: string
+  title: string
+  spec: string
+  express: string
+  freight: string
+  /** the freight is a readable 0 */
+  freeShipping: boolean
+  goods_total: string
+}
+
+export interface PreviewGroup {
+  shop_id: number
+  shop_name: string
+  goods_list: PreviewLine[]
+}
+
+export interface OrderPreview {
+  addr: PreviewAddress | null
+  user_integral: number
+  freight_price: string
+  shop_name: string
+  img_url: string
+  price: string
+  title: string
+  spec: string
+  express: string
+  freight: string
+  freeShipping: boolean
+  /** the quantity; null when it is no number */
+  goods_num: number | null
+  max_integral: number
+  order_list: PreviewGroup[]
+  goods_price: string
+  integral: number
+}
+
+export interface OrderConfirmation {
+  order_num: string
+  total: number
+  money: number
+  /** 欢乐贝 granted on receipt, as a whole number */
+  fruit: number
+  integral: number
+  integral_money: number
+  fruit_price: string
+}
+
+export interface OrderListGoods {
+  goods_id: number
+  goods_name: string
+  img_url: string
+  price: string
+  spec_name: string
+  nums: string
+  fruit: string
+}
+
+export interface OrderListEntry {
+  order_id: number
+  order_num: string
+  /** the order state; null when it is no whole number */
+  state: number | null
+  tips: string
+  shop_name: string
+  payment: string
+  goods_list: OrderListGoods[]
+  goods_num: string
+  goods_price: string
+  integral: string
+  total: string
+  fruit_price: string
+  /** what paying the order counts with */
+  amounts: { goods_price: number; integral: number; max_integral: number }
+}
+
+export interface OrderListData {
+  money: number
+  max_integral: number
+  order_list: OrderListEntry[]
+}
+
+/** One load asks for this many orders and no further page: a longer history shows its first 100. */
+export const ORDER_LIMIT = 100
+
+type Row = Record<string, unknown>
+
+export function readAddress(addr: unknown): PreviewAddress | null {
+  if (!isObject(addr)) return null
+  return {
+    addr_id: numberOr0(addr.addr_id),
+    name: textOf(addr.name),
+    mobile: textOf(addr.mobile),
+    addr: textOf(addr.addr),
+  }
+}
+
+function readPreviewLine(line: Row): PreviewLine {
+  return {
+    cart_id: numberOr0(line.cart_id),
+    img_url: textOf(line.img_url),
+    price: numeralAsSent(line.price),
+    title: textOf(line.title),
+    spec: textOf(line.spec),
+    express: textOf(line.express),
+    freight: numeralAsSent(line.freight),
+    freeShipping: numberOrNull(line.freight) === 0,
+    goods_total: numeralAsSent(line.goods_total),
+  }
+}
+
+function readPreviewGroup(group: Row): PreviewGroup {
+  return {
+    shop_id: numberOr0(group.shop_id),
+    shop_name: textOf(group.shop_name),
+    goods_list: rowsOf(group.goods_list, readPreviewLine),
+  }
+}
+
+export function readOrderPreview(data: unknown): OrderPreview | null {
+  if (!isObject(data)) return null
+  return {
+    addr: readAddress(data.addr),
+    user_integral: numberOr0(data.user_integral),
+    freight_price: numeralAsSent(data.freight_price),
+    shop_name: textOf(data.shop_name),
+    img_url: textOf(data.img_url),
+    price: numeralAsSent(data.price),
+    title: textOf(data.title),
+    spec: textOf(data.spec),
+    express: textOf(data.express),
+    freight: numeralAsSent(data.freight),
+    freeShipping: numberOrNull(data.freight) === 0,
+    goods_num: numberOrNull(data.goods_num),
+    max_integral: numberOr0(data.max_integral),
+    order_list: rowsOf(data.order_list, readPreviewGroup),
+    goods_price: numeralAsSent(data.goods_price),
+    integral: numberOr0(data.integral),
+  }
+}
+
+export function readConfirmation(data: unknown): OrderConfirmation | null {
+  if (!isObject(data)) return null
+  return {
+    order_num: textOf(data.order_num),
+    total: numberOr0(data.total),
+    money: numberOr0(data.money),
+    fruit: Math.trunc(numberOr0(data.fruit)),
+    integral: numberOr0(data.integral),
+    integral_money: numberOr0(data.integral_money),
+    fruit_price: numeralAsSent(data.fruit_price),
+  }
+}
+
+function readListGoods(goods: Row): OrderListGoods {
+  return {
+    goods_id: numberOr0(goods.goods_id),
+    goods_name: textOf(goods.goods_name),
+    img_url: textOf(goods.img_url),
+    price: numeralAsSent(goods.price),
+    spec_name: textOf(goods.spec_name),
+    nums: numeralAsSent(goods.nums),
+    fruit: numeralAsSent(goods.fruit),
+  }
+}
+
+export function readOrderEntry(order: Row): OrderListEntry {
+  return {
+    order_id: numberOr0(order.order_id),
+    order_num: textOf(order.order_num),
+    state: stateCode(order.state),
+    tips: textOf(order.tips),
+    shop_name: textOf(order.shop_name),
+    payment: textOf(order.payment),
+    goods_list: rowsOf(order.goods_list, readListGoods),
+    goods_num: numeralAsSent(order.goods_num),
+    goods_price: numeralAsSent(order.goods_price),
+    integral: numeralAsSent(order.integral),
+    total: numeralAsSent(order.total),
+    fruit_price: numeralAsSent(order.fruit_price),
+    amounts: {
+      goods_price: numberOr0(order.goods_price),
+      integral: numberOr0(order.integral),
+      max_integral: numberOr0(order.max_integral),
+    },
+  }
+}
+
+/** The orders that can be drawn: records only, at most one load's worth, each with the goods that are records. */
+export function orderRows(value: unknown): OrderListEntry[] {
+  return rowsOf(value, readOrderEntry).slice(0, ORDER_LIMIT)
+}
+
+export function readOrderList(data: unknown): OrderListData | null {
+  if (!isObject(data)) return null
+  return {
+    money: numberOr0(data.money),
+    max_integral: numberOr0(data.max_integral),
+    order_list: orderRows(data.order_list),
+  }
 }

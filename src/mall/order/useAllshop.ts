@@ -1,14 +1,14 @@
 import { reactive, ref, shallowRef } from 'vue'
 import { readText } from '@/platform/storage'
 import { routeParams } from '@/shell/services/routeParams'
-import { getCahce, isRecord, readSession, replyData, type Cache } from '@/shell/services/session'
+import { getCahce, readSession, type Cache } from '@/shell/services/session'
+import { numberOr0 } from '@/shell/services/wire'
 import { usePay, type PayOrder, type PayOutcome } from '@/shell/pay/pay'
 import type { Reply } from '@/shell/services/http'
 import { mallPolicy, methodOf } from './mallPayment'
 import { amountText, balanceCovers, pointsSent, stepPoints, toggleIntegral } from './pointsRule'
 import { usePointsState } from './usePointsState'
 import { openingState, ORDER_TABS, OrderState, sentState, tabIndex, type OrderStateCode } from './orderState'
-import { orderRows } from './orderRows'
 import {
   cancelOrder,
   orderList,
@@ -18,20 +18,16 @@ import {
   type OrderListEntry,
 } from './requests'
 
-const num = (value: unknown) => {
-  const n = Number(value)
-  return Number.isFinite(n) ? n : 0
-}
-const price = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : '')
-
 /** What "付款" hands over for one order. */
 export interface PayRequest {
   order_id: number
-  goods_price?: unknown
-  integral?: unknown
-  order_num?: unknown
-  fruit_price?: unknown
-  max_integral?: unknown
+  /** the order's price, counted with */
+  goods_price: number
+  /** the order's points, counted with */
+  integral: number
+  order_num: string
+  fruit_price: string
+  max_integral: number
 }
 
 /** The order list: tabs, search, the orders and their actions, and paying one order with points. */
@@ -53,7 +49,7 @@ export function useAllshop(options: {
   const mymoney = ref(0)
   const isShowFruit = ref(false)
   const maxIntegral = ref(0)
-  const paying = reactive({ order_id: 0, order_num: '', fruit_price: '' as string | number, points: 0 })
+  const paying = reactive({ order_id: 0, order_num: '', fruit_price: '', points: 0 })
 
   const payer = usePay(options.showing)
   const points = usePointsState(methodOf(payer))
@@ -87,7 +83,7 @@ export function useAllshop(options: {
 
   /** Creation only: the points the user holds, from the login record. */
   function readPoints(): void {
-    mymoney.value = num(readSession()?.integral)
+    mymoney.value = numberOr0(readSession()?.integral)
   }
 
   /** The tab and state of the opener's parameters, then a load. */
@@ -111,15 +107,14 @@ export function useAllshop(options: {
     if (!cache.value) return
     const mine = ++asked
     loading.value = true
-    const reply = await orderList({ keyword: keyword.value, state: sentState(state.value) })
+    const data = await orderList({ keyword: keyword.value, state: sentState(state.value) })
     if (mine !== asked) return
     loading.value = false
-    const data = replyData(reply)
-    if (!isRecord(data)) return
-    points.money = num(data.money)
-    maxIntegral.value = num(data.max_integral)
+    if (!data) return
+    points.money = data.money
+    maxIntegral.value = data.max_integral
     ticked.clear()
-    orders.value = orderRows(data.order_list)
+    orders.value = data.order_list
   }
 
   /** An order action: status 1 reloads the list; anything else leaves it (the client has shown why). */
@@ -137,11 +132,11 @@ export function useAllshop(options: {
   function pay(order: PayRequest): void {
     points.is_integral = false
     paying.order_id = order.order_id
-    paying.order_num = String(order.order_num ?? '')
-    paying.fruit_price = price(order.fruit_price)
-    paying.points = num(order.integral)
-    points.total = num(order.goods_price)
-    points.max_integral = num(order.max_integral)
+    paying.order_num = order.order_num
+    paying.fruit_price = order.fruit_price
+    paying.points = order.integral
+    points.total = order.goods_price
+    points.max_integral = order.max_integral
     points.inputNum = points.max_integral
     void payer.pay(payOrder, policy).then(paid)
   }

@@ -1,7 +1,8 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { readJson, readText, remove, write } from '@/platform/storage'
 import { routeParams, type RouteParams } from '@/shell/services/routeParams'
-import { getCahce, isRecord, replyData, type Cache } from '@/shell/services/session'
+import { getCahce, isRecord, type Cache } from '@/shell/services/session'
+import { numberOr0 } from '@/shell/services/wire'
 import { usePay, type PayOrder, type PayOutcome } from '@/shell/pay/pay'
 import { mallPolicy, methodOf } from './mallPayment'
 import { amountText, balanceCovers, pointsSent, stepPoints, toggleIntegral } from './pointsRule'
@@ -16,11 +17,6 @@ import {
   type OrderPreview,
 } from './requests'
 
-const num = (value: unknown) => {
-  const n = Number(value)
-  return Number.isFinite(n) ? n : 0
-}
-
 /** The order confirmation: preview, address, submission and payment with coupon points. */
 export function useGoodsconfirm(options: { onPaid: () => void; toast: (text: string) => void }) {
   const cache = shallowRef<Cache | null>(null)
@@ -30,7 +26,7 @@ export function useGoodsconfirm(options: { onPaid: () => void; toast: (text: str
   const quantity = ref(1)
   const remarks = ''
   const isShowFruit = ref(false)
-  const order = reactive({ order_num: '', fruit: 0, fruit_price: '' as string | number })
+  const order = reactive({ order_num: '', fruit: 0, fruit_price: '' })
   // `total` is emptied with the payment state: until a submission's reply
   // gives it, the sheet's amount stays empty rather than reading 0.
   const totalKnown = ref(false)
@@ -108,7 +104,7 @@ export function useGoodsconfirm(options: { onPaid: () => void; toast: (text: str
         address.name = String(chosen.name ?? '')
         address.mobile = String(chosen.mobile ?? '')
         address.addr = String(chosen.addr ?? '')
-        address.addr_id = num(chosen.id)
+        address.addr_id = numberOr0(chosen.id)
       }
       remove('chooseaddr')
     }
@@ -146,29 +142,28 @@ export function useGoodsconfirm(options: { onPaid: () => void; toast: (text: str
     params.value = given
     initParam()
     if (!cache.value || (type.value !== 0 && type.value !== 1)) return
-    if (type.value === 1) quantity.value = Math.max(1, num(given.num) || 1)
-    const reply = type.value === 1 ? await fastOrder(buyNow()) : await cartOrder(ids.value)
-    const data = replyData(reply)
-    if (!isRecord(data)) return
+    if (type.value === 1) quantity.value = Math.max(1, numberOr0(given.num) || 1)
+    const data = type.value === 1 ? await fastOrder(buyNow()) : await cartOrder(ids.value)
+    if (!data) return
     preview.value = data
     if (type.value === 0) {
-      points.inputNum = Math.min(num(data.user_integral), num(data.integral))
-      points.max_integral = num(data.integral)
+      points.inputNum = Math.min(data.user_integral, data.integral)
+      points.max_integral = data.integral
       if (!hasAddress()) takeAddress(data)
     } else if (!hasAddress()) {
       takeAddress(data)
-      quantity.value = Math.max(1, num(data.goods_num) || 1)
-      points.max_integral = Math.min(num(data.user_integral), num(data.max_integral))
+      quantity.value = Math.max(1, data.goods_num || 1)
+      points.max_integral = Math.min(data.user_integral, data.max_integral)
       points.inputNum = points.max_integral
     }
   }
 
   function takeAddress(data: OrderPreview) {
-    const addr = isRecord(data.addr) ? data.addr : {}
-    address.name = String(addr.name ?? '')
-    address.mobile = String(addr.mobile ?? '')
-    address.addr = String(addr.addr ?? '')
-    address.addr_id = num(addr.addr_id)
+    const addr = data.addr
+    address.name = addr?.name ?? ''
+    address.mobile = addr?.mobile ?? ''
+    address.addr = addr?.addr ?? ''
+    address.addr_id = addr?.addr_id ?? 0
   }
 
   /** "提交订单": the sheet opens at once; the reply fills it. */
@@ -183,20 +178,19 @@ export function useGoodsconfirm(options: { onPaid: () => void; toast: (text: str
         ? fastConfirm(buyNow(), address.addr_id, remarks)
         : cartConfirm(ids.value, address.addr_id, remarks)
     void payer.pay(payOrder, policy).then(paid)
-    const data = replyData(await request)
-    if (!isRecord(data)) return
-    points.money = num(data.money)
-    order.fruit = Math.trunc(num(data.fruit))
-    order.order_num = String(data.order_num ?? '')
-    points.total = num(data.total)
+    const data = await request
+    if (!data) return
+    points.money = data.money
+    order.fruit = data.fruit
+    order.order_num = data.order_num
+    points.total = data.total
     totalKnown.value = true
-    points.ticket = num(data.integral)
-    points.integral_money = num(data.integral_money)
-    order.fruit_price =
-      typeof data.fruit_price === 'number' || typeof data.fruit_price === 'string' ? data.fruit_price : ''
+    points.ticket = data.integral
+    points.integral_money = data.integral_money
+    order.fruit_price = data.fruit_price
     if (type.value === 1) {
-      points.inputNum = Math.min(num(data.integral_money), num(data.integral))
-      points.max_integral = num(data.integral_money)
+      points.inputNum = Math.min(data.integral_money, data.integral)
+      points.max_integral = data.integral_money
     }
   }
 
