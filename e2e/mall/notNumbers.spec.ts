@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { DEMO_USER } from '../../devserver/state'
 import { expect, test } from '../fixtures'
 import { goodsDetail, goodsItem, openGoods } from './mallHelpers'
 
@@ -283,5 +284,109 @@ test.describe('numbers that are no number', () => {
     await expect(record).toContainText('退款:￥')
     await expect(record).toContainText('退款成功退款成功￥')
     await expectNoStrayNumbers(page, '.reimburse')
+  })
+
+  test('order confirmation', async ({ page, login, backend }) => {
+    await login({ mobile: DEMO_USER.mobile, extension_lv_id: 0 })
+    const preview = {
+      status: 1,
+      data: {
+        addr: { addr_id: 5, name: '李青禾', mobile: '13912345678', addr: '青禾路1号' },
+        user_integral: 'NaN',
+        freight_price: 'abc',
+        shop_name: '青禾自营果园',
+        img_url: '',
+        price: 'NaN',
+        title: '红富士苹果 尝鲜装',
+        spec: '',
+        express: '快递',
+        freight: 1e308,
+        goods_num: 'NaN',
+        max_integral: 'abc',
+      },
+    }
+    await backend.queue('market/fast_order', preview, preview)
+    await openGoods(page, 1001)
+    await page.getByRole('button', { name: '立即购买' }).click()
+    await page.getByTestId('spec-popup').getByRole('button', { name: '确定' }).click()
+    await expect(page).toHaveURL(/#\/goodsconfirm$/)
+    const shop = page.getByTestId('order-shop')
+    await expect(shop).toContainText('红富士苹果 尝鲜装')
+    await expect(page.getByTestId('order-num')).toHaveText('1')
+    await expect(shop).toContainText('￥红富士苹果')
+    await expect(shop).toContainText('小计：￥0')
+    await expect(page.getByTestId('order-footer')).toContainText('含运费：￥合计:￥0')
+    await expectNoStrayNumbers(page, '.goodsconfirm')
+
+    await backend.queue('market/fast_confirm_order', {
+      status: 1,
+      data: {
+        order_num: 'QH202701010001',
+        total: 'NaN',
+        money: 1e308,
+        fruit: 'abc',
+        integral: 'NaN',
+        integral_money: 'Infinity',
+        fruit_price: 'NaN',
+      },
+    })
+    await page.getByRole('button', { name: '提交订单' }).click()
+    const sheet = page.getByTestId('payment-sheet')
+    await expect(sheet).toContainText('确认收货后获得0欢乐贝')
+    await expect(page.getByTestId('payment-amount')).toHaveText('￥0')
+    await expect(sheet).toContainText('无可用点券')
+    await expect(sheet).not.toContainText(NOT_A_NUMBER)
+  })
+
+  test('order list', async ({ page, login, backend }) => {
+    await login({ integral: 1250 })
+    const goods = {
+      goods_id: 1001,
+      goods_name: '苹果',
+      img_url: '',
+      price: 'NaN',
+      spec_name: '',
+      nums: 1e308,
+      fruit: 'abc',
+    }
+    const odd = {
+      goods_list: [goods],
+      goods_num: 'NaN',
+      goods_price: 'abc',
+      integral: 1e308,
+      total: 'Infinity',
+      fruit_price: 'NaN',
+      max_integral: 'NaN',
+    }
+    const reply = {
+      status: 1,
+      data: {
+        money: 'NaN',
+        max_integral: 'abc',
+        order_list: [
+          {
+            order_id: 1,
+            order_num: 'QH1',
+            state: 1,
+            tips: '待发货',
+            shop_name: '甲店',
+            payment: 'balance',
+            ...odd,
+          },
+          { order_id: 2, order_num: 'QH2', state: 0, tips: '待付款', shop_name: '乙店', payment: '', ...odd },
+        ],
+      },
+    }
+    await backend.queue('order/list', reply, reply)
+    await page.goto('/#/allshop')
+    const orders = page.getByTestId('order')
+    await expect(orders).toHaveCount(2)
+    await expect(orders.first().getByTestId('order-total')).toHaveText('共件商品 合计：点券+￥()')
+    await expect(orders.last().getByTestId('order-total')).toHaveText('共件商品 合计：')
+    await expect(orders.first().getByTestId('order-goods')).toContainText('赠：欢乐贝')
+    await expectNoStrayNumbers(page, '.allshop')
+    await orders.last().getByRole('button', { name: '付款' }).click()
+    await expect(page.getByTestId('payment-amount')).toHaveText('￥0')
+    await expect(page.getByTestId('payment-sheet')).not.toContainText(NOT_A_NUMBER)
   })
 })
