@@ -14,7 +14,7 @@ export function numberOf(value: unknown): number {
  * is none ("") counts as 0.
  */
 export function totalOf(quantity: unknown, price: string): number {
-  const total = exactTimes(numberOf(quantity), numberOf(price))
+  const total = exactTimes(numberOf(quantity), price)
   return Number.isFinite(total) ? total : 0
 }
 
