@@ -107,6 +107,49 @@ test.describe('farm page life', () => {
     expect(scripts).not.toContain(true)
   })
 
+  test('the news line stands still while its box shows none of it, and moves 60 px a second while it shows', async ({
+    page,
+    backend,
+    farm,
+  }) => {
+    await backend.queue('/orchard/message', news('一条消息', '二条消息'))
+    await farm.open()
+    const line = page.getByTestId('marquee-line')
+    await expect.poll(() => line.evaluate((element) => element.getAnimations().length)).toBe(1)
+    const seen = await line.evaluate((element) => {
+      const animation = element.getAnimations()[0]
+      animation.pause()
+      const box = element.parentElement!
+      const place = (ms: number) => {
+        animation.currentTime = ms
+        return element.getBoundingClientRect().left - box.getBoundingClientRect().left
+      }
+      // Where the first character that is not blank lies on the line.
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT)
+      let first = Infinity
+      for (let node = walker.nextNode(); node && first === Infinity; node = walker.nextNode()) {
+        const at = (node.nodeValue ?? '').search(/\S/)
+        if (at < 0) continue
+        const range = document.createRange()
+        range.setStart(node, at)
+        range.setEnd(node, at + 1)
+        first = range.getBoundingClientRect().left - element.getBoundingClientRect().left
+      }
+      // The steady line brings that character into the box after first / 60 s.
+      const enters = (first / 60) * 1000
+      return {
+        width: box.clientWidth,
+        first,
+        still: [place(0), place(1000), place(enters - 100)],
+        shown: [enters + 500, enters + 1500].map((ms) => ({ ms, x: place(ms) })),
+      }
+    })
+    // The lead-in of blanks passes first: the line waits at the box's right edge.
+    expect(seen.first).toBeGreaterThan(200)
+    for (const x of seen.still) expect(x).toBeCloseTo(seen.width, 0)
+    for (const { ms, x } of seen.shown) expect(x).toBeCloseTo(seen.width - (60 * ms) / 1000, 0)
+  })
+
   test('nothing keeps ticking or asking after the page is left', async ({ page, backend, farm }) => {
     await page.clock.install()
     await backend.queue('/orchard/picktime', farmReply(1790, { txt: '马上成熟' }))
