@@ -1,3 +1,4 @@
+import { watch } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { useCountdown } from '@/shell/timing/useCountdown'
@@ -16,6 +17,10 @@ export function useShop({ state, alive, gain }: ShopDeps) {
   let endTime = ''
   // Ticks on the end's whole seconds, so each text is read from the clock.
   const lastTime = useCountdown({ onTick: () => disposeTime(endTime) })
+  // Its text shows only in the open shop panel: it ticks while the panel is
+  // open and is read afresh from the clock when it opens.
+  const shown = () => state.first && state.onenav[3]
+  watch(shown, (open) => (open ? startCountdown() : lastTime.stop()))
 
   function disposeTime(end: string) {
     state.mynewsTime = shopCountdownText(end, Date.now())
@@ -28,7 +33,7 @@ export function useShop({ state, alive, gain }: ShopDeps) {
     // Drawn at once, so the price does not flash before the first second.
     disposeTime(endTime)
     const end = parseLocalTime(endTime)
-    if (end && state.mynewsTime !== 0) lastTime.startUntil(end.getTime())
+    if (end && state.mynewsTime !== 0 && shown()) lastTime.startUntil(end.getTime())
   }
 
   async function store() {
