@@ -289,4 +289,34 @@ test.describe('guides and headlines', () => {
     )
     expect(await backend.journal('headlines/index')).toHaveLength(3)
   })
+
+  test('a later headlines page of nothing but broken rows does not end the list: the next scroll asks the page after it', async ({
+    page,
+    backend,
+  }) => {
+    const headline = (article_id: number) => ({
+      article_id,
+      title: `头条${article_id}`,
+      add_time: '2026-12-28 10:00:00',
+      read: 1,
+    })
+    await backend.queue(
+      'headlines/index',
+      { status: 1, message: '获取数据成功', data: { list: [headline(108), headline(107)] } },
+      { status: 1, message: '获取数据成功', data: { list: [null, null] } },
+      { status: 1, message: '获取数据成功', data: { list: [headline(106)] } },
+      { status: 1, message: '获取数据成功', data: { list: [] } },
+    )
+    await page.goto('/#/headlines')
+    const entries = page.getByTestId('headline')
+    await expect(entries).toHaveCount(2)
+    await backend.requests('headlines/index', 2)
+    // The user scrolls on; an empty page would have ended the list here.
+    await page.mouse.move(200, 400)
+    await page.mouse.wheel(0, 400)
+    await expect(entries.locator('.headlines-list__title')).toHaveText(['头条108', '头条107', '头条106'])
+    expect(
+      (await backend.requests('headlines/index', 3)).map((entry) => entry.body.page).slice(0, 3),
+    ).toEqual([1, 2, 3])
+  })
 })

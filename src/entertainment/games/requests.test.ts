@@ -120,8 +120,23 @@ describe('game centre replies', () => {
       score: '0',
       stars: 0,
       com_count: '12',
-      comments: [],
+      // nothing but broken rows: unreadable, so the list neither grows nor ends
+      comments: null,
     })
+    expect(
+      readCommentPage({ comments: [null, { comment: '好玩' }] })?.comments?.map((c) => c.comment),
+    ).toEqual(['好玩'])
+  })
+
+  it.each<[unknown, number | null]>([
+    [[{ game_id: 1 }, null], 1],
+    [[], 0],
+    [undefined, 0],
+    [[null, 'x'], null],
+  ])('a catalogue list of %o gives %o games, null when none can be read', (list, count) => {
+    const catalogue = readCatalogue({ clist: [{ id: 1, name: '休闲' }], list })
+    expect(catalogue?.list?.length ?? null).toBe(count)
+    expect(catalogue?.clist).toEqual([{ id: 1, name: '休闲' }])
   })
 
   it('reads a comment: its date, whether it was answered, texts only', () => {

@@ -1,7 +1,7 @@
 import { endpoint } from '@/shell/services/client'
 import { replyData } from '@/shell/services/session'
 import { type Reply } from '@/shell/services/http'
-import { idOf, isObject, numberOr0, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
+import { idOf, isObject, numberOr0, numeralAsSent, pageRowsOf, rowsOf, textOf } from '@/shell/services/wire'
 
 const gameIndexRequest = endpoint<GameHomeWire>('game_indexapi')
 const gameCatSearchRequest = endpoint<GameCatalogueWire>('game_cat_searchapi')
@@ -189,7 +189,8 @@ export interface GameHome {
 
 export interface GameCatalogue {
   clist: GameCategory[]
-  list: GameSummary[]
+  /** null: a list of nothing but broken rows, which leaves the shown list as it is. */
+  list: GameSummary[] | null
 }
 
 export interface GameComment {
@@ -228,7 +229,8 @@ export interface GameCommentPage {
   score?: string
   stars?: number
   com_count?: string
-  comments: GameComment[]
+  /** null: a page of nothing but broken rows, unreadable rather than empty. */
+  comments: GameComment[] | null
 }
 
 /** Stars of a score out of 5: 0 to 5, 0 when it is no number. */
@@ -301,7 +303,7 @@ export function readGameHome(data: unknown): GameHome | null {
 
 export function readCatalogue(data: unknown): GameCatalogue | null {
   if (!isObject(data)) return null
-  return { clist: rowsOf(data.clist, readCategory), list: rowsOf(data.list, readGameSummary) }
+  return { clist: rowsOf(data.clist, readCategory), list: pageRowsOf(data.list, readGameSummary) }
 }
 
 /** The games of a search or of the favourites; null when the reply holds none. */
@@ -345,7 +347,7 @@ export function readGameDetail(data: unknown): GameDetail | null {
 
 export function readCommentPage(data: unknown): GameCommentPage | null {
   if (!isObject(data)) return null
-  const page: GameCommentPage = { comments: rowsOf(data.comments, readComment) }
+  const page: GameCommentPage = { comments: pageRowsOf(data.comments, readComment) }
   if (data.score !== undefined) {
     page.score = figureOr0(data.score)
     page.stars = stars(data.score)

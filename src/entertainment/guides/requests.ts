@@ -1,6 +1,6 @@
 import { endpoint } from '@/shell/services/client'
 import { replyData } from '@/shell/services/session'
-import { isObject, rowsOf } from '@/shell/services/wire'
+import { isObject, pageRowsOf, rowsOf } from '@/shell/services/wire'
 import {
   readArticle,
   readArticleCategory,
@@ -32,19 +32,20 @@ export interface HeadlinePageWire {
 export interface GuidePage {
   /** Absent when the reply sends no list of categories: the tabs stay. */
   clist?: ArticleCategory[]
-  list: Article[]
+  /** null: a page of nothing but broken rows, which neither ends nor changes the list. */
+  list: Article[] | null
 }
 
 export function readGuidePage(data: unknown): GuidePage | null {
   if (!isObject(data)) return null
-  const page: GuidePage = { list: rowsOf(data.list, readArticle) }
+  const page: GuidePage = { list: pageRowsOf(data.list, readArticle) }
   if (Array.isArray(data.clist)) page.clist = rowsOf(data.clist, readArticleCategory)
   return page
 }
 
-/** The entries of a headlines page; null when the reply holds none. */
+/** The entries of a headlines page; null when the reply holds none or only broken rows. */
 export function readHeadlinePage(data: unknown): Article[] | null {
-  return isObject(data) ? rowsOf(data.list, readArticle) : null
+  return isObject(data) ? pageRowsOf(data.list, readArticle) : null
 }
 
 export async function fetchGuides(cat_id: number | string, page: number): Promise<GuidePage | null> {

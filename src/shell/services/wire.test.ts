@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { idOf, numberOr0, numberOrNull, numeralAsSent, rowsOf, textOf } from './wire'
+import { idOf, numberOr0, numberOrNull, numeralAsSent, pageRowsOf, rowsOf, textOf } from './wire'
 
 describe('reply number readers', () => {
   it.each<[unknown, number | null, string]>([
@@ -46,6 +46,21 @@ describe('reply number readers', () => {
   it('reads the object rows of a list and drops the rest', () => {
     expect(rowsOf([{ a: 1 }, null, 3, [], { a: 'x' }], (row) => textOf(row.a))).toEqual(['1', 'x'])
     expect(rowsOf({ a: 1 }, (row) => row)).toEqual([])
+  })
+
+  it.each<[unknown, string[] | null]>([
+    [
+      [{ a: 1 }, null, { a: 'x' }],
+      ['1', 'x'],
+    ],
+    [[], []],
+    [undefined, []],
+    [{ a: 1 }, []],
+    // entries, but not one that can be read: no page, not an empty one
+    [[null], null],
+    [[null, 'x', 3, []], null],
+  ])('a page of %o reads as %o', (list, rows) => {
+    expect(pageRowsOf(list, (row) => textOf(row.a))).toEqual(rows)
   })
 })
 

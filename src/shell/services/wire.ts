@@ -45,6 +45,16 @@ export function rowsOf<T>(value: unknown, read: (row: Record<string, unknown>) =
   return Array.isArray(value) ? value.filter(isObject).map(read) : []
 }
 
+/**
+ * The rows of one page of a paged list, read as `rowsOf` reads them; a page
+ * that holds entries but not one readable row is unreadable (null), not empty,
+ * so it neither ends the list nor empties it. A missing list is an empty page.
+ */
+export function pageRowsOf<T>(value: unknown, read: (row: Record<string, unknown>) => T): T[] | null {
+  const rows = rowsOf(value, read)
+  return Array.isArray(value) && value.length > 0 && rows.length === 0 ? null : rows
+}
+
 /** An id as sent (a number or a text), for requests and storage; "" when it is neither. */
 export function idOf(value: unknown): number | string {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : ''
