@@ -157,3 +157,42 @@ test.describe('an article whose views are no number shows none', () => {
     })
   }
 })
+
+test('a comment whose answer mark is 0 written as text, or no number, shows no answer', async ({
+  page,
+  backend,
+}) => {
+  const comment = (nickname: string, is_reply: unknown, reply_comment: string) => ({
+    nickname,
+    score: 4,
+    comment: '好玩',
+    created_at: { date: '2026-12-28 10:00:00' },
+    is_reply,
+    reply_nickname: '',
+    reply_comment,
+  })
+  await backend.queue(
+    'game/commentlist',
+    {
+      status: 1,
+      message: '获取数据成功',
+      data: {
+        score: 4,
+        com_count: 4,
+        comments: [
+          comment('文字零', '0', ''),
+          comment('怪数', 'NaN', ''),
+          comment('文字一', '1', '谢谢支持'),
+          comment('数字一', 1, '已修复'),
+        ],
+      },
+    },
+    { status: 1, message: '获取数据成功', data: { comments: [] } },
+  )
+  await page.goto('/#/goodplayevaluate')
+  await backend.requests('game/commentlist', 2)
+  const comments = page.getByTestId('comment')
+  await expect(comments).toHaveCount(4)
+  await expect(comments.locator('.comment__reply')).toHaveText(['回复谢谢支持', '回复已修复'])
+  for (const at of [0, 1]) await expect(comments.nth(at)).not.toContainText('回复')
+})

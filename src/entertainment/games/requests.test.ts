@@ -139,6 +139,18 @@ describe('game centre replies', () => {
     expect(catalogue?.clist).toEqual([{ id: 1, name: '休闲' }])
   })
 
+  it.each<[unknown, boolean]>([
+    [1, true],
+    ['1', true],
+    [true, true],
+    [0, false],
+    ['0', false],
+    [false, false],
+    ...HOSTILE.map((v): [unknown, boolean] => [v, false]),
+  ])('a comment with is_reply %o is answered: %o', (is_reply, answered) => {
+    expect(readComment({ is_reply }).answered).toBe(answered)
+  })
+
   it('reads a comment: its date, whether it was answered, texts only', () => {
     expect(
       readComment({

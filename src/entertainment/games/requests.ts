@@ -311,13 +311,16 @@ export function readGameList(data: unknown): GameSummary[] | null {
   return isObject(data) ? rowsOf(data.list, readGameSummary) : null
 }
 
+/** A mark that is set: true or a number other than 0 ("0" as text is not set). */
+const flagSet = (value: unknown): boolean => value === true || numberOr0(value) !== 0
+
 export function readComment(row: Row): GameComment {
   return {
     nickname: textOf(row.nickname),
     score: Math.trunc(stars(row.score)),
     comment: textOf(row.comment),
     date: isObject(row.created_at) ? textOf(row.created_at.date) : '',
-    answered: Boolean(row.is_reply),
+    answered: flagSet(row.is_reply),
     reply_nickname: textOf(row.reply_nickname),
     reply_comment: textOf(row.reply_comment),
   }
