@@ -270,6 +270,39 @@ test('a confirmation that arrives after the user has left writes nothing and goe
   expect(await readStorage(page, 'openshop')).toBeNull()
 })
 
+for (const [name, method, path, requests] of [
+  ['WeChat', 'wechat', 'market/payment', 2],
+  ['Alipay', 'alipay', 'alipay/aliPay', 1],
+] as const) {
+  test(`the ${name} statement that arrives after the user has left opens no payment`, async ({
+    page,
+    login,
+    backend,
+  }) => {
+    await login()
+    await scriptPayment(page, BOTH)
+    await openListing(page)
+    await openSheet(page, backend)
+    await backend.queue(path, { delay: 1500 })
+    // The order's announcement, without api_token, went to market/payment before.
+    const answered = page.waitForResponse(
+      (response) =>
+        response.url().includes(path) &&
+        'api_token' in ((response.request().postDataJSON() as Record<string, unknown> | null) ?? {}) ===
+          (method === 'wechat'),
+    )
+    await pay(page, method)
+    await backend.requests(path, requests)
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/fruitshop$/)
+    await answered
+    // Let the page handle the late reply.
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 100)))
+    expect((await payCalls(page)).paid).toEqual([])
+    await expect(page).toHaveURL(/#\/fruitshop$/)
+  })
+}
+
 test('the browser stand-in pays on its own screen and the paid listing goes to the farm', async ({
   page,
   login,

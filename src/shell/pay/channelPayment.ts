@@ -175,6 +175,9 @@ export function createChannelPayment(host: ChannelPaymentHost): ChannelPayment {
     },
 
     async requestPay(channel, statement) {
+      // A statement that comes after the screen has gone opens no payment
+      // over whatever the user went on to.
+      if (!active()) return
       let paidThrough: PaymentChannel | undefined
       let rawdata: unknown
       try {
