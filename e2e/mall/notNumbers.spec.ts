@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { DEMO_USER } from '../../devserver/state'
 import { expect, test } from '../fixtures'
-import { goodsDetail, goodsItem, openGoods } from './mallHelpers'
+import { goodsDetail, goodsItem, goodsRows, mallIndex, openGoods, queueIndex } from './mallHelpers'
 
 // Number fields that carry no number ("NaN", a word, a value too large to
 // count with) show what the screen shows for a missing value, never
@@ -388,5 +388,29 @@ test.describe('numbers that are no number', () => {
     await orders.last().getByRole('button', { name: '付款' }).click()
     await expect(page.getByTestId('payment-amount')).toHaveText('￥0')
     await expect(page.getByTestId('payment-sheet')).not.toContainText(NOT_A_NUMBER)
+  })
+
+  test('mall home', async ({ page, login, backend }) => {
+    await login({ extension_lv_id: 0 })
+    await queueIndex(
+      backend,
+      mallIndex(1, 0, {
+        products: [{ ...oddGoods(900), img_url: 'uploads/goods/tea.svg', title: '热销一号' }],
+        goods: [oddGoods(1)],
+        goToMarket: 1,
+      }),
+      true,
+    )
+    await page.goto('/#/shoping')
+    const row = goodsRows(page).first()
+    await expect(row).toContainText('测试商品1')
+    await expect(row).toContainText('￥￥体验官价')
+    await expect(row).toContainText('果子兑换:')
+    await expect(row).toContainText('分享赚￥已销件')
+    await expect(row).toContainText('可抵扣赠：欢乐贝')
+    const hot = page.getByTestId('hot-item').first()
+    await expect(hot).toContainText('赠送欢乐贝')
+    await expect(hot).toContainText('赚:￥')
+    await expectNoStrayNumbers(page, '.shoping')
   })
 })

@@ -1,4 +1,8 @@
-import { numeralAsSent, numberOr0, textOf } from '@/shell/services/wire'
+import type { SessionRecord } from '@/shell/services/session'
+import { numberOr0, numberOrNull, numeralAsSent, textOf } from '@/shell/services/wire'
+
+// The goods records of the mall's lists: how they are read, how their figures
+// are written and the member-tier price rule that every goods screen follows.
 
 /** A goods record of the mall's lists, as sent. */
 export interface GoodsItemWire {
@@ -17,35 +21,97 @@ export interface GoodsItemWire {
   discount?: number | string
 }
 
+const FIGURES = [
+  'price',
+  'patriarch_price',
+  'fruit_price',
+  'patriarch_fruit_price',
+  'share',
+  'salse_count',
+  'ticket_num',
+  'fruit',
+  'discount',
+] as const
+
 /** A goods record as the lists show it: every figure as sent, "" where it is no number. */
-export interface GoodsItem {
-  goods_id: number
-  title: string
-  img_url: string | string[]
-  price: string
-  patriarch_price: string
-  fruit_price: string
-  patriarch_fruit_price: string
-  share: string
-  salse_count: string
-  ticket_num: string
-  fruit: string
-  discount: string
-}
+export type GoodsItem = { goods_id: number; title: string; img_url: string | string[] } & Record<
+  (typeof FIGURES)[number],
+  string
+>
 
 export function readGoodsItem(goods: Record<string, unknown>): GoodsItem {
-  return {
+  const item = {
     goods_id: numberOr0(goods.goods_id),
     title: textOf(goods.title),
     img_url: Array.isArray(goods.img_url) ? goods.img_url.map(textOf) : textOf(goods.img_url),
-    price: numeralAsSent(goods.price),
-    patriarch_price: numeralAsSent(goods.patriarch_price),
-    fruit_price: numeralAsSent(goods.fruit_price),
-    patriarch_fruit_price: numeralAsSent(goods.patriarch_fruit_price),
-    share: numeralAsSent(goods.share),
-    salse_count: numeralAsSent(goods.salse_count),
-    ticket_num: numeralAsSent(goods.ticket_num),
-    fruit: numeralAsSent(goods.fruit),
-    discount: numeralAsSent(goods.discount),
+  } as GoodsItem
+  for (const field of FIGURES) item[field] = numeralAsSent(goods[field])
+  return item
+}
+
+/** A count as sent; above `limit` as thousands with a suffix (exact division, no rounding): 1500 → "1.5k". */
+export function thousands(value: string, limit: number, suffix: 'k' | 'K'): string {
+  const number = numberOrNull(value) ?? 0
+  return number > limit ? `${number / 1000}${suffix}` : value
+}
+
+/** "赠送欢乐贝" of the hot strip, "可抵扣" of the goods list. */
+export const smallK = (value: string) => thousands(value, 1000, 'k')
+/** "赠：" … "欢乐贝" of the goods list. */
+export const bigK = (value: string) => thousands(value, 999, 'K')
+
+/** An amount of money as sent, with two decimals; nothing when there is none. */
+export function twoDecimals(value: string): string {
+  return numberOrNull(value)?.toFixed(2) ?? ''
+}
+
+/**
+ * The picture a goods list shows, under the server's address: the goods' one
+ * picture path or the first of its list; "" when it has none.
+ */
+export function goodsPicture(serverBase: string, paths: unknown): string {
+  const first: unknown = Array.isArray(paths) ? paths[0] : paths
+  return typeof first === 'string' && first !== '' ? serverBase + first : ''
+}
+
+// The member tier.
+
+/** The price fields every goods record of the mall carries, as read: shown as sent, "" when none. */
+export type TierPriced = Pick<
+  GoodsItem,
+  'price' | 'patriarch_price' | 'fruit_price' | 'patriarch_fruit_price'
+>
+
+/** A "体验官" sees member prices: `extension_lv_id` 1 (as number or text). */
+export function isMember(record: Pick<SessionRecord, 'extension_lv_id'> | null | undefined): boolean {
+  return numberOrNull(record?.extension_lv_id) === 1
+}
+
+export interface TierPrices {
+  /** The price the user pays, after "￥". */
+  price: string
+  /** The fruit price, or null while fruit prices are not offered. */
+  fruit: string | null
+  /** Members: the ordinary price, shown struck through. */
+  struck: string | null
+  /** Ordinary users: the member price, labelled "体验官价". */
+  memberPrice: string | null
+}
+
+/** The member-tier price rule shared by the mall's goods screens. */
+export function tierPrices(goods: TierPriced, member: boolean, fruitOffered: boolean): TierPrices {
+  if (member) {
+    return {
+      price: goods.patriarch_price,
+      fruit: fruitOffered ? goods.patriarch_fruit_price : null,
+      struck: goods.price,
+      memberPrice: null,
+    }
+  }
+  return {
+    price: goods.price,
+    fruit: fruitOffered ? goods.fruit_price : null,
+    struck: null,
+    memberPrice: goods.patriarch_price,
   }
 }

@@ -1,7 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { isMember, showsFruit, tierPrices } from './memberTier'
+import { describe, expect, it } from 'vitest'
+import { readGoodsItem } from './goodsItem'
+import { isMember, tierPrices } from '@/mall/goodsItem'
 
-const goods = { price: 19.9, patriarch_price: 15.5, fruit_price: 300, patriarch_fruit_price: 240 }
+const goods = readGoodsItem({
+  price: 19.9,
+  patriarch_price: 15.5,
+  fruit_price: 300,
+  patriarch_fruit_price: 240,
+})
 
 describe('member tier price rule', () => {
   it.each([
@@ -19,34 +25,23 @@ describe('member tier price rule', () => {
   })
 
   it('shows a missing price as nothing rather than "undefined"', () => {
-    expect(tierPrices({}, false, true)).toEqual({ price: '', fruit: '', struck: null, memberPrice: '' })
+    expect(tierPrices(readGoodsItem({}), false, true)).toEqual({
+      price: '',
+      fruit: '',
+      struck: null,
+      memberPrice: '',
+    })
   })
 
   it.each([
     [{ extension_lv_id: 1 }, true],
     [{ extension_lv_id: '1' as unknown as number }, true],
+    [{ extension_lv_id: 'NaN' as unknown as number }, false],
     [{ extension_lv_id: 0 }, false],
     [{ extension_lv_id: 2 }, false],
     [{}, false],
     [null, false],
   ])('tier of %j is member: %s', (record, expected) => {
     expect(isMember(record)).toBe(expected)
-  })
-})
-
-describe('fruit flag', () => {
-  afterEach(() => localStorage.clear())
-  it.each([
-    ['1', true],
-    ['1.0', true],
-    ['0', false],
-    ['', false],
-    ['yes', false],
-  ])('"isShowFruit" %j offers fruit: %s', (stored, expected) => {
-    localStorage.setItem('isShowFruit', stored)
-    expect(showsFruit()).toBe(expected)
-  })
-  it('no key hides fruit', () => {
-    expect(showsFruit()).toBe(false)
   })
 })

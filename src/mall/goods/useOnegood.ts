@@ -4,7 +4,7 @@ import 'vant/es/toast/style'
 import { readText } from '@/platform/storage'
 import { getCahce, readSession, type Cache } from '@/shell/services/session'
 import { getGoodsHtml } from '@/shell/richtext/getHtml'
-import { isMember } from '@/mall/memberTier'
+import { isMember } from '@/mall/goodsItem'
 import { dayText, recordCollection, recordView } from './browsingHistory'
 import { addCart, fetchGoods, toggleCollection, type GoodsDetail, type GoodsSpec } from './requests'
 

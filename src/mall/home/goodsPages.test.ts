@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { readGoodsItem } from '@/mall/goodsItem'
 import { GoodsPages } from './goodsPages'
 
-const goods = (...ids: number[]) => ids.map((goods_id) => ({ goods_id, title: `g${goods_id}` }))
+const goods = (...ids: number[]) => ids.map((goods_id) => readGoodsItem({ goods_id, title: `g${goods_id}` }))
 const ids = (pages: GoodsPages) => pages.list().map((g) => g.goods_id)
 
 describe('mall home goods pages', () => {

@@ -1,9 +1,10 @@
 import { endpoint } from '@/shell/services/client'
 import { type Reply } from '@/shell/services/http'
-import type { TierPriced } from '@/mall/memberTier'
+import type { UpdateReply } from './updateCheck'
+import type { GoodsItemWire } from '@/mall/goodsItem'
 
-const marketIndexRequest = endpoint<MallIndex>('market_indexapi')
-const automaticApkRequest = endpoint<unknown>('automatic_apkapi', { login: 'none' })
+const marketIndexRequest = endpoint<MallIndexWire>('market_indexapi')
+const automaticApkRequest = endpoint<null>('automatic_apkapi', { login: 'none' })
 const userAgreementRequest = endpoint<AgreementText>('user_agreementapi', { login: 'none' })
 
 export interface Banner {
@@ -16,42 +17,30 @@ export interface MallCategory {
   img_url?: string
 }
 
-/** A goods record as the mall's lists show it. */
-export interface GoodsItem extends TierPriced {
-  goods_id: number
-  title?: string
-  /** One picture path (hot strip) or a list of them (goods list: the first is shown). */
-  img_url?: string | string[]
-  share?: number | string
-  salse_count?: number | string
-  ticket_num?: number | string
-  fruit?: number | string
-  discount?: number | string
-}
+export type { GoodsItem } from '@/mall/goodsItem'
 
-/** The `data` of "/market/index". */
-export interface MallIndex {
+/** The `data` of "/market/index", as sent. */
+export interface MallIndexWire {
   banner?: Banner[]
   cat?: MallCategory[]
-  products?: GoodsItem[]
-  goods?: GoodsItem[]
+  products?: GoodsItemWire[]
+  goods?: GoodsItemWire[]
   goToMarket?: number | string
 }
 
-export function fetchMallIndex(page: number): Promise<Reply<MallIndex>> {
+export function fetchMallIndex(page: number): Promise<Reply<MallIndexWire>> {
   return marketIndexRequest.send({ page })
 }
 
-/** The "/automatic_apk" reply: the newest version beside `status`. */
-export interface UpdateAnswer {
-  status: number
-  apk_version?: string
-  apk_addr?: string
+/** What the "/automatic_apk" reply sends beside `status`: the newest version. */
+export interface UpdateFieldsWire {
+  apk_version: string
+  apk_addr: string
 }
 
-export async function fetchUpdate(): Promise<UpdateAnswer | null> {
+export async function fetchUpdate(): Promise<UpdateReply | null> {
   const reply = await automaticApkRequest.send()
-  return reply ? (reply as unknown as UpdateAnswer) : null
+  return reply ? { status: reply.status, apk_version: reply.apk_version, apk_addr: reply.apk_addr } : null
 }
 
 export interface AgreementText {

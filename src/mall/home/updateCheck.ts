@@ -1,11 +1,10 @@
 import { has, readText, write } from '@/platform/storage'
 import { VERSION_CODE } from '@/settings'
+import { numberOrNull, textOf } from '@/shell/services/wire'
 
-/** The server's version text with its dots taken out, read as a number ("1.00.39" → 10039). */
+/** The server's version text with its dots taken out, read as a number ("1.00.39" → 10039); NaN when none. */
 export function versionCode(version: unknown): number {
-  if (typeof version !== 'string' && typeof version !== 'number') return Number.NaN
-  const digits = String(version).split('.').join('')
-  return digits.trim() === '' ? Number.NaN : Number(digits)
+  return numberOrNull(textOf(version).split('.').join('')) ?? Number.NaN
 }
 
 /** What an `/automatic_apk` reply carries beside `status`. */
@@ -31,7 +30,7 @@ export function checkUpdate(reply: UpdateReply, now: number, installed: number =
   }
   const stored = Number(readText('apk_version'))
   if (!(stored < server)) return false
-  write('apk_addr', typeof reply.apk_addr === 'string' ? reply.apk_addr : String(reply.apk_addr ?? ''))
+  write('apk_addr', textOf(reply.apk_addr))
   return true
 }
 

@@ -1,7 +1,9 @@
 import { computed, ref, shallowRef } from 'vue'
 import { write } from '@/platform/storage'
 import { getCahce, readSession, type Cache, isRecord, records } from '@/shell/services/session'
-import { isMember } from '@/mall/memberTier'
+import { numberOrNull, rowsOf } from '@/shell/services/wire'
+import { readGoodsItem } from '@/mall/goodsItem'
+import { isMember } from '@/mall/goodsItem'
 import { GoodsPages } from './goodsPages'
 import { rowsInFrames } from './rowsInFrames'
 import { fetchMallIndex, type Banner, type GoodsItem, type MallCategory } from './requests'
@@ -35,7 +37,7 @@ export function useMallHome() {
   // failed page the kit would otherwise ask again at once, without end.
   const resting = ref(false)
 
-  const showFruit = computed(() => Number(fruitFlag.value) === 1)
+  const showFruit = computed(() => numberOrNull(fruitFlag.value) === 1)
 
   function getCache(): boolean {
     cache.value = getCahce()
@@ -77,11 +79,11 @@ export function useMallHome() {
     try {
       if (Array.isArray(data.banner)) banner.value = records<Banner>(data.banner)
       if (Array.isArray(data.cat)) cat.value = records<MallCategory>(data.cat)
-      if (Array.isArray(data.products)) products.value = records<GoodsItem>(data.products)
+      if (Array.isArray(data.products)) products.value = rowsOf(data.products, readGoodsItem)
       answered = true
       fruitFlag.value = data.goToMarket
       write('isShowFruit', String(data.goToMarket ?? ''))
-      grew = pages.take(asked, records<GoodsItem>(data.goods))
+      grew = pages.take(asked, rowsOf(data.goods, readGoodsItem))
       if (!grew && asked === page) resting.value = true
     } finally {
       settle(asked, grew)

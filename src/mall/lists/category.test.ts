@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { categoryLook, categoryPosition, storedCategory, stripIndex } from './category'
+import { categoryLook, categoryPosition, showsFruit, storedCategory, stripIndex } from './category'
 
 afterEach(() => localStorage.clear())
 
@@ -41,5 +41,21 @@ describe("the page's look by position", () => {
   ])('position %j', (position, look, strip) => {
     expect(categoryLook(position)).toEqual(look)
     expect(stripIndex(position)).toBe(strip)
+  })
+})
+
+describe('fruit flag', () => {
+  it.each([
+    ['1', true],
+    ['1.0', true],
+    ['0', false],
+    ['', false],
+    ['yes', false],
+  ])('"isShowFruit" %j offers fruit: %s', (stored, expected) => {
+    localStorage.setItem('isShowFruit', stored)
+    expect(showsFruit()).toBe(expected)
+  })
+  it('no key hides fruit', () => {
+    expect(showsFruit()).toBe(false)
   })
 })

@@ -1,4 +1,4 @@
-import { readText, write } from '@/platform/storage'
+import { isValue, readText, write } from '@/platform/storage'
 import { HEADER_COLOURS } from '@/shell/layouts/headerColour'
 import type { RouteParams } from '@/shell/services/routeParams'
 
@@ -42,3 +42,8 @@ export function categoryLook(position: number | null): { colour: string; picture
  * colour's index when the page knows none.
  */
 export const stripIndex = (position: number | null): number => position ?? 5
+
+/** The fruit flag of the category page: fruit prices only while "isShowFruit" is "1". */
+export function showsFruit(): boolean {
+  return readText('isShowFruit') !== null && isValue('isShowFruit', 1)
+}

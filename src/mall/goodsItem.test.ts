@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { bigK, goodsPicture, smallK, thousands, twoDecimals } from './homeFormat'
+import { bigK, goodsPicture, readGoodsItem, smallK, thousands, twoDecimals } from './goodsItem'
+
+/** A figure as the lists' reader gives it to the formats. */
+const sent = (value: unknown) => readGoodsItem({ fruit: value }).fruit
 
 describe('mall home number formats', () => {
   it.each([
@@ -10,16 +13,20 @@ describe('mall home number formats', () => {
     ['2500', '2.5k'],
     [0, '0'],
     [null, ''],
+    ['NaN', ''],
+    ['abc', ''],
+    [1e308, ''],
   ])('"k" form of %j is %j', (value, expected) => {
-    expect(smallK(value)).toBe(expected)
+    expect(smallK(sent(value))).toBe(expected)
   })
 
   it.each([
     [1000, '1K'],
     [999, '999'],
     [2500, '2.5K'],
+    ['Infinity', ''],
   ])('"K" form of %j is %j', (value, expected) => {
-    expect(bigK(value)).toBe(expected)
+    expect(bigK(sent(value))).toBe(expected)
   })
 
   it.each([
@@ -27,8 +34,10 @@ describe('mall home number formats', () => {
     ['12.5', '12.50'],
     [0, '0.00'],
     [undefined, ''],
+    ['NaN', ''],
+    [1e308, ''],
   ])('share %j shows %j', (value, expected) => {
-    expect(twoDecimals(value)).toBe(expected)
+    expect(twoDecimals(sent(value))).toBe(expected)
   })
 })
 
@@ -40,8 +49,9 @@ describe('shortened amounts of the mall lists', () => {
     [1000, 1000, 'K', '1000'],
     ['2500', 1000, 'k', '2.5k'],
     [null, 1000, 'k', ''],
+    ['NaN', 1000, 'k', ''],
   ] as const)('%j over %i → %s', (value, limit, unit, text) => {
-    expect(thousands(value, limit, unit)).toBe(text)
+    expect(thousands(sent(value), limit, unit)).toBe(text)
   })
 })
 
