@@ -39,8 +39,8 @@ export interface UpdateFieldsWire {
 }
 
 export async function fetchUpdate(): Promise<UpdateReply | null> {
-  const reply = await automaticApkRequest.send()
-  return reply ? { status: reply.status, apk_version: reply.apk_version, apk_addr: reply.apk_addr } : null
+  // The envelope itself carries the fields beside `status`; the check reads them.
+  return (await automaticApkRequest.send()) ?? null
 }
 
 export interface AgreementText {

@@ -1,12 +1,18 @@
 import { computed, ref, shallowRef } from 'vue'
 import { write } from '@/platform/storage'
-import { getCahce, readSession, type Cache, isRecord, records } from '@/shell/services/session'
-import { numberOrNull, rowsOf } from '@/shell/services/wire'
+import { getCahce, readSession, type Cache } from '@/shell/services/session'
+import { isObject, numberOr0, numberOrNull, rowsOf, textOf } from '@/shell/services/wire'
 import { readGoodsItem } from '@/mall/goodsItem'
 import { isMember } from '@/mall/goodsItem'
 import { GoodsPages } from './goodsPages'
 import { rowsInFrames } from './rowsInFrames'
 import { fetchMallIndex, type Banner, type GoodsItem, type MallCategory } from './requests'
+
+const readCategory = (category: Record<string, unknown>): MallCategory => ({
+  cat_id: numberOr0(category.cat_id),
+  name: textOf(category.name),
+  img_url: textOf(category.img_url),
+})
 
 /** New goods rows drawn per frame. */
 const ROWS_PER_FRAME = 3
@@ -69,7 +75,7 @@ export function useMallHome() {
   async function shopindex(asked: number): Promise<void> {
     if (!cache.value) return
     const reply = await fetchMallIndex(asked)
-    const data = reply?.status === 1 && isRecord(reply.data) ? reply.data : null
+    const data = reply?.status === 1 && isObject(reply.data) ? reply.data : null
     if (!data) {
       settle(asked, false)
       if (asked === page) resting.value = true
@@ -77,8 +83,8 @@ export function useMallHome() {
     }
     let grew = false
     try {
-      if (Array.isArray(data.banner)) banner.value = records<Banner>(data.banner)
-      if (Array.isArray(data.cat)) cat.value = records<MallCategory>(data.cat)
+      if (Array.isArray(data.banner)) banner.value = rowsOf(data.banner, (slide): Banner => slide)
+      if (Array.isArray(data.cat)) cat.value = rowsOf(data.cat, readCategory)
       if (Array.isArray(data.products)) products.value = rowsOf(data.products, readGoodsItem)
       answered = true
       fruitFlag.value = data.goToMarket

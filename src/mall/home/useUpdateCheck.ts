@@ -3,7 +3,7 @@ import { readText, write } from '@/platform/storage'
 import { getHtmlNarrow } from '@/shell/richtext/getHtml'
 import { fetchReleaseNotes, fetchUpdate } from './requests'
 import { checkUpdate, progressText } from './updateCheck'
-import { isRecord } from '@/shell/services/session'
+import { isObject } from '@/shell/services/wire'
 
 // Asked for only once the user taps the pop-up's button.
 const packageDownload = () => import('@/shell/download/packageDownload')
@@ -29,7 +29,7 @@ export function useUpdateCheck(showing: () => boolean) {
     },
     async updatenews(serverBase: string): Promise<void> {
       const reply = await fetchReleaseNotes()
-      const content = isRecord(reply?.data) ? reply.data.content : undefined
+      const content = isObject(reply?.data) ? reply.data.content : undefined
       if (typeof content !== 'string') return
       state.notes = getHtmlNarrow(content, serverBase)
     },
