@@ -1,5 +1,5 @@
 import { expect, test, type Backend } from '../fixtures'
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { pauseClock, runUntil } from './clock'
 import { QUIET, openFarm, plot } from './orchardHelpers'
 
@@ -95,13 +95,24 @@ test.describe("friends' orchards", () => {
     expect(await rows.count()).toBeLessThan(40)
 
     await page.clock.runFor(1000)
+    // Wholly inside the list's scrolled view (the page may show the panel only in part).
+    const inView = (locator: Locator) =>
+      expect
+        .poll(() =>
+          locator.evaluate((li) => {
+            const view = li.closest('.friends-list__rows')!.getBoundingClientRect()
+            const box = li.getBoundingClientRect()
+            return box.top >= view.top - 1 && box.bottom <= view.bottom + 1
+          }),
+        )
+        .toBe(true)
     const scrollTo = (fraction: number) =>
       page.locator('.friends-list__rows').evaluate((box, f) => {
         box.scrollTop = (box.scrollHeight - box.clientHeight) * f
       }, fraction)
     await scrollTo(1)
     const last = row('好友200号')
-    await expect(last).toBeInViewport()
+    await inView(last)
     await expect(last).toContainText('200好友200号摘')
     // Drawn after a tick: its countdown shows the time left now.
     await expect(row('好友199号')).toContainText('199好友199号护0:4:57')
@@ -110,19 +121,28 @@ test.describe("friends' orchards", () => {
     expect(await rows.count()).toBeLessThan(40)
 
     await scrollTo(0.5)
-    const middle = (await rows.evaluateAll((all) => {
-      const view = document.querySelector('.friends-list__rows')!.getBoundingClientRect()
-      const seen = all.find((li) => li.getBoundingClientRect().top >= view.top)
-      return seen?.querySelector('.friends-row__place')?.textContent ?? ''
-    })) as string
-    const place = Number(middle)
+    // The row at the top of the view is the one the scrolled distance comes to, drawn in its place.
+    const topOfView = () =>
+      rows.evaluateAll((all) => {
+        const box = document.querySelector('.friends-list__rows')!
+        const view = box.getBoundingClientRect()
+        const first = all.find((li) => li.getBoundingClientRect().top >= view.top - 1)
+        const height = all[0].getBoundingClientRect().height
+        return {
+          place: Number(first?.querySelector('.friends-row__place')?.textContent),
+          expected: Math.ceil((box.scrollTop - 1) / height) + 1,
+        }
+      })
+    await expect.poll(async () => ((seen) => seen.place - seen.expected)(await topOfView())).toBe(0)
+    const { place } = await topOfView()
     expect(place).toBeGreaterThan(80)
     expect(place).toBeLessThan(120)
-    await expect(row(`好友${place}号`)).toBeInViewport()
+    await inView(row(`好友${place}号`))
 
     // The arrow of a row drawn late visits that friend.
     await scrollTo(1)
-    await last.getByRole('button', { name: '去好友果园' }).click()
+    // A wide window shows the panel's foot off the page: the tap goes to the button itself.
+    await last.getByRole('button', { name: '去好友果园' }).dispatchEvent('click')
     await backend.requests('/orchard/friend_index')
     const [request] = await backend.journal('/orchard/friend_index')
     expect(request.body).toMatchObject({ member_id: 5199 })
