@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures'
+import { expectPadReady } from '../farm/padHelpers'
 import { toast, typeOnPad } from './helpers'
 
 const bound = (money: number | string, extra: Record<string, unknown> = {}) => ({
@@ -94,12 +95,9 @@ test.describe('wallet', () => {
     // The first withdrawal is held on its way until the second entry is complete.
     let release!: () => void
     const held = new Promise<void>((resolve) => (release = resolve))
-    let first = true
+    let routed = 0
     await page.route('**/api/user/withdraw', async (route) => {
-      if (first) {
-        first = false
-        await held
-      }
+      if (++routed === 1) await held
       await route.continue()
     })
     await page.getByRole('button', { name: '立即提现' }).click()
@@ -114,6 +112,48 @@ test.describe('wallet', () => {
     release()
     // The first answer ends both entries: one toast, the pad closed, one request.
     await expect(toast(page)).toHaveText('提现成功,将在三个工作日内发放')
+    await expect(page.getByText('请输入交易密码')).toBeHidden()
+    expect(await backend.journal('user/withdraw')).toHaveLength(1)
+    // Nor did the page send one that the stand-in never saw.
+    expect(routed).toBe(1)
+  })
+
+  test('the keyboard leaves the cross and the field uncovered, and each opening starts at them', async ({
+    page,
+    login,
+    backend,
+  }) => {
+    await login()
+    await backend.queue('user/purse', bound('500.00'))
+    await page.goto('/#/moneyPack')
+    await expect(page.getByTestId('wallet-money')).toHaveText('500.00')
+    await chooseAlipay(page)
+
+    // A wide window draws the keyboard taller than the window: it must come below the box, not over it.
+    async function expectUncovered() {
+      await expectPadReady(page)
+      await expect(page.getByTestId('pad-keyboard')).toBeVisible()
+      for (const id of ['pad-close', 'pad-field']) {
+        const part = page.getByTestId(id)
+        await expect(part).toBeInViewport()
+        const hit = await part.evaluate((el) => {
+          const box = el.getBoundingClientRect()
+          return el.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2))
+        })
+        expect(hit, `${id} is the first thing under its centre`).toBe(true)
+      }
+    }
+
+    await page.getByRole('button', { name: '立即提现' }).click()
+    await expectUncovered()
+    // The keys may lie further down; the refusal closes the pad wherever it was scrolled to.
+    await typeOnPad(page, '654321')
+    await expect(toast(page)).toHaveText('交易密码错误')
+    await expect(page.getByText('请输入交易密码')).toBeHidden()
+
+    await page.getByRole('button', { name: '立即提现' }).click()
+    await expectUncovered()
+    await page.getByTestId('pad-close').click()
     await expect(page.getByText('请输入交易密码')).toBeHidden()
     expect(await backend.journal('user/withdraw')).toHaveLength(1)
   })
