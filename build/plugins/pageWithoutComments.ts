@@ -16,7 +16,18 @@ export function pageWithoutComments(): Plugin {
   }
 }
 
-/** `html` without comments and without the white space between two tags. */
+// A whole script or style element, whose text stays as written, or one tag.
+const PIECE = /<(script|style)\b[^]*?<\/\1>|<[a-z][^<>]*>/gi
+
+/**
+ * `html` without comments, without the white space between two tags, and with
+ * each tag's attributes on one line.
+ */
 export function withoutComments(html: string): string {
-  return html.replace(/<!--[^]*?-->/g, '').replace(/>\s+</g, '><')
+  return html
+    .replace(/<!--[^]*?-->/g, '')
+    .replace(/>\s+</g, '><')
+    .replace(PIECE, (piece, element?: string) =>
+      element ? piece : piece.replace(/\s*\n\s*/g, ' ').replace(/\s+(\/?>)$/, '$1'),
+    )
 }

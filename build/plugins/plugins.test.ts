@@ -173,11 +173,15 @@ describe('kit styles as style sheets', () => {
 })
 
 describe('page without comments', () => {
-  it('drops the comments and the white space between tags, and nothing inside a tag or a text', () => {
+  it('drops the comments, the white space between tags and the line breaks in a tag; texts, scripts and styles stay', () => {
     const html = hook<(html: string) => string>(pageWithoutComments().transformIndexHtml)(
-      '<head>\n  <!-- why -->\n  <meta\n    name="a"\n  />\n</head>\n<body>\n  <p>一 二</p>\n  <!--\n  two\n  lines --><div id="app"></div>\n</body>\n',
+      '<head>\n  <!-- why -->\n  <meta\n    name="a"\n    content="b c"\n  />\n</head>\n<body>\n  <p>一 二</p>\n  <!--\n  two\n  lines --><div id="app"></div>\n' +
+        '<script>let a = `x\n  <b\n  c>`</script><style>\n.a {\n  color: red;\n}\n</style>\n</body>\n',
     )
-    expect(html).toBe('<head><meta\n    name="a"\n  /></head><body><p>一 二</p><div id="app"></div></body>\n')
+    expect(html).toBe(
+      '<head><meta name="a" content="b c"/></head><body><p>一 二</p><div id="app"></div>' +
+        '<script>let a = `x\n  <b\n  c>`</script><style>\n.a {\n  color: red;\n}\n</style></body>\n',
+    )
   })
 })
 
