@@ -61,3 +61,36 @@ test('a category reply that comes after another category was tapped is dropped',
   await expect(categories).toHaveCount(6)
   await expect(categories.nth(2)).toHaveClass(/catalogue__category--marked/)
 })
+
+test('a search reply that comes after a later search is dropped', async ({ page, login, backend }) => {
+  await login()
+  await page.goto('/#/goodplaysearch')
+  const box = page.getByPlaceholder('请输入搜索关键词')
+  // The first search is answered late, with a message the client shows.
+  await backend.queue(
+    'game/search',
+    {
+      delay: 1000,
+      status: 1,
+      message: '旧搜索结果',
+      data: { list: [{ game_id: 901, name: '旧搜索游戏', desc: '旧' }] },
+    },
+    {
+      status: 1,
+      message: '获取数据成功',
+      data: { list: [{ game_id: 902, name: '新搜索游戏', desc: '新' }] },
+    },
+  )
+  await box.fill('旧')
+  await page.getByTestId('search-icon').click()
+  await backend.requests('game/search', 1)
+  await box.fill('新')
+  await page.getByTestId('search-icon').click()
+  const found = page.getByTestId('search-result')
+  await expect(found).toHaveCount(1)
+  await expect(found).toContainText('新搜索游戏')
+  await expect(page.locator('.van-toast__text')).toHaveText('旧搜索结果')
+  await expect(found).toHaveCount(1)
+  await expect(found).toContainText('新搜索游戏')
+  await expect(page.getByText('搜索结果如下，为你找到相关游戏1个')).toBeVisible()
+})
