@@ -235,6 +235,25 @@ test.describe('task centre', () => {
     expect(paid.body).toMatchObject({ payment: 'fruit' })
   })
 
+  test('a double tap on "立即获得" leaves the sheet up: the mask under the second tap does not close it', async ({
+    page,
+    login,
+    backend,
+  }) => {
+    await login()
+    await openTasks(page, backend)
+    await row(page, '晋升体验官任务').getByRole('button', { name: '去完成' }).click()
+    await page.getByTestId('upgrade-offer').getByRole('button', { name: '立即获得' }).dblclick()
+    const sheet = page.getByTestId('payment-sheet')
+    await backend.requests('treasure/createCourseOrder')
+    // Once it has stopped moving, up or down, it is still there.
+    await expect(sheet).not.toHaveClass(/-(enter|leave)-active/)
+    await expect(sheet).toBeVisible()
+    await sheet.getByTestId('payment-method-balance').click()
+    await sheet.getByRole('button', { name: '立即付款' }).click()
+    await expect(page.getByText('请输入交易密码')).toBeVisible()
+  })
+
   test('a WeChat payment keeps the offer open; an Alipay payment goes back once its alert is dismissed', async ({
     page,
     login,
