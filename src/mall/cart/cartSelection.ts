@@ -29,7 +29,7 @@ export function lineAmount(line: Pick<CartLine, 'price' | 'goods_num'> & Partial
 function addLine(cart: CartSelection, line: CartLine, sign: 1 | -1): void {
   cart.total_price = exactSum(cart.total_price, exactTimes(sign, lineAmount(line)))
   cart.total_freight = exactSum(cart.total_freight, exactTimes(sign, line.freight ?? 0))
-  cart.total_num += sign * Number(line.goods_num)
+  cart.total_num += sign * line.goods_num
 }
 
 /** Fresh groups from a reply, every box off. */
