@@ -63,8 +63,18 @@ describe('picking-state answers', () => {
     ['null', counting, null, 'x', 90, { ...counting, countdown: null }],
     ['a list', counting, [0], 'x', 90, { ...counting, countdown: null }],
     ['no number', counting, 'NaN', 'x', 90, { ...counting, countdown: null }],
-    ['1e308, which no count reaches', fresh, 1e308, 'x', 90, { ...fresh, countdown: null }],
-    ['digits beyond exact counting', fresh, '99999999999999999999', 'x', 90, { ...fresh, countdown: null }],
+    ['Infinity', counting, Number.POSITIVE_INFINITY, 'x', 90, { ...counting, countdown: null }],
+    // huge whole numbers are still above the cycle
+    ['1e308, health 60', fresh, 1e308, 'x', 60, { ...fresh, appletext: '一分钟内产果', countdown: null }],
+    ['1e308, health 59', fresh, 1e308, 'x', 59, { ...fresh, countdown: null }],
+    [
+      'twenty digits, health 90',
+      fresh,
+      '99999999999999999999',
+      'x',
+      90,
+      { ...fresh, appletext: '一分钟内产果', countdown: null },
+    ],
   ] as const)('%s', (_name, button, data, txt, health, expected) => {
     expect(pickAnswer(button, data, txt, health)).toEqual(expected)
   })

@@ -1,6 +1,5 @@
 // The picking button: what the picking-state answer does to it, and the
 // countdown text of the 1800-second harvest cycle.
-import { wholeOrNull } from '@/farm/wire'
 
 /** 1 ready, −1 counting down, 0 a text alone. */
 export type AppleState = -1 | 0 | 1
@@ -19,10 +18,14 @@ export interface PickAnswer extends PickButton {
   countdown: number | null
 }
 
-/** The whole number an answer carries (numeric text of digits too), or null; no number and 1e308 are none. */
+/**
+ * The whole number an answer carries (numeric text of digits too), or null.
+ * Only compared, never counted with: a huge one (1e308) is still above the cycle.
+ */
 export function wholeNumber(value: unknown): number | null {
-  if (typeof value === 'string' && !/^\s*-?\d+\s*$/.test(value)) return null
-  return wholeOrNull(value)
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number.parseInt(value, 10)
+  return null
 }
 
 const textOf = (value: unknown): string =>
