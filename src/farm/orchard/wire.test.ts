@@ -29,7 +29,9 @@ describe('reading the orchard record', () => {
     ['a badge with a fraction', { gcount: '3.7' }, (r) => r.gcount, 3],
     ['an empty badge', { fcount: '' }, (r) => r.fcount, 0],
     ['a badge of null', { fcount: null }, (r) => r.fcount, 0],
-    ['a badge with a unit', { fcount: '7个' }, (r) => r.fcount, 0],
+    ['a badge with a unit', { fcount: '7个' }, (r) => r.fcount, 7],
+    ['a badge with a unit and blanks', { scount: ' 12 条' }, (r) => r.scount, 12],
+    ['a badge of digits beyond counting', { gcount: '99999999999999999999' }, (r) => r.gcount, 0],
     ['the planting badge', { user: { tree_count: '9' } }, (r) => r.user.tree_count, 9],
     ['no planting badge', { user: {} }, (r) => r.user.tree_count, 0],
     // pets: a picture while an id is set; the bars show 0 (dog) and 1 (mouse) without one
@@ -76,9 +78,6 @@ describe('reading the orchard record', () => {
       dog: { dog_id: 1, health_value: sent },
       mouse: { mouse_id: 1, health_value: sent },
       reviveIntegral: sent,
-      fcount: sent,
-      scount: sent,
-      gcount: sent,
       prop: [{ propid: 14, prop_num: sent }],
       tree: [{ fields_id: 1, tree_id: 1, health_value: sent, prop_id: sent }],
     })
@@ -94,8 +93,15 @@ describe('reading the orchard record', () => {
       tree_count: 0,
     })
     expect([record.dog.health_value, record.mouse.health_value, record.reviveIntegral]).toEqual([0, 1, ''])
-    expect([record.fcount, record.scount, record.gcount, record.prop[0].prop_num]).toEqual([0, 0, 0, 0])
+    expect(record.prop[0].prop_num).toBe(0)
     expect(record.tree[0]).toMatchObject({ health_value: null, prop_id: null })
+  })
+
+  // Badges are taken as the integer their text begins with: the text "1e308" is 1.
+  it.each(HOSTILE)('%o: badges taken as integers', (sent) => {
+    const record = read({ fcount: sent, scount: sent, gcount: sent })
+    const badge = sent === '1e308' ? 1 : 0
+    expect([record.fcount, record.scount, record.gcount]).toEqual([badge, badge, badge])
   })
 
   it('reads nothing from a record that is none', () => {

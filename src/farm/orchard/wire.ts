@@ -1,5 +1,5 @@
 import { isObject, numberOr0, numberOrNull, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
-import { idOf, wholeOr0, wholeOrNull } from '@/farm/wire'
+import { idOf, integerOr0, wholeOr0, wholeOrNull } from '@/farm/wire'
 
 // The orchard's replies as the backend sends them, and what the page shows
 // and counts with, read once from them.
@@ -57,7 +57,7 @@ export interface OrchardRecordWire {
   reviveIntegral?: number | string
   prop?: PropEntryWire[] | null
   tree?: OrchardTreeWire[] | null
-  /** Counts sent as text. */
+  /** Counts sent as text, taken as integers. */
   fcount?: number | string
   scount?: number | string
   gcount?: number | string
@@ -218,9 +218,9 @@ export function readOrchard(raw: unknown): OrchardRecord | null {
     reviveIntegral: numeralAsSent(raw.reviveIntegral),
     prop: rowsOf(raw.prop, readProp),
     tree: rowsOf(raw.tree, readTree),
-    fcount: wholeOr0(raw.fcount),
-    scount: wholeOr0(raw.scount),
-    gcount: wholeOr0(raw.gcount),
+    fcount: integerOr0(raw.fcount),
+    scount: integerOr0(raw.scount),
+    gcount: integerOr0(raw.gcount),
   }
 }
 
