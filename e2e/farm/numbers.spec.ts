@@ -217,7 +217,12 @@ test.describe('figures that are no number', () => {
     await calendar.getByRole('button', { name: '签到' }).click()
     await expect(page.getByTestId('lucky-alert')).toBeVisible()
     await expect(page.getByTestId('lucky-alert-amount')).toHaveText('x')
-    await expect(page.getByTestId('lucky-alert-kind')).toHaveAttribute('data-kind', '5')
+    // A kind that is none is no JoyShell kind: claimed after a video, or forgone.
+    await expect(page.getByTestId('lucky-alert-kind')).not.toHaveAttribute('data-kind')
+    const alert = page.getByTestId('lucky-alert')
+    await expect(alert.getByRole('button', { name: '看视频领取' })).toBeVisible()
+    await expect(alert.getByRole('button', { name: '放弃领取' })).toBeVisible()
+    await expect(alert.getByRole('button', { name: '直接领取' })).toHaveCount(0)
     await showsNoFakeNumber(page)
   })
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { takesAtOnce } from '@/shell/adverts/rewardKinds'
 import { chooseMode } from './alertMode'
 
 const luck = { luck_id: 104, user_luck_id: 9001, gift_type: 4, num: 2 }
@@ -37,16 +38,12 @@ describe('reward pop-up mode', () => {
     expect(chooseMode('x', [1])).toMatchObject({ istype: 3 })
   })
 
-  it.each(['NaN', 'abc', 1e308])('reads a stored amount or kind of %o as none', (sent) => {
-    expect(chooseMode({ ...luck, num: sent, gift_type: sent }, null)).toMatchObject({
-      istype: 1,
-      gift_type: 5,
-      amount: undefined,
-    })
-    expect(chooseMode(null, { ...sign, num: sent, gift_type: sent })).toMatchObject({
-      istype: 2,
-      gift_type: 5,
-      amount: undefined,
-    })
+  // A kind that is none is no JoyShell kind: the prize is claimed after a video, never taken at once.
+  it.each(['NaN', 'abc', 1e308, undefined])('reads a stored amount or kind of %o as none', (sent) => {
+    const luckChoice = chooseMode({ ...luck, num: sent, gift_type: sent }, null)
+    expect(luckChoice).toMatchObject({ istype: 1, gift_type: null, amount: undefined })
+    const signChoice = chooseMode(null, { ...sign, num: sent, gift_type: sent })
+    expect(signChoice).toMatchObject({ istype: 2, gift_type: null, amount: undefined })
+    expect([takesAtOnce(luckChoice.gift_type), takesAtOnce(signChoice.gift_type)]).toEqual([false, false])
   })
 })

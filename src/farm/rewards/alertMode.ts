@@ -6,20 +6,22 @@ export type AlertMode = 1 | 2 | 3
 
 export interface AlertChoice {
   istype: AlertMode
-  gift_type: number
+  /** The kind shown; null for a record whose kind is none, which is no JoyShell kind: claimed after a video. */
+  gift_type: number | null
   /** The amount from a stored record; undefined shows the video task's. */
   amount: string | undefined
   luck: LuckRecord | null
   task_id: number | string
 }
 
-/** The kind shown at start, and for a record that has none. */
+/** The kind shown at start. */
 const START_KIND = 5
 
 /**
  * Every opening starts from the video-task form; a stored wheel prize makes it
  * mode 1, a stored sign-in reward mode 2 (which wins when both are stored). A
- * stored amount that is no number counts as none.
+ * stored amount that is no number counts as none; a stored kind that is none
+ * stays none, so that the prize is not taken at once as a JoyShell one.
  */
 export function chooseMode(luckGift: unknown, calendGift: unknown): AlertChoice {
   const choice: AlertChoice = { istype: 3, gift_type: START_KIND, amount: undefined, luck: null, task_id: 0 }
@@ -28,7 +30,7 @@ export function chooseMode(luckGift: unknown, calendGift: unknown): AlertChoice 
     Object.assign(choice, {
       istype: 1,
       luck,
-      gift_type: luck.gift_type ?? START_KIND,
+      gift_type: luck.gift_type,
       amount: luck.num || undefined,
     })
   }
@@ -36,7 +38,7 @@ export function chooseMode(luckGift: unknown, calendGift: unknown): AlertChoice 
   if (sign) {
     Object.assign(choice, {
       istype: 2,
-      gift_type: sign.gift_type ?? START_KIND,
+      gift_type: sign.gift_type,
       amount: sign.num || undefined,
       task_id: sign.task_id ?? 0,
     })

@@ -24,7 +24,7 @@ export interface RewardsPage {
 export interface RewardAlert {
   isAlert: boolean
   istype: AlertMode
-  gift_type: number
+  gift_type: number | null
   amount: string | undefined
   luck: LuckRecord | null
   task_id: number | string
