@@ -79,6 +79,8 @@ test.describe('add friends', () => {
       '别的5位共同好友已通过',
     ])
     await expect(rows(page).first().locator('img')).toHaveAttribute('src', /\/uploads\/head\/10001\.svg$/)
+    // A row without a head picture draws no picture that could show as broken.
+    await expect(rows(page).nth(1).locator('img')).toHaveCount(0)
 
     // "等待通过" and "已通过" send nothing.
     await rows(page).nth(4).getByRole('button', { name: '等待通过' }).click()
