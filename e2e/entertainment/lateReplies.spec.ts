@@ -94,3 +94,48 @@ test('a search reply that comes after a later search is dropped', async ({ page,
   await expect(found).toContainText('新搜索游戏')
   await expect(page.getByText('搜索结果如下，为你找到相关游戏1个')).toBeVisible()
 })
+
+test('a detail reload answered after a later one does not bring back the older favourite mark', async ({
+  page,
+  login,
+  presetStorage,
+  backend,
+}) => {
+  await login()
+  await presetStorage({ mycurrentgame_id: 101 })
+  const detail = (collection: number) => ({
+    status: 1,
+    message: '获取数据成功',
+    data: {
+      game_id: 101,
+      name: '接果子',
+      desc: '介绍',
+      score: 4,
+      com_count: 0,
+      comments: [],
+      collection,
+      pid: 0,
+    },
+  })
+  await backend.queue('game/details', detail(0), { delay: 1500, ...detail(1) }, detail(0))
+  await backend.queue(
+    'game/collection',
+    { status: 1, message: '收藏成功', data: null },
+    { status: 1, message: '取消收藏成功', data: null },
+  )
+  let answered = 0
+  page.on('response', (response) => {
+    if (response.url().includes('game/details')) answered += 1
+  })
+  await page.goto('/#/goodplayindex')
+  const heart = page.getByRole('button', { name: /点击收藏|取消收藏/ })
+  await expect(heart).toHaveText(/点击收藏/)
+  await heart.click()
+  // The reload after the first toggle is slow; the user toggles again meanwhile.
+  await backend.requests('game/details', 2)
+  await heart.click()
+  await backend.requests('game/details', 3)
+  // All three answers are in, the slow second one last.
+  await expect.poll(() => answered).toBe(3)
+  await expect(heart).toHaveText(/点击收藏/)
+})
