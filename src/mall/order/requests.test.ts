@@ -15,9 +15,11 @@ describe('order previews and confirmations as the confirmation page reads them',
     ['user_integral', 'NaN', 0],
     ['max_integral', 1e308, 0],
     ['integral', 'abc', 0],
-    // the quantity is none when it is no number (the page then keeps 1)
+    // the quantity is none when it is no whole number (the page then keeps 1)
     ['goods_num', '2', 2],
     ['goods_num', 'NaN', null],
+    ['goods_num', '2.5', null],
+    ['goods_num', 0.5, null],
   ])('a preview %s %o reads as %o', (field, sent, read) => {
     expect(readOrderPreview({ [field]: sent })?.[field as 'price']).toEqual(read)
   })

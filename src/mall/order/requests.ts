@@ -238,7 +238,7 @@ export interface OrderPreview {
   express: string
   freight: string
   freeShipping: boolean
-  /** the quantity; null when it is no number */
+  /** the quantity; null when it is no whole number */
   goods_num: number | null
   max_integral: number
   order_list: PreviewGroup[]
@@ -342,7 +342,8 @@ export function readOrderPreview(data: unknown): OrderPreview | null {
     express: textOf(data.express),
     freight: numeralAsSent(data.freight),
     freeShipping: numberOrNull(data.freight) === 0,
-    goods_num: numberOrNull(data.goods_num),
+    // a whole number only: 2.5 would let "-" take the order below 1
+    goods_num: stateCode(data.goods_num),
     max_integral: numberOr0(data.max_integral),
     order_list: rowsOf(data.order_list, readPreviewGroup),
     goods_price: numeralAsSent(data.goods_price),
