@@ -11,6 +11,10 @@ describe('mall home number formats', () => {
     [1001, '1.001k'],
     [1234, '1.234k'],
     ['2500', '2.5k'],
+    // a decimal keeps its digits, with no binary tail
+    [1001.3, '1.0013k'],
+    ['1002.7', '1.0027k'],
+    [123456.05, '123.45605k'],
     [0, '0'],
     [null, ''],
     ['NaN', ''],
@@ -48,6 +52,8 @@ describe('shortened amounts of the mall lists', () => {
     [1001, 1000, 'K', '1.001K'],
     [1000, 1000, 'K', '1000'],
     ['2500', 1000, 'k', '2.5k'],
+    [999.5, 999, 'K', '0.9995K'],
+    [20000.75, 9999, 'K', '20.00075K'],
     [null, 1000, 'k', ''],
     ['NaN', 1000, 'k', ''],
   ] as const)('%j over %i → %s', (value, limit, unit, text) => {

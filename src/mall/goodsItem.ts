@@ -52,7 +52,8 @@ export function readGoodsItem(goods: Record<string, unknown>): GoodsItem {
 /** A count as sent; above `limit` as thousands with a suffix (exact division, no rounding): 1500 → "1.5k". */
 export function thousands(value: string, limit: number, suffix: 'k' | 'K'): string {
   const number = numberOrNull(value) ?? 0
-  return number > limit ? `${number / 1000}${suffix}` : value
+  // 15 digits drop the binary tail of the division (1001.3 / 1000 is 1.0012999999999999).
+  return number > limit ? `${+(number / 1000).toPrecision(15)}${suffix}` : value
 }
 
 /** "赠送欢乐贝" of the hot strip, "可抵扣" of the goods list. */
