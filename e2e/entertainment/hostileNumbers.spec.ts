@@ -189,6 +189,8 @@ test('a comment whose answer mark is 0 written as text, or no number, shows no a
     },
     { status: 1, message: '获取数据成功', data: { comments: [] } },
   )
+  // Four comments fill a desktop window, and the list would ask no page 2.
+  await page.setViewportSize({ width: 393, height: 851 })
   await page.goto('/#/goodplayevaluate')
   await backend.requests('game/commentlist', 2)
   const comments = page.getByTestId('comment')
