@@ -124,6 +124,36 @@ test.describe('the payment sheet', () => {
     await expect(page.getByTestId('pad')).toBeHidden()
   })
 
+  for (const price of ['NaN', 99999999999999999]) {
+    test(`a price of ${price} leaves a total the balance cannot be held against: "余额不足"`, async ({
+      page,
+      backend,
+    }) => {
+      await scriptPayment(page, BOTH)
+      await backend.queue('fruit/order', {
+        data: {
+          id: 514,
+          img_url: '',
+          title: '新鲜果子 零售1号',
+          sell: 1,
+          price,
+          num: 20,
+          nickname: '果园阿梅',
+          money: 1000,
+        },
+      })
+      await openListing(page)
+      await openSheet(page, backend)
+      const row = page.getByTestId('payment-method-balance')
+      await expect(row).toContainText('余额不足')
+      await expect(row.getByRole('radio')).toHaveCount(0)
+      await row.click()
+      await page.getByTestId('payment-pay').click()
+      await expect(toast(page)).toHaveText('请选择付款方式')
+      await expect(page.getByTestId('pad')).toBeHidden()
+    })
+  }
+
   test('a device without WeChat Pay sends nothing for "微信支付"', async ({ page, backend }) => {
     await scriptPayment(page, { channels: ['alipay'], result: 'pay' })
     await openListing(page)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { balanceShort, canSubmit, splitTime, stepDown, stepUp, totalOf } from './listingRules'
+import { balanceShort, canSubmit, payableOf, splitTime, stepDown, stepUp, totalOf } from './listingRules'
 import { readListing, readStatistics } from './wire'
 
 // Reply values reach these rules as the listing's reader leaves them.
@@ -26,6 +26,18 @@ describe('amounts', () => {
     [1, undefined, true],
   ])('a total of %s against a balance of %s is short: %s', (total, sent, short) =>
     expect(balanceShort(total, money(sent))).toBe(short),
+  )
+
+  it.each([
+    // A price that is no number shows a total of 0, which no balance may be taken to cover.
+    [2, 'NaN', 1000, true],
+    [2, 'abc', 1000, true],
+    [2, '99999999999999999', 1000, true],
+    [2, undefined, 1000, true],
+    [2, 1.2, 1000, false],
+    [2, 1.2, 2, true],
+  ])('%s at a price of %s against a balance of %s is short: %s', (quantity, sent, balance, short) =>
+    expect(balanceShort(payableOf(quantity, price(sent)), money(balance))).toBe(short),
   )
 })
 

@@ -24,9 +24,20 @@ export function canSubmit(quantity: unknown): boolean {
   return Number.isFinite(whole) && whole > 0
 }
 
-/** "余额不足" stands in place of the balance radio while the total is above the balance; no balance covers nothing. */
-export function balanceShort(total: number, money: number | null): boolean {
-  return money === null || total > money
+/**
+ * The total the balance is held against: null when the price is none, for a
+ * total shown as 0 then is not what the backend would take.
+ */
+export function payableOf(quantity: unknown, price: string): number | null {
+  return price === '' ? null : totalOf(quantity, price)
+}
+
+/**
+ * "余额不足" stands in place of the balance radio while the total is above the
+ * balance; no balance covers anything, and no balance covers an unknown total.
+ */
+export function balanceShort(total: number | null, money: number | null): boolean {
+  return total === null || money === null || total > money
 }
 
 /** "-": down by 1 while above 0. */
