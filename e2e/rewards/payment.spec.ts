@@ -261,6 +261,28 @@ test.describe('the payment sheet', () => {
     expect(await wxStatementRequests(backend)).toHaveLength(2)
   })
 
+  test('an accepted order without a number replaces the earlier one: the earlier order is not paid for this one', async ({
+    page,
+    backend,
+  }) => {
+    await scriptPayment(page, BOTH)
+    await openListing(page)
+    await openSheet(page, backend)
+    const [first] = await backend.requests('market/payment')
+    expect(first.body.order_num).toMatch(/^QH/)
+    await sheet(page).getByRole('button', { name: '关闭' }).click()
+    await expect(sheet(page)).toBeHidden()
+
+    await backend.queue('/fruit/submitOrder', { status: 1, extra: { orderNum: '' } })
+    await page.getByTestId('quantity-minus').click()
+    await page.getByTestId('submit-order').click()
+    const announced = await backend.requests('market/payment', 2)
+    expect(announced[1].body).toMatchObject({ order_num: '', payment: 'wxpay', is_integral: 0 })
+    await pay(page, 'alipay')
+    const [asked] = await backend.requests('alipay/aliPay')
+    expect(asked.body.orderNum).toBe('')
+  })
+
   test('closing the sheet keeps the method, and every opening submits a new order', async ({
     page,
     backend,

@@ -88,11 +88,14 @@ export async function fetchListing(id: unknown): Promise<FruitListing | null> {
   return objectOf(replyData(await listing.send({ id })), readListing)
 }
 
-/** The new order number, or null when the order was refused or came without one. */
+/**
+ * The new order's number ("" when the accepted order came without one), or
+ * null when the order was refused. An accepted order always replaces the
+ * number kept: paying an earlier order for this one would take its amount.
+ */
 export async function submitOrder(id: unknown, num: unknown): Promise<string | null> {
   const reply = await order.send({ id, num })
-  const orderNum = reply?.status === 1 ? textOf(reply.orderNum) : ''
-  return orderNum === '' ? null : orderNum
+  return reply?.status === 1 ? textOf(reply.orderNum) : null
 }
 
 /** Announces the WeChat road of a new listing order; its reply is not used. */
