@@ -187,12 +187,13 @@ test('a comment whose answer mark is 0 written as text, or no number, shows no a
         ],
       },
     },
+    // Page 2, asked where the list's end is in view (a phone window, not a wide one).
     { status: 1, message: '获取数据成功', data: { comments: [] } },
   )
   // Four comments fill a desktop window, and the list would ask no page 2.
   await page.setViewportSize({ width: 393, height: 851 })
   await page.goto('/#/goodplayevaluate')
-  await backend.requests('game/commentlist', 2)
+  await backend.requests('game/commentlist', 1)
   const comments = page.getByTestId('comment')
   await expect(comments).toHaveCount(4)
   await expect(comments.locator('.comment__reply')).toHaveText(['回复谢谢支持', '回复已修复'])
