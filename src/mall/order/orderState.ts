@@ -1,5 +1,4 @@
 import { numberOrNull } from '@/shell/services/wire'
-import type { OrderListEntry } from './requests'
 
 /**
  * The mall's order states: 0 "待付款", 1 "待发货", 2 "待收货", 4 "待评价".
@@ -90,14 +89,25 @@ export function orderButtons(state: unknown): { label: string; action: OrderActi
   }
 }
 
+/** What an order's total line is made of, as the order list reads it. */
+export interface OrderTotals {
+  state: number | null
+  payment: string
+  goods_num: string
+  goods_price: string
+  integral: string
+  total: string
+  fruit_price: string
+}
+
 /** The amount after "合计：" under an order's goods in the lists of every tab but "待付款". */
-export function totalAmount(order: OrderListEntry): string {
+export function totalAmount(order: OrderTotals): string {
   if (order.state === OrderState.unpaid) return order.goods_price
   if (order.state === OrderState.toShip && order.payment === 'fruit') return `${order.fruit_price}果子`
   return `${order.integral}点券+￥${order.total}(${order.goods_price})`
 }
 
 /** The whole total line: "共" + items + "件商品 合计：" + the amount. */
-export function totalLine(order: OrderListEntry, amount = totalAmount(order)): string {
+export function totalLine(order: OrderTotals, amount = totalAmount(order)): string {
   return `共${order.goods_num}件商品 合计：${amount}`
 }
