@@ -3,6 +3,7 @@
 // feed advert card with a dislike control. Everything is drawn with plain DOM
 // so that it works before the app's own views exist.
 import type { AdView, AdViewStyle, FeedAd, NativeAds, RewardedVideo, RewardedVideoClose } from './native'
+import { namedButton, styled } from './standInDom'
 
 /** Length of the simulated video, in seconds. */
 export const STAND_IN_VIDEO_SECONDS = 5
@@ -14,17 +15,6 @@ export const STAND_IN_FEED_RENDER_MS = 100
 export const STAND_IN_FEED_HEIGHT = 90
 
 const LAYER = '2600'
-
-function styled<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text = '',
-): HTMLElementTagNameMap[K] {
-  const element = document.createElement(tag)
-  Object.assign(element.style, style)
-  if (text) element.textContent = text
-  return element
-}
 
 function createVideo(slotId: string): RewardedVideo {
   let onLoad: (() => void) | null = null
@@ -64,8 +54,7 @@ function createVideo(slotId: string): RewardedVideo {
     const title = styled('div', { fontSize: '20px', fontWeight: 'bold' }, '青禾乐居 · 视频广告')
     const counter = styled('div', {}, `${left} 秒后可领取奖励`)
     counter.dataset.testid = 'standin-video-countdown'
-    const close = styled(
-      'button',
+    const close = namedButton(
       {
         position: 'absolute',
         top: '16px',
@@ -78,15 +67,13 @@ function createVideo(slotId: string): RewardedVideo {
         fontSize: '14px',
       },
       '关闭',
+      { testId: 'standin-video-close', label: '关闭视频' },
+      () => {
+        const watchedToEnd = left <= 0
+        stop()
+        onClose?.({ watchedToEnd })
+      },
     )
-    close.type = 'button'
-    close.dataset.testid = 'standin-video-close'
-    close.setAttribute('aria-label', '关闭视频')
-    close.addEventListener('click', () => {
-      const watchedToEnd = left <= 0
-      stop()
-      onClose?.({ watchedToEnd })
-    })
     ticker = setInterval(() => {
       left -= 1
       if (left > 0) {
@@ -165,8 +152,7 @@ function createView(style: AdViewStyle): AdView {
     render(ad: FeedAd) {
       const line = styled('div', { padding: '12px 40px 4px 12px', fontWeight: 'bold' }, '青禾优选 · 当季鲜果')
       const note = styled('div', { padding: '0 12px', color: '#999', fontSize: '12px' }, `广告 ${ad.id}`)
-      const dislike = styled(
-        'button',
+      const dislike = namedButton(
         {
           position: 'absolute',
           top: '8px',
@@ -177,11 +163,9 @@ function createView(style: AdViewStyle): AdView {
           fontSize: '12px',
         },
         '不感兴趣',
+        { testId: 'standin-feed-dislike', label: '关闭广告' },
+        () => onDislike?.(),
       )
-      dislike.type = 'button'
-      dislike.dataset.testid = 'standin-feed-dislike'
-      dislike.setAttribute('aria-label', '关闭广告')
-      dislike.addEventListener('click', () => onDislike?.())
       box.replaceChildren(line, note, dislike)
       setTimeout(() => {
         if (!closed) onRendered?.({ result: 0, height: STAND_IN_FEED_HEIGHT })

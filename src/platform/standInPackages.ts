@@ -5,6 +5,7 @@
 // as long as the page lives.
 import { isLaunchLink } from './links'
 import type { NativeApp, NativeError, NativePackages } from './native'
+import { ask, styled } from './standInDom'
 
 /** A file the stand-in received (download or pick), by its local path. */
 export type LocalFileLookup = (path: string) => { blob: Blob; name: string } | undefined
@@ -33,59 +34,29 @@ async function isZip(blob: Blob): Promise<boolean> {
 
 /** A panel over the page with a message and buttons; resolves with the label tapped. */
 function panel(className: string, title: string, lines: string[], buttons: string[]): Promise<string> {
-  return new Promise((resolve) => {
-    const box = document.createElement('div')
-    box.className = className
-    box.setAttribute('role', 'dialog')
-    box.setAttribute('aria-label', title)
-    Object.assign(box.style, {
-      position: 'fixed',
-      inset: '0',
-      zIndex: '3100',
-      display: 'flex',
-      flexDirection: 'column',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: '12px',
-      padding: '24px',
-      background: 'rgba(20, 24, 28, 0.92)',
-      color: '#fff',
-      fontSize: '15px',
-      textAlign: 'center',
-      wordBreak: 'break-all',
-    })
-    const heading = document.createElement('strong')
-    heading.textContent = title
-    heading.style.fontSize = '18px'
-    box.append(heading)
-    for (const line of lines) {
-      const text = document.createElement('div')
-      text.textContent = line
-      box.append(text)
-    }
-    const row = document.createElement('div')
-    Object.assign(row.style, { display: 'flex', gap: '16px', marginTop: '8px' })
-    for (const label of buttons) {
-      const button = document.createElement('button')
-      button.type = 'button'
-      button.textContent = label
-      Object.assign(button.style, {
-        minWidth: '88px',
-        padding: '8px 16px',
-        border: '0',
-        borderRadius: '18px',
-        background: label === buttons[0] ? '#07c160' : '#5a5f66',
-        color: '#fff',
-        fontSize: '15px',
-      })
-      button.addEventListener('click', () => {
-        box.remove()
-        resolve(label)
-      })
-      row.append(button)
-    }
-    box.append(row)
-    document.body.append(box)
+  const box = styled('div', {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '3100',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '12px',
+    padding: '24px',
+    background: 'rgba(20, 24, 28, 0.92)',
+    color: '#fff',
+    fontSize: '15px',
+    textAlign: 'center',
+    wordBreak: 'break-all',
+  })
+  box.className = className
+  return ask(box, box, title, lines, buttons, {
+    titleSize: '18px',
+    line: {},
+    row: { display: 'flex', gap: '16px', marginTop: '8px' },
+    buttonWidth: '88px',
+    otherFace: '#5a5f66',
   })
 }
 

@@ -2,6 +2,7 @@
 // authorisation and sending are answered by the user on sheets over the page.
 // The authorisation is remembered for as long as the page lives.
 import type { NativeError, NativeShare, ShareMessage, ShareService } from './native'
+import { ask, styled } from './standInDom'
 
 const SCENE_NAMES: Record<string, string> = {
   WXSceneSession: '微信好友',
@@ -14,79 +15,48 @@ function failure(code: number, message: string): NativeError {
 
 /** A sheet at the bottom of the page; resolves with the label tapped. */
 function sheet(className: string, title: string, lines: string[], pictures: string[], buttons: string[]) {
-  return new Promise<string>((resolve) => {
-    const shade = document.createElement('div')
-    shade.className = className
-    Object.assign(shade.style, {
-      position: 'fixed',
-      inset: '0',
-      zIndex: '3100',
-      display: 'flex',
-      alignItems: 'flex-end',
-      background: 'rgba(0, 0, 0, 0.5)',
-    })
-    const box = document.createElement('div')
-    box.setAttribute('role', 'dialog')
-    box.setAttribute('aria-label', title)
-    Object.assign(box.style, {
-      boxSizing: 'border-box',
-      width: '100%',
-      padding: '16px',
-      borderRadius: '12px 12px 0 0',
-      background: '#f7f7f7',
-      color: '#333',
-      fontSize: '15px',
-      textAlign: 'center',
-      wordBreak: 'break-all',
-    })
-    const heading = document.createElement('strong')
-    heading.textContent = title
-    heading.style.fontSize = '17px'
-    box.append(heading)
-    for (const line of lines) {
-      const text = document.createElement('div')
-      text.textContent = line
-      text.style.marginTop = '8px'
-      box.append(text)
-    }
-    for (const path of pictures) {
-      // Only the stand-in's own local files: no page address ends up in the sheet.
-      if (!path.startsWith('blob:')) continue
-      const img = document.createElement('img')
-      img.src = path
-      img.alt = '分享的图片'
-      Object.assign(img.style, {
+  const shade = styled('div', {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '3100',
+    display: 'flex',
+    alignItems: 'flex-end',
+    background: 'rgba(0, 0, 0, 0.5)',
+  })
+  shade.className = className
+  const box = styled('div', {
+    boxSizing: 'border-box',
+    width: '100%',
+    padding: '16px',
+    borderRadius: '12px 12px 0 0',
+    background: '#f7f7f7',
+    color: '#333',
+    fontSize: '15px',
+    textAlign: 'center',
+    wordBreak: 'break-all',
+  })
+  shade.append(box)
+  const shown = pictures
+    // Only the stand-in's own local files: no page address ends up in the sheet.
+    .filter((path) => path.startsWith('blob:'))
+    .map((path) => {
+      const img = styled('img', {
         display: 'block',
         maxWidth: '40%',
         maxHeight: '160px',
         margin: '10px auto 0',
       })
-      box.append(img)
-    }
-    const row = document.createElement('div')
-    Object.assign(row.style, { display: 'flex', justifyContent: 'center', gap: '16px', marginTop: '14px' })
-    for (const label of buttons) {
-      const button = document.createElement('button')
-      button.type = 'button'
-      button.textContent = label
-      Object.assign(button.style, {
-        minWidth: '96px',
-        padding: '8px 16px',
-        border: '0',
-        borderRadius: '18px',
-        background: label === buttons[0] ? '#07c160' : '#c8c9cc',
-        color: '#fff',
-        fontSize: '15px',
-      })
-      button.addEventListener('click', () => {
-        shade.remove()
-        resolve(label)
-      })
-      row.append(button)
-    }
-    box.append(row)
-    shade.append(box)
-    document.body.append(shade)
+      img.src = path
+      img.alt = '分享的图片'
+      return img
+    })
+  return ask(shade, box, title, lines, buttons, {
+    titleSize: '17px',
+    line: { marginTop: '8px' },
+    extra: shown,
+    row: { display: 'flex', justifyContent: 'center', gap: '16px', marginTop: '14px' },
+    buttonWidth: '96px',
+    otherFace: '#c8c9cc',
   })
 }
 
