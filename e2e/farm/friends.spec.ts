@@ -20,6 +20,17 @@ async function visit(page: Page, backend: Backend, row: number) {
   await expect(page.getByTestId('friend-operate')).toBeVisible()
 }
 
+/** 200 friends; every other one protected for a few minutes and counting down. */
+const longList = () =>
+  Array.from({ length: 200 }, (_, i) => ({
+    uid: 5000 + i,
+    nickname: `好友${i + 1}号`,
+    head_img: '',
+    picking: i % 2 === 0 ? 2 : 1,
+    times: i % 2 === 0 ? 100 + i : 5000,
+    txt: '保护中',
+  }))
+
 test.describe("friends' orchards", () => {
   test.beforeEach(async ({ login, presetStorage }) => {
     await login()
@@ -74,16 +85,7 @@ test.describe("friends' orchards", () => {
     page,
     backend,
   }) => {
-    // 200 friends; every other one protected for a few minutes and counting down.
-    const list = Array.from({ length: 200 }, (_, i) => ({
-      uid: 5000 + i,
-      nickname: `好友${i + 1}号`,
-      head_img: '',
-      picking: i % 2 === 0 ? 2 : 1,
-      times: i % 2 === 0 ? 100 + i : 5000,
-      txt: '保护中',
-    }))
-    await backend.queue('/orchard/friend', { status: 1, message: '获取数据成功', data: list })
+    await backend.queue('/orchard/friend', { status: 1, message: '获取数据成功', data: longList() })
     await pauseClock(page)
     await openFarm(page, backend)
     await openFriends(page, backend)
@@ -146,6 +148,46 @@ test.describe("friends' orchards", () => {
     await backend.requests('/orchard/friend_index')
     const [request] = await backend.journal('/orchard/friend_index')
     expect(request.body).toMatchObject({ member_id: 5199 })
+  })
+
+  test('a resize keeps the row at the top of the long list’s view where it was', async ({
+    page,
+    backend,
+  }) => {
+    await backend.queue('/orchard/friend', { status: 1, message: '获取数据成功', data: longList() })
+    await openFarm(page, backend)
+    await openFriends(page, backend)
+    const list = page.locator('.friends-list__rows')
+    await expect(page.getByTestId('friend-row').first()).toBeVisible()
+    // The place of the row under the view's top edge, and the rows' height.
+    const atTop = () =>
+      list.evaluate((box) => {
+        const top = box.getBoundingClientRect().top + 1
+        const rows = [...box.querySelectorAll('li')]
+        const row = rows.find((li) => {
+          const { top: from, bottom: to } = li.getBoundingClientRect()
+          return from <= top && to > top
+        })
+        return {
+          place: Number(row?.querySelector('.friends-row__place')?.textContent),
+          height: rows[0].getBoundingClientRect().height,
+        }
+      })
+    // Halfway into row 101.
+    await list.evaluate((box) => {
+      box.scrollTop = box.querySelector('li')!.getBoundingClientRect().height * 100.5
+    })
+    await expect.poll(async () => (await atTop()).place).toBe(101)
+    const before = await atTop()
+
+    const { width, height } = page.viewportSize()!
+    await page.setViewportSize({ width: Math.round(width * 0.9), height })
+    // Once the rows have the new page width's height, the same row is at the top.
+    await expect
+      .poll(async () =>
+        ((seen) => ({ resized: seen.height < before.height, place: seen.place }))(await atTop()),
+      )
+      .toEqual({ resized: true, place: 101 })
   })
 
   test('a visit shows the friend’s plots under dark bands; the back picture brings back the own plots and the panel', async ({
