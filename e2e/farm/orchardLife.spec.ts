@@ -150,6 +150,73 @@ test.describe('farm page life', () => {
     for (const { ms, x } of seen.shown) expect(x).toBeCloseTo(seen.width - (60 * ms) / 1000, 0)
   })
 
+  test('after a resize the news line goes on from where it was, moving 60 px a second whenever any of it shows', async ({
+    page,
+    backend,
+    farm,
+  }) => {
+    await backend.queue('/orchard/message', news('第一条消息的文字', '第二条消息的文字'))
+    await farm.open()
+    const line = page.getByTestId('marquee-line')
+    await expect.poll(() => line.evaluate((element) => element.getAnimations().length)).toBe(1)
+    // Held with the line's first character 60 px into the box while the page is resized.
+    const before = await line.evaluate((element) => {
+      const animation = element.getAnimations()[0]
+      animation.pause()
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT)
+      let first = Infinity
+      for (let node = walker.nextNode(); node && first === Infinity; node = walker.nextNode()) {
+        const at = (node.nodeValue ?? '').search(/\S/)
+        if (at < 0) continue
+        const range = document.createRange()
+        range.setStart(node, at)
+        range.setEnd(node, at + 1)
+        first = range.getBoundingClientRect().left - element.getBoundingClientRect().left
+      }
+      animation.currentTime = (first / 60 + 1) * 1000
+      const box = element.parentElement!
+      return {
+        x: element.getBoundingClientRect().left - box.getBoundingClientRect().left,
+        width: box.clientWidth,
+      }
+    })
+    const { width, height } = page.viewportSize()!
+    await page.setViewportSize({ width: Math.round(width * 0.8), height })
+    const box = page.getByTestId('marquee-line').locator('..')
+    await expect.poll(() => box.evaluate((element) => element.clientWidth)).toBeLessThan(before.width)
+
+    // The line's path from the resize on, 100 ms apart: its place, and whether any character that is not blank shows.
+    const path = await line.evaluate((element) => {
+      const animation = element.getAnimations()[0]
+      animation.pause()
+      const box = element.parentElement!
+      const places: { ms: number; x: number; shows: boolean }[] = []
+      const range = document.createRange()
+      for (let ms = 0; ms <= 20_000; ms += 100) {
+        animation.currentTime = ms
+        const view = box.getBoundingClientRect()
+        let shows = false
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT)
+        for (let node = walker.nextNode(); node && !shows; node = walker.nextNode()) {
+          for (const glyph of (node.nodeValue ?? '').matchAll(/\S/g)) {
+            range.setStart(node, glyph.index)
+            range.setEnd(node, glyph.index + 1)
+            const { left, right } = range.getBoundingClientRect()
+            if (right > view.left && left < view.right) shows = true
+          }
+        }
+        places.push({ ms, x: element.getBoundingClientRect().left - view.left, shows })
+      }
+      return places
+    })
+    // It sets out from where it stood; while any of it shows it is where the steady line would be.
+    expect(path[0]).toMatchObject({ shows: true })
+    expect(path[0].x).toBeCloseTo(before.x, 0)
+    const shown = path.filter((place) => place.shows)
+    expect(shown.length).toBeGreaterThan(40)
+    for (const { ms, x } of shown) expect(x).toBeCloseTo(before.x - (60 * ms) / 1000, 0)
+  })
+
   test('nothing keeps ticking or asking after the page is left', async ({ page, backend, farm }) => {
     await page.clock.install()
     await backend.queue('/orchard/picktime', farmReply(1790, { txt: '马上成熟' }))
