@@ -1,6 +1,15 @@
 import { endpoint } from '@/shell/services/client'
 import { replyData } from '@/shell/services/session'
-import { isObject, numberOr0, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
+import {
+  fieldsOf,
+  isObject,
+  listOf,
+  numberOr0,
+  numeralAsSent,
+  objectOf,
+  rowsOf,
+  textOf,
+} from '@/shell/services/wire'
 import { stateCode } from '@/mall/order/orderState'
 
 const marketGoodsCollectionRequest = endpoint<{ list?: FavouriteItemWire[] }>('market_goods_collectionapi')
@@ -87,51 +96,44 @@ export interface OrderDetail {
   payment: string
 }
 
-type Row = Record<string, unknown>
+export const readFavourite = fieldsOf<FavouriteItem>({
+  goods_id: numberOr0,
+  shop_name: textOf,
+  addr: textOf,
+  title: textOf,
+  img_url: textOf,
+  fruit: numeralAsSent,
+  patriarch_price: numeralAsSent,
+  discount: numeralAsSent,
+  price: numeralAsSent,
+  salse_count: numeralAsSent,
+})
 
-export function readFavourite(item: Row): FavouriteItem {
-  return {
-    goods_id: numberOr0(item.goods_id),
-    shop_name: textOf(item.shop_name),
-    addr: textOf(item.addr),
-    title: textOf(item.title),
-    img_url: textOf(item.img_url),
-    fruit: numeralAsSent(item.fruit),
-    patriarch_price: numeralAsSent(item.patriarch_price),
-    discount: numeralAsSent(item.discount),
-    price: numeralAsSent(item.price),
-    salse_count: numeralAsSent(item.salse_count),
-  }
-}
+const readLine = fieldsOf<OrderDetailLine>({
+  img_url: textOf,
+  price: numeralAsSent,
+  goods_name: textOf,
+  spec_name: textOf,
+  nums: numeralAsSent,
+})
 
-function readLine(line: Row): OrderDetailLine {
-  return {
-    img_url: textOf(line.img_url),
-    price: numeralAsSent(line.price),
-    goods_name: textOf(line.goods_name),
-    spec_name: textOf(line.spec_name),
-    nums: numeralAsSent(line.nums),
-  }
-}
+const readOrderDetailFields = fieldsOf<OrderDetail>({
+  addr: textOf,
+  name: textOf,
+  phone: textOf,
+  shop_name: textOf,
+  goods_list: listOf(readLine),
+  order_total: numeralAsSent,
+  freight_price: numeralAsSent,
+  integral: numeralAsSent,
+  total: numeralAsSent,
+  order_sn: textOf,
+  add_time: textOf,
+  state: stateCode,
+  payment: textOf,
+})
 
-export function readOrderDetail(data: unknown): OrderDetail | null {
-  if (!isObject(data)) return null
-  return {
-    addr: textOf(data.addr),
-    name: textOf(data.name),
-    phone: textOf(data.phone),
-    shop_name: textOf(data.shop_name),
-    goods_list: rowsOf(data.goods_list, readLine),
-    order_total: numeralAsSent(data.order_total),
-    freight_price: numeralAsSent(data.freight_price),
-    integral: numeralAsSent(data.integral),
-    total: numeralAsSent(data.total),
-    order_sn: textOf(data.order_sn),
-    add_time: textOf(data.add_time),
-    state: stateCode(data.state),
-    payment: textOf(data.payment),
-  }
-}
+export const readOrderDetail = (data: unknown): OrderDetail | null => objectOf(data, readOrderDetailFields)
 
 /** One page of favourites for a keyword: its rows, or null when the request failed or was refused. */
 export async function fetchFavourites(keyword: string, page: number): Promise<FavouriteItem[] | null> {

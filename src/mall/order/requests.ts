@@ -1,7 +1,17 @@
 import { endpoint } from '@/shell/services/client'
 import { type Reply } from '@/shell/services/http'
 import { replyData } from '@/shell/services/session'
-import { isObject, numberOr0, numberOrNull, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
+import {
+  fieldsOf,
+  listOf,
+  numberOr0,
+  numberOrNull,
+  numeralAsSent,
+  objectOf,
+  rowsOf,
+  textOf,
+  type Row,
+} from '@/shell/services/wire'
 import { stateCode } from './orderState'
 
 const marketFastOrderRequest = endpoint<OrderPreviewWire>('market_fast_orderapi')
@@ -294,120 +304,102 @@ export interface OrderListData {
 /** One load asks for this many orders and no further page: a longer history shows its first 100. */
 export const ORDER_LIMIT = 100
 
-type Row = Record<string, unknown>
+const readAddressFields = fieldsOf<PreviewAddress>({
+  addr_id: numberOr0,
+  name: textOf,
+  mobile: textOf,
+  addr: textOf,
+})
 
-export function readAddress(addr: unknown): PreviewAddress | null {
-  if (!isObject(addr)) return null
-  return {
-    addr_id: numberOr0(addr.addr_id),
-    name: textOf(addr.name),
-    mobile: textOf(addr.mobile),
-    addr: textOf(addr.addr),
-  }
+export const readAddress = (addr: unknown): PreviewAddress | null => objectOf(addr, readAddressFields)
+
+/** The goods line fields a cart line and a buy-now preview share. */
+const goodsLine = {
+  img_url: textOf,
+  price: numeralAsSent,
+  title: textOf,
+  spec: textOf,
+  express: textOf,
+  freight: numeralAsSent,
+  freeShipping: (_: unknown, row: Row) => numberOrNull(row.freight) === 0,
 }
 
-function readPreviewLine(line: Row): PreviewLine {
-  return {
-    cart_id: numberOr0(line.cart_id),
-    img_url: textOf(line.img_url),
-    price: numeralAsSent(line.price),
-    title: textOf(line.title),
-    spec: textOf(line.spec),
-    express: textOf(line.express),
-    freight: numeralAsSent(line.freight),
-    freeShipping: numberOrNull(line.freight) === 0,
-    goods_total: numeralAsSent(line.goods_total),
-  }
-}
+const readPreviewGroup = fieldsOf<PreviewGroup>({
+  shop_id: numberOr0,
+  shop_name: textOf,
+  goods_list: listOf(fieldsOf<PreviewLine>({ cart_id: numberOr0, ...goodsLine, goods_total: numeralAsSent })),
+})
 
-function readPreviewGroup(group: Row): PreviewGroup {
-  return {
-    shop_id: numberOr0(group.shop_id),
-    shop_name: textOf(group.shop_name),
-    goods_list: rowsOf(group.goods_list, readPreviewLine),
-  }
-}
+const readPreview = fieldsOf<OrderPreview>({
+  addr: readAddress,
+  user_integral: numberOr0,
+  freight_price: numeralAsSent,
+  shop_name: textOf,
+  ...goodsLine,
+  // a whole number only: 2.5 would let "-" take the order below 1
+  goods_num: stateCode,
+  max_integral: numberOr0,
+  order_list: listOf(readPreviewGroup),
+  goods_price: numeralAsSent,
+  integral: numberOr0,
+})
 
-export function readOrderPreview(data: unknown): OrderPreview | null {
-  if (!isObject(data)) return null
-  return {
-    addr: readAddress(data.addr),
-    user_integral: numberOr0(data.user_integral),
-    freight_price: numeralAsSent(data.freight_price),
-    shop_name: textOf(data.shop_name),
-    img_url: textOf(data.img_url),
-    price: numeralAsSent(data.price),
-    title: textOf(data.title),
-    spec: textOf(data.spec),
-    express: textOf(data.express),
-    freight: numeralAsSent(data.freight),
-    freeShipping: numberOrNull(data.freight) === 0,
-    // a whole number only: 2.5 would let "-" take the order below 1
-    goods_num: stateCode(data.goods_num),
-    max_integral: numberOr0(data.max_integral),
-    order_list: rowsOf(data.order_list, readPreviewGroup),
-    goods_price: numeralAsSent(data.goods_price),
-    integral: numberOr0(data.integral),
-  }
-}
+export const readOrderPreview = (data: unknown): OrderPreview | null => objectOf(data, readPreview)
 
-export function readConfirmation(data: unknown): OrderConfirmation | null {
-  if (!isObject(data)) return null
-  return {
-    order_num: textOf(data.order_num),
-    total: numberOr0(data.total),
-    money: numberOr0(data.money),
-    fruit: Math.trunc(numberOr0(data.fruit)),
-    integral: numberOr0(data.integral),
-    integral_money: numberOr0(data.integral_money),
-    fruit_price: numeralAsSent(data.fruit_price),
-  }
-}
+const readConfirmationFields = fieldsOf<OrderConfirmation>({
+  order_num: textOf,
+  total: numberOr0,
+  money: numberOr0,
+  fruit: (value) => Math.trunc(numberOr0(value)),
+  integral: numberOr0,
+  integral_money: numberOr0,
+  fruit_price: numeralAsSent,
+})
 
-function readListGoods(goods: Row): OrderListGoods {
-  return {
-    goods_id: numberOr0(goods.goods_id),
-    goods_name: textOf(goods.goods_name),
-    img_url: textOf(goods.img_url),
-    price: numeralAsSent(goods.price),
-    spec_name: textOf(goods.spec_name),
-    nums: numeralAsSent(goods.nums),
-    fruit: numeralAsSent(goods.fruit),
-  }
-}
+export const readConfirmation = (data: unknown): OrderConfirmation | null =>
+  objectOf(data, readConfirmationFields)
 
-export function readOrderEntry(order: Row): OrderListEntry {
-  return {
-    order_id: numberOr0(order.order_id),
-    order_num: textOf(order.order_num),
-    state: stateCode(order.state),
-    tips: textOf(order.tips),
-    shop_name: textOf(order.shop_name),
-    payment: textOf(order.payment),
-    goods_list: rowsOf(order.goods_list, readListGoods),
-    goods_num: numeralAsSent(order.goods_num),
-    goods_price: numeralAsSent(order.goods_price),
-    integral: numeralAsSent(order.integral),
-    total: numeralAsSent(order.total),
-    fruit_price: numeralAsSent(order.fruit_price),
-    amounts: {
-      goods_price: numberOr0(order.goods_price),
-      integral: numberOr0(order.integral),
-      max_integral: numberOr0(order.max_integral),
-    },
-  }
-}
+const readListGoods = fieldsOf<OrderListGoods>({
+  goods_id: numberOr0,
+  goods_name: textOf,
+  img_url: textOf,
+  price: numeralAsSent,
+  spec_name: textOf,
+  nums: numeralAsSent,
+  fruit: numeralAsSent,
+})
+
+const readAmounts = fieldsOf<OrderListEntry['amounts']>({
+  goods_price: numberOr0,
+  integral: numberOr0,
+  max_integral: numberOr0,
+})
+
+export const readOrderEntry = fieldsOf<OrderListEntry>({
+  order_id: numberOr0,
+  order_num: textOf,
+  state: stateCode,
+  tips: textOf,
+  shop_name: textOf,
+  payment: textOf,
+  goods_list: listOf(readListGoods),
+  goods_num: numeralAsSent,
+  goods_price: numeralAsSent,
+  integral: numeralAsSent,
+  total: numeralAsSent,
+  fruit_price: numeralAsSent,
+  amounts: (_, order) => readAmounts(order),
+})
 
 /** The orders that can be drawn: records only, at most one load's worth, each with the goods that are records. */
 export function orderRows(value: unknown): OrderListEntry[] {
   return rowsOf(value, readOrderEntry).slice(0, ORDER_LIMIT)
 }
 
-export function readOrderList(data: unknown): OrderListData | null {
-  if (!isObject(data)) return null
-  return {
-    money: numberOr0(data.money),
-    max_integral: numberOr0(data.max_integral),
-    order_list: orderRows(data.order_list),
-  }
-}
+const readListData = fieldsOf<OrderListData>({
+  money: numberOr0,
+  max_integral: numberOr0,
+  order_list: orderRows,
+})
+
+export const readOrderList = (data: unknown): OrderListData | null => objectOf(data, readListData)

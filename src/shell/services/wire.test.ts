@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { idOf, numberOr0, numberOrNull, numeralAsSent, pageRowsOf, rowsOf, textOf } from './wire'
+import { fieldsOf, idOf, numberOr0, numberOrNull, numeralAsSent, pageRowsOf, rowsOf, textOf } from './wire'
 
 describe('reply number readers', () => {
   it.each<[unknown, number | null, string]>([
@@ -76,5 +76,37 @@ describe('ids', () => {
     [{}, ''],
   ])('%o is kept as %o', (value, id) => {
     expect(idOf(value)).toBe(id)
+  })
+})
+
+describe('field tables', () => {
+  const readLine = fieldsOf({
+    title: textOf,
+    price: numeralAsSent,
+    count: numberOr0,
+    free: (_, row) => numberOrNull(row.freight) === 0,
+  })
+
+  it.each<[Record<string, unknown>, ReturnType<typeof readLine>]>([
+    [
+      { title: '苹果', price: '0.50', count: '3', freight: 0, extra: 'x' },
+      { title: '苹果', price: '0.50', count: 3, free: true },
+    ],
+    [{}, { title: '', price: '', count: 0, free: false }],
+    [
+      { title: 5, price: 'NaN', count: null, freight: '8', free: true },
+      { title: '5', price: '', count: 0, free: false },
+    ],
+  ])('%o reads as %o, with exactly the table\'s fields in its order', (row, line) => {
+    const read = readLine(row)
+    expect(read).toEqual(line)
+    expect(Object.keys(read)).toEqual(['title', 'price', 'count', 'free'])
+  })
+
+  it('reads each row afresh', () => {
+    const first = readLine({ title: 'a' })
+    readLine({ title: 'b' })
+    expect(first.title).toBe('a')
+    expect(readLine({})).not.toBe(readLine({}))
   })
 })

@@ -40,9 +40,39 @@ export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
+/** A reply row: its fields as sent, of any type. */
+export type Row = Record<string, unknown>
+
+/** How one field of a row is read: from its value, or, where it depends on others, from the whole row. */
+export type Reading<T> = (value: unknown, row: Row) => T
+
+/**
+ * A row reader written as a table of field → reading; the row it gives has
+ * exactly the table's fields, in its order. `fieldsOf<Screen>({…})` checks the
+ * table against the type a screen uses: a field missing or extra fails the type check.
+ */
+export function fieldsOf<T extends object>(readings: { [K in keyof T]-?: Reading<T[K]> }): (row: Row) => T {
+  const table = Object.entries(readings) as [string, Reading<unknown>][]
+  return (row) => {
+    const read: Row = {}
+    for (const [field, reading] of table) read[field] = reading(row[field], row)
+    return read as T
+  }
+}
+
 /** The object rows of a list, each read by `read`; null rows and other values are dropped, a non-list gives []. */
-export function rowsOf<T>(value: unknown, read: (row: Record<string, unknown>) => T): T[] {
+export function rowsOf<T>(value: unknown, read: (row: Row) => T): T[] {
   return Array.isArray(value) ? value.filter(isObject).map(read) : []
+}
+
+/** A field holding a list of rows, each read by `read`, as `rowsOf` reads them. */
+export function listOf<T>(read: (row: Row) => T): (value: unknown) => T[] {
+  return (value) => rowsOf(value, read)
+}
+
+/** `data` read by `read` when it is an object; null otherwise. */
+export function objectOf<T>(data: unknown, read: (row: Row) => T): T | null {
+  return isObject(data) ? read(data) : null
 }
 
 /**
@@ -50,7 +80,7 @@ export function rowsOf<T>(value: unknown, read: (row: Record<string, unknown>) =
  * that holds entries but not one readable row is unreadable (null), not empty,
  * so it neither ends the list nor empties it. A missing list is an empty page.
  */
-export function pageRowsOf<T>(value: unknown, read: (row: Record<string, unknown>) => T): T[] | null {
+export function pageRowsOf<T>(value: unknown, read: (row: Row) => T): T[] | null {
   const rows = rowsOf(value, read)
   return Array.isArray(value) && value.length > 0 && rows.length === 0 ? null : rows
 }
