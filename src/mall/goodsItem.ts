@@ -1,5 +1,5 @@
 import type { SessionRecord } from '@/shell/services/session'
-import { numberOr0, numberOrNull, numeralAsSent, textOf } from '@/shell/services/wire'
+import { fieldsOf, numberOr0, numberOrNull, numeralAsSent, textOf } from '@/shell/services/wire'
 
 // The goods records of the mall's lists: how they are read, how their figures
 // are written and the member-tier price rule that every goods screen follows.
@@ -21,33 +21,23 @@ export interface GoodsItemWire {
   discount?: number | string
 }
 
-const FIGURES = [
-  'price',
-  'patriarch_price',
-  'fruit_price',
-  'patriarch_fruit_price',
-  'share',
-  'salse_count',
-  'ticket_num',
-  'fruit',
-  'discount',
-] as const
-
 /** A goods record as the lists show it: every figure as sent, "" where it is no number. */
-export type GoodsItem = { goods_id: number; title: string; img_url: string | string[] } & Record<
-  (typeof FIGURES)[number],
-  string
->
+export const readGoodsItem = fieldsOf({
+  goods_id: numberOr0,
+  title: textOf,
+  img_url: (value): string | string[] => (Array.isArray(value) ? value.map(textOf) : textOf(value)),
+  price: numeralAsSent,
+  patriarch_price: numeralAsSent,
+  fruit_price: numeralAsSent,
+  patriarch_fruit_price: numeralAsSent,
+  share: numeralAsSent,
+  salse_count: numeralAsSent,
+  ticket_num: numeralAsSent,
+  fruit: numeralAsSent,
+  discount: numeralAsSent,
+})
 
-export function readGoodsItem(goods: Record<string, unknown>): GoodsItem {
-  const item = {
-    goods_id: numberOr0(goods.goods_id),
-    title: textOf(goods.title),
-    img_url: Array.isArray(goods.img_url) ? goods.img_url.map(textOf) : textOf(goods.img_url),
-  } as GoodsItem
-  for (const field of FIGURES) item[field] = numeralAsSent(goods[field])
-  return item
-}
+export type GoodsItem = ReturnType<typeof readGoodsItem>
 
 /** A count as sent; above `limit` as thousands with a suffix (exact division, no rounding): 1500 → "1.5k". */
 export function thousands(value: string, limit: number, suffix: 'k' | 'K'): string {

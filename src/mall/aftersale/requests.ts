@@ -1,6 +1,14 @@
 import { endpoint } from '@/shell/services/client'
 import { replyData } from '@/shell/services/session'
-import { isObject, numberOrNull, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
+import {
+  fieldsOf,
+  isObject,
+  numberOrNull,
+  numeralAsSent,
+  rowsOf,
+  textOf,
+  type Row,
+} from '@/shell/services/wire'
 
 const marketMyServicesRequest = endpoint<AfterSalesRecordWire[]>('market_my_servicesapi')
 
@@ -42,32 +50,32 @@ export interface AfterSalesRecord {
   goods: AfterSalesGoods[]
 }
 
-function readGoods(entry: Record<string, unknown>): AfterSalesGoods {
-  return {
-    goods_name: textOf(entry.goods_name),
-    img_url: textOf(entry.img_url),
-    spec_name: textOf(entry.spec_name),
-    refunded: numberOrNull(entry.status) === 1,
-  }
-}
+const readGoods = fieldsOf<AfterSalesGoods>({
+  goods_name: textOf,
+  img_url: textOf,
+  spec_name: textOf,
+  refunded: (_, entry) => numberOrNull(entry.status) === 1,
+})
 
 /**
- * A case with its goods entries: every record the case holds, alone or in a
+ * The goods entries of a case: every record the case holds, alone or in a
  * list, that names a goods (the server's format decides where they are).
  */
-export function readAfterSalesRecord(record: Record<string, unknown>): AfterSalesRecord {
+function goodsOf(record: Row): AfterSalesGoods[] {
   const goods: AfterSalesGoods[] = []
   for (const value of Object.values(record)) {
     for (const candidate of Array.isArray(value) ? value : [value])
       if (isObject(candidate) && 'goods_name' in candidate) goods.push(readGoods(candidate))
   }
-  return {
-    shop_name: textOf(record.shop_name),
-    status: numberOrNull(record.status),
-    price: numeralAsSent(record.price),
-    goods,
-  }
+  return goods
 }
+
+export const readAfterSalesRecord = fieldsOf<AfterSalesRecord>({
+  shop_name: textOf,
+  status: numberOrNull,
+  price: numeralAsSent,
+  goods: (_, record) => goodsOf(record),
+})
 
 /** One page of the user's after-sales cases: the rows, or null when the request failed or was refused. */
 export async function fetchServices(page: number): Promise<AfterSalesRecord[] | null> {

@@ -1,6 +1,15 @@
 import { endpoint } from '@/shell/services/client'
 import type { Reply } from '@/shell/services/http'
-import { numberOr0, numberOrNull, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
+import {
+  fieldsOf,
+  listOf,
+  numberOr0,
+  numberOrNull,
+  numeralAsSent,
+  rowsOf,
+  textOf,
+  type Row,
+} from '@/shell/services/wire'
 import type { GoodsItemWire } from '@/mall/goodsItem'
 
 /** One cart line as sent. */
@@ -41,28 +50,22 @@ export interface CartGroup {
   goods_list: CartLine[]
 }
 
-type Row = Record<string, unknown>
+export const readCartLine = fieldsOf<CartLine>({
+  cart_id: (value) => value as number,
+  goods_name: textOf,
+  img_url: textOf,
+  fruit: numeralAsSent,
+  goods_spec: textOf,
+  goods_num: numberOr0,
+  price: numberOr0,
+  freight: numberOr0,
+})
 
-export function readCartLine(line: Row): CartLine {
-  return {
-    cart_id: line.cart_id as number,
-    goods_name: textOf(line.goods_name),
-    img_url: textOf(line.img_url),
-    fruit: numeralAsSent(line.fruit),
-    goods_spec: textOf(line.goods_spec),
-    goods_num: numberOr0(line.goods_num),
-    price: numberOr0(line.price),
-    freight: numberOr0(line.freight),
-  }
-}
-
-export function readCartGroup(group: Row): CartGroup {
-  return {
-    shop_id: group.shop_id as number,
-    shop_name: textOf(group.shop_name),
-    goods_list: rowsOf(group.goods_list, readCartLine),
-  }
-}
+export const readCartGroup = fieldsOf<CartGroup>({
+  shop_id: (value) => value as number,
+  shop_name: textOf,
+  goods_list: listOf(readCartLine),
+})
 
 const cartPage = endpoint<CartGroupWire[] | GoodsItemWire[]>('market_cartapi')
 const edit = endpoint<null>('market_cart_editapi')

@@ -1,7 +1,7 @@
 import { endpoint } from '@/shell/services/client'
 import { type Reply } from '@/shell/services/http'
 import { replyData } from '@/shell/services/session'
-import { isObject, numberOr0, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
+import { fieldsOf, isObject, listOf, numberOr0, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
 import { picturePaths, stars } from './evaluationRules'
 
 const marketOrderCommentRequest = endpoint<{ list?: EvaluationGoodsWire[] }>('market_order_commentapi')
@@ -70,32 +70,27 @@ export interface Evaluation {
   item: EvaluationItem[]
 }
 
-type Row = Record<string, unknown>
+export const readEvaluationGoods = fieldsOf<EvaluationGoods>({
+  img_url: textOf,
+  goods_name: textOf,
+})
 
-export function readEvaluationGoods(goods: Row): EvaluationGoods {
-  return { img_url: textOf(goods.img_url), goods_name: textOf(goods.goods_name) }
-}
+const readItem = fieldsOf<EvaluationItem>({
+  item_img: textOf,
+  item_name: textOf,
+  item_price: numeralAsSent,
+})
 
-function readItem(item: Row): EvaluationItem {
-  return {
-    item_img: textOf(item.item_img),
-    item_name: textOf(item.item_name),
-    item_price: numeralAsSent(item.item_price),
-  }
-}
-
-export function readEvaluation(row: Row): Evaluation {
-  return {
-    com_id: numberOr0(row.com_id),
-    head_img: textOf(row.head_img),
-    name: textOf(row.name),
-    lv_name: textOf(row.lv_name),
-    score: stars(row.score),
-    comment: textOf(row.comment),
-    img_url: picturePaths(row.img_url),
-    item: rowsOf(row.item, readItem),
-  }
-}
+export const readEvaluation = fieldsOf<Evaluation>({
+  com_id: numberOr0,
+  head_img: textOf,
+  name: textOf,
+  lv_name: textOf,
+  score: stars,
+  comment: textOf,
+  img_url: picturePaths,
+  item: listOf(readItem),
+})
 
 /** Filter (`type`: 0 all, 1 with pictures) and sort (`time`: 0 default, 1 by time) of a list. */
 export interface EvaluationQuery {

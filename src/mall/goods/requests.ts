@@ -1,6 +1,15 @@
 import { endpoint } from '@/shell/services/client'
 import { type Reply } from '@/shell/services/http'
-import { isObject, numberOr0, numberOrNull, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
+import {
+  fieldsOf,
+  isObject,
+  listOf,
+  numberOr0,
+  numberOrNull,
+  numeralAsSent,
+  objectOf,
+  textOf,
+} from '@/shell/services/wire'
 
 const marketGoodsRequest = endpoint<GoodsDetailWire>('market_goodsapi', { method: 'get' })
 const marketCollectionRequest = endpoint<null>('market_collectionapi')
@@ -121,60 +130,57 @@ export function readRange(value: unknown): PriceRange {
   }
 }
 
-export function readSpec(spec: Record<string, unknown>): GoodsSpec {
-  return {
-    spec_id: numberOr0(spec.spec_id),
-    title: textOf(spec.title),
-    price: numeralAsSent(spec.price),
-    patriarch_price: numeralAsSent(spec.patriarch_price),
-    goods_number: numberOr0(spec.goods_number),
-    img_url: textOf(spec.img_url),
-  }
-}
+export const readSpec = fieldsOf<GoodsSpec>({
+  spec_id: numberOr0,
+  title: textOf,
+  price: numeralAsSent,
+  patriarch_price: numeralAsSent,
+  goods_number: numberOr0,
+  img_url: textOf,
+})
 
-function readComment(value: unknown): GoodsComment | null {
-  if (!isObject(value) || Object.keys(value).length === 0) return null
-  return {
-    head_img: textOf(value.head_img),
-    nickname: textOf(value.nickname),
-    score: numberOr0(value.score),
-    comment: textOf(value.comment),
-    img_url: texts(value.img_url),
-  }
-}
+const readCommentFields = fieldsOf<GoodsComment>({
+  head_img: textOf,
+  nickname: textOf,
+  score: numberOr0,
+  comment: textOf,
+  img_url: texts,
+})
+
+const readComment = (value: unknown): GoodsComment | null =>
+  isObject(value) && Object.keys(value).length > 0 ? readCommentFields(value) : null
+
+const readGoodsDetailFields = fieldsOf<GoodsDetail>({
+  goods_id: numberOrNull,
+  title: textOf,
+  banner: texts,
+  price: numeralAsSent,
+  historyPrice: (_, data) =>
+    typeof data.price === 'number' && numberOrNull(data.price) !== null
+      ? data.price
+      : numeralAsSent(data.price),
+  patriarch_price: numeralAsSent,
+  section_price: readRange,
+  section_patriarch_price: readRange,
+  section_fruit_price: readRange,
+  section_patriarch_fruit_price: readRange,
+  vip: numberOrNull,
+  share: numeralAsSent,
+  integral: numeralAsSent,
+  salse_count: numeralAsSent,
+  express: textOf,
+  freight: numeralAsSent,
+  freeShipping: (_, data) => numberOrNull(data.freight) === 0,
+  com_count: numberOr0,
+  comments: readComment,
+  details: textOf,
+  collection: (value) => (numberOrNull(value) === 1 ? 1 : 0),
+  goods_number: numberOr0,
+  spec: listOf(readSpec),
+})
 
 /** The goods of a "market/goods" reply; null when `data` is no record. */
-export function readGoodsDetail(data: unknown): GoodsDetail | null {
-  if (!isObject(data)) return null
-  return {
-    goods_id: numberOrNull(data.goods_id),
-    title: textOf(data.title),
-    banner: texts(data.banner),
-    price: numeralAsSent(data.price),
-    historyPrice:
-      typeof data.price === 'number' && numberOrNull(data.price) !== null
-        ? data.price
-        : numeralAsSent(data.price),
-    patriarch_price: numeralAsSent(data.patriarch_price),
-    section_price: readRange(data.section_price),
-    section_patriarch_price: readRange(data.section_patriarch_price),
-    section_fruit_price: readRange(data.section_fruit_price),
-    section_patriarch_fruit_price: readRange(data.section_patriarch_fruit_price),
-    vip: numberOrNull(data.vip),
-    share: numeralAsSent(data.share),
-    integral: numeralAsSent(data.integral),
-    salse_count: numeralAsSent(data.salse_count),
-    express: textOf(data.express),
-    freight: numeralAsSent(data.freight),
-    freeShipping: numberOrNull(data.freight) === 0,
-    com_count: numberOr0(data.com_count),
-    comments: readComment(data.comments),
-    details: textOf(data.details),
-    collection: numberOrNull(data.collection) === 1 ? 1 : 0,
-    goods_number: numberOr0(data.goods_number),
-    spec: rowsOf(data.spec, readSpec),
-  }
-}
+export const readGoodsDetail = (data: unknown): GoodsDetail | null => objectOf(data, readGoodsDetailFields)
 
 export async function fetchGoods(
   goodsId: number,

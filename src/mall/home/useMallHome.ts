@@ -1,18 +1,14 @@
 import { computed, ref, shallowRef } from 'vue'
 import { write } from '@/platform/storage'
 import { getCahce, readSession, type Cache } from '@/shell/services/session'
-import { isObject, numberOr0, numberOrNull, rowsOf, textOf } from '@/shell/services/wire'
+import { fieldsOf, isObject, numberOr0, numberOrNull, rowsOf, textOf } from '@/shell/services/wire'
 import { readGoodsItem } from '@/mall/goodsItem'
 import { isMember } from '@/mall/goodsItem'
 import { GoodsPages } from './goodsPages'
 import { rowsInFrames } from './rowsInFrames'
 import { fetchMallIndex, type Banner, type GoodsItem, type MallCategory } from './requests'
 
-const readCategory = (category: Record<string, unknown>): MallCategory => ({
-  cat_id: numberOr0(category.cat_id),
-  name: textOf(category.name),
-  img_url: textOf(category.img_url),
-})
+const readCategory = fieldsOf<MallCategory>({ cat_id: numberOr0, name: textOf, img_url: textOf })
 
 /** New goods rows drawn per frame. */
 const ROWS_PER_FRAME = 3

@@ -1,6 +1,6 @@
 import { endpoint } from '@/shell/services/client'
 import { replyData } from '@/shell/services/session'
-import { isObject, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
+import { fieldsOf, isObject, numeralAsSent, objectOf, rowsOf, textOf, type Row } from '@/shell/services/wire'
 import { readGoodsItem, type GoodsItem, type GoodsItemWire } from '@/mall/goodsItem'
 import type { SortField } from './searchHistory'
 
@@ -63,16 +63,12 @@ export interface ShopPerformance {
   commission: string
 }
 
-type Row = Record<string, unknown>
-
-export function readHotEntry(entry: Row): HotEntry {
-  return {
-    num: numeralAsSent(entry.num),
-    img_url: textOf(entry.img_url),
-    title: textOf(entry.title),
-    salse_count: numeralAsSent(entry.salse_count),
-  }
-}
+export const readHotEntry = fieldsOf<HotEntry>({
+  num: numeralAsSent,
+  img_url: textOf,
+  title: textOf,
+  salse_count: numeralAsSent,
+})
 
 export function readSearchResult(row: Row): SearchResult {
   return { ...readGoodsItem(row), shop_name: textOf(row.shop_name), addr: textOf(row.addr) }
@@ -85,14 +81,14 @@ export function readCategoryList(data: unknown): CategoryList | null {
   return { rlist: list(data.rlist), nlist: list(data.nlist) }
 }
 
-export function readPerformance(data: unknown): ShopPerformance | null {
-  if (!isObject(data)) return null
-  return {
-    sale_money: numeralAsSent(data.sale_money),
-    sale_num: numeralAsSent(data.sale_num),
-    commission: numeralAsSent(data.commission),
-  }
-}
+const readPerformanceFields = fieldsOf<ShopPerformance>({
+  sale_money: numeralAsSent,
+  sale_num: numeralAsSent,
+  commission: numeralAsSent,
+})
+
+export const readPerformance = (data: unknown): ShopPerformance | null =>
+  objectOf(data, readPerformanceFields)
 
 /** The rows of a list reply read by `read`; null when `data` is no list. */
 function listOf<T>(data: unknown, read: (row: Row) => T): T[] | null {

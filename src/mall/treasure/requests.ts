@@ -2,7 +2,17 @@ import { endpoint } from '@/shell/services/client'
 import { type Reply } from '@/shell/services/http'
 import { replyData } from '@/shell/services/session'
 import { picturePaths, stars } from '@/mall/evaluation/evaluationRules'
-import { isObject, numberOr0, numberOrNull, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
+import {
+  fieldsOf,
+  isObject,
+  listOf,
+  numberOr0,
+  numberOrNull,
+  numeralAsSent,
+  objectOf,
+  rowsOf,
+  textOf,
+} from '@/shell/services/wire'
 
 const tribeTreasureIndexRequest = endpoint<TreasureSummaryWire>('tribe_treasure_indexapi')
 const tribeSetAgreementRequest = endpoint<{ content?: string } | null>('tribe_set_agreementapi')
@@ -167,105 +177,98 @@ export interface TreasureRecord {
   add_time: string
 }
 
-type Row = Record<string, unknown>
-
 const freightOf = (value: unknown): string => (value === '包邮' ? '包邮' : numeralAsSent(value))
 
-export function readTreasureItem(item: Row): TreasureItem {
-  return {
-    id: numberOr0(item.id),
-    img_url: textOf(item.img_url),
-    title: textOf(item.title),
-    price: numeralAsSent(item.price),
-    salse_count: numeralAsSent(item.salse_count),
-    goods_number: numeralAsSent(item.goods_number),
-  }
-}
+export const readTreasureItem = fieldsOf<TreasureItem>({
+  id: numberOr0,
+  img_url: textOf,
+  title: textOf,
+  price: numeralAsSent,
+  salse_count: numeralAsSent,
+  goods_number: numeralAsSent,
+})
 
-export function readTreasureSummary(data: unknown): TreasureSummary | null {
-  if (!isObject(data)) return null
-  return {
-    is_open: numberOrNull(data.is_open) === 1,
-    bonus_pool: numeralAsSent(data.bonus_pool),
-    treasure_rate: Math.min(100, Math.max(0, numberOr0(data.treasure_rate))),
-    goods_list: rowsOf(data.goods_list, readTreasureItem),
-  }
-}
+const readTreasureSummaryFields = fieldsOf<TreasureSummary>({
+  is_open: (value) => numberOrNull(value) === 1,
+  bonus_pool: numeralAsSent,
+  treasure_rate: (value) => Math.min(100, Math.max(0, numberOr0(value))),
+  goods_list: listOf(readTreasureItem),
+})
 
-function readComment(value: unknown): TreasureComment | null {
-  if (!isObject(value) || Object.keys(value).length === 0) return null
-  return {
-    head_img: textOf(value.head_img),
-    name: textOf(value.name),
-    score: stars(value.score),
-    comment: textOf(value.comment),
-    img_url: picturePaths(value.img_url),
-  }
-}
+export const readTreasureSummary = (data: unknown): TreasureSummary | null =>
+  objectOf(data, readTreasureSummaryFields)
 
-function readGood(good: unknown): TreasureGood | null {
-  if (!isObject(good)) return null
-  return {
-    id: numberOr0(good.id),
-    img_url: picturePaths(good.img_url),
-    title: textOf(good.title),
-    price: numeralAsSent(good.price),
-    salse_count: numeralAsSent(good.salse_count),
-    is_secret: numberOrNull(good.is_secret) === 1,
-    secret: textOf(good.secret),
-    express: textOf(good.express),
-    freight: freightOf(good.freight),
-    desc: textOf(good.desc),
-  }
-}
+const readCommentFields = fieldsOf<TreasureComment>({
+  head_img: textOf,
+  name: textOf,
+  score: stars,
+  comment: textOf,
+  img_url: picturePaths,
+})
 
-export function readTreasureDetail(data: unknown): TreasureDetail | null {
-  if (!isObject(data)) return null
-  return {
-    good: readGood(data.good),
-    com_count: numberOr0(data.com_count),
-    comments: readComment(data.comments),
-    banner: picturePaths(data.banner),
-  }
-}
+const readComment = (value: unknown): TreasureComment | null =>
+  isObject(value) && Object.keys(value).length > 0 ? readCommentFields(value) : null
 
-export function readTreasurePreview(data: unknown): TreasureOrderPreview | null {
-  if (!isObject(data)) return null
-  const { addr, goods } = data
-  return {
-    addr: isObject(addr)
-      ? {
-          addr_id: numberOr0(addr.addr_id),
-          name: textOf(addr.name),
-          mobile: textOf(addr.mobile),
-          addr: textOf(addr.addr),
-        }
-      : null,
-    goods: isObject(goods)
-      ? {
-          id: numberOr0(goods.id),
-          goods_id: numberOr0(goods.goods_id),
-          img_url: textOf(goods.img_url),
-          title: textOf(goods.title),
-          price: numeralAsSent(goods.price),
-          freight: freightOf(goods.freight),
-        }
-      : null,
-  }
-}
+const readGoodFields = fieldsOf<TreasureGood>({
+  id: numberOr0,
+  img_url: picturePaths,
+  title: textOf,
+  price: numeralAsSent,
+  salse_count: numeralAsSent,
+  is_secret: (value) => numberOrNull(value) === 1,
+  secret: textOf,
+  express: textOf,
+  freight: freightOf,
+  desc: textOf,
+})
 
-export function readTreasureRecord(row: Row): TreasureRecord {
-  return {
-    shop_name: textOf(row.shop_name),
-    deliver: textOf(row.deliver),
-    img_url: textOf(row.img_url),
-    title: textOf(row.title),
-    gift_spec: textOf(row.gift_spec),
-    gift_price: numeralAsSent(row.gift_price),
-    num: numeralAsSent(row.num),
-    add_time: textOf(row.add_time),
-  }
-}
+const readGood = (good: unknown): TreasureGood | null => objectOf(good, readGoodFields)
+
+const readTreasureDetailFields = fieldsOf<TreasureDetail>({
+  good: readGood,
+  com_count: numberOr0,
+  comments: readComment,
+  banner: picturePaths,
+})
+
+export const readTreasureDetail = (data: unknown): TreasureDetail | null =>
+  objectOf(data, readTreasureDetailFields)
+
+type Preview = TreasureOrderPreview
+
+const readPreviewAddress = fieldsOf<NonNullable<Preview['addr']>>({
+  addr_id: numberOr0,
+  name: textOf,
+  mobile: textOf,
+  addr: textOf,
+})
+
+const readPreviewGoods = fieldsOf<NonNullable<Preview['goods']>>({
+  id: numberOr0,
+  goods_id: numberOr0,
+  img_url: textOf,
+  title: textOf,
+  price: numeralAsSent,
+  freight: freightOf,
+})
+
+const readPreviewFields = fieldsOf<Preview>({
+  addr: (addr) => objectOf(addr, readPreviewAddress),
+  goods: (goods) => objectOf(goods, readPreviewGoods),
+})
+
+export const readTreasurePreview = (data: unknown): Preview | null => objectOf(data, readPreviewFields)
+
+export const readTreasureRecord = fieldsOf<TreasureRecord>({
+  shop_name: textOf,
+  deliver: textOf,
+  img_url: textOf,
+  title: textOf,
+  gift_spec: textOf,
+  gift_price: numeralAsSent,
+  num: numeralAsSent,
+  add_time: textOf,
+})
 
 export async function fetchSummary(): Promise<TreasureSummary | null> {
   return readTreasureSummary(replyData(await tribeTreasureIndexRequest.send({ page: 0 })))
