@@ -1,6 +1,6 @@
 import { endpoint } from '@/shell/services/client'
 import { replyData } from '@/shell/services/session'
-import { isObject, rowsOf, textOf } from '@/shell/services/wire'
+import { fieldsOf, isObject, rowsOf, textOf } from '@/shell/services/wire'
 import { linesOf, readBreakdown, type BlockLines, type EarningsBreakdownWire } from './earningsTotal'
 
 const userEarningsRequest = endpoint<EarningsOverviewWire>('user_earningsapi')
@@ -58,26 +58,24 @@ export interface MonthlyProfit {
   lines: BlockLines
 }
 
-export function readOverview(data: Record<string, unknown>): EarningsOverview {
-  const block = (value: unknown) => (isObject(value) ? readBreakdown(value) : null)
-  return {
-    day: block(data.day),
-    yesterday: block(data.yesterday),
-    month: block(data.month),
-    accumulated: block(data.accumulated),
-  }
-}
+const block = (value: unknown) => (isObject(value) ? readBreakdown(value) : null)
 
-export function readDay(row: Record<string, unknown>): DailyProfit {
-  return { day: textOf(row.day), lines: readBreakdown(row) }
-}
+export const readOverview = fieldsOf<EarningsOverview>({
+  day: block,
+  yesterday: block,
+  month: block,
+  accumulated: block,
+})
 
-export function readMonth(row: Record<string, unknown>): MonthlyProfit {
-  return {
-    month: textOf(row.month),
-    lines: linesOf(row.market_commission, row.game_commission, row.advertising_commission),
-  }
-}
+export const readDay = fieldsOf<DailyProfit>({
+  day: textOf,
+  lines: (_, row) => readBreakdown(row),
+})
+
+export const readMonth = fieldsOf<MonthlyProfit>({
+  month: textOf,
+  lines: (_, row) => linesOf(row.market_commission, row.game_commission, row.advertising_commission),
+})
 
 export async function fetchEarnings(): Promise<EarningsOverview | null> {
   const data = replyData(await userEarningsRequest.send())

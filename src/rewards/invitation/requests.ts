@@ -1,6 +1,6 @@
 import { endpoint } from '@/shell/services/client'
 import { replyData } from '@/shell/services/session'
-import { isObject, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
+import { fieldsOf, isObject, listOf, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
 
 const tribeSetInvateRequest = endpoint<InvitationInfoWire>('tribe_set_invateapi')
 const tribeSetInvateimgRequest = endpoint<PosterListWire>('tribe_set_invateimgapi')
@@ -69,36 +69,28 @@ export interface TeamSummary {
   tlist: TeamMember[]
 }
 
-type Row = Record<string, unknown>
+export const readInvitation = fieldsOf<InvitationInfo>({
+  productivity: numeralAsSent,
+  title: textOf,
+  content: textOf,
+  extension_url: textOf,
+})
 
-export function readInvitation(data: Row): InvitationInfo {
-  return {
-    productivity: numeralAsSent(data.productivity),
-    title: textOf(data.title),
-    content: textOf(data.content),
-    extension_url: textOf(data.extension_url),
-  }
-}
+export const readMember = fieldsOf<TeamMember>({
+  head_img: textOf,
+  nickname: textOf,
+  lv_name: textOf,
+  register_time: (_, row) => (typeof row.register_time === 'string' ? row.register_time : ''),
+  count: numeralAsSent,
+  fruit: numeralAsSent,
+})
 
-export function readMember(row: Row): TeamMember {
-  return {
-    head_img: textOf(row.head_img),
-    nickname: textOf(row.nickname),
-    lv_name: textOf(row.lv_name),
-    register_time: typeof row.register_time === 'string' ? row.register_time : '',
-    count: numeralAsSent(row.count),
-    fruit: numeralAsSent(row.fruit),
-  }
-}
-
-export function readTeam(data: Row): TeamSummary {
-  return {
-    head_img: textOf(data.head_img),
-    count: numeralAsSent(data.count),
-    direct_count: numeralAsSent(data.direct_count),
-    tlist: rowsOf(data.tlist, readMember),
-  }
-}
+export const readTeam = fieldsOf<TeamSummary>({
+  head_img: textOf,
+  count: numeralAsSent,
+  direct_count: numeralAsSent,
+  tlist: listOf(readMember),
+})
 
 export async function fetchInvitation(): Promise<InvitationInfo | null> {
   const data = replyData(await tribeSetInvateRequest.send())

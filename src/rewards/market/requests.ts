@@ -5,9 +5,8 @@
 import { endpoint } from '@/shell/services/client'
 import type { Reply } from '@/shell/services/http'
 import { replyData } from '@/shell/services/session'
-import { rowsOf, textOf } from '@/shell/services/wire'
+import { objectOf, rowsOf, textOf } from '@/shell/services/wire'
 import {
-  objectOf,
   readBuyBackPrice,
   readConsignment,
   readConsignmentTerms,

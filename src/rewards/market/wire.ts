@@ -3,9 +3,16 @@
 // kept as sent, and shown as nothing when they are no number ("NaN", a word,
 // a value too large to count with); figures the screens compare or count with
 // are numbers, and a missing one counts as the screen's own default.
-import { isObject, numberOr0, numberOrNull, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
-
-type Row = Record<string, unknown>
+import {
+  fieldsOf,
+  idOf,
+  listOf,
+  numberOr0,
+  numberOrNull,
+  numeralAsSent,
+  textOf,
+  type Row,
+} from '@/shell/services/wire'
 
 // ---- as sent ----
 
@@ -196,55 +203,42 @@ export interface FruitGiftRecord {
 
 // ---- readers ----
 
-/** An id goes back to the backend as it came: a number stays a number. */
-function idOf(value: unknown): number | string {
-  return typeof value === 'number' && Number.isFinite(value) ? value : textOf(value)
-}
-
 /** The list marks a whole listing by the text "整卖". */
-export function readListingRow(row: Row): FruitListingRow {
-  return {
-    id: idOf(row.id),
-    img_url: textOf(row.img_url),
-    title: textOf(row.title),
-    kind: row.sell === '整卖' ? '整售' : '零售',
-    price: numeralAsSent(row.price),
-    num: numeralAsSent(row.num),
-  }
-}
+export const readListingRow = fieldsOf<FruitListingRow>({
+  id: idOf,
+  img_url: textOf,
+  title: textOf,
+  kind: (_, row) => (row.sell === '整卖' ? '整售' : '零售'),
+  price: numeralAsSent,
+  num: numeralAsSent,
+})
 
 /** The detail marks a whole listing by 2. */
-export function readListing(row: Row): FruitListing {
-  const whole = numberOrNull(row.sell) === 2
-  return {
-    id: idOf(row.id),
-    img_url: textOf(row.img_url),
-    title: textOf(row.title),
-    nickname: textOf(row.nickname),
-    whole,
-    kind: whole ? '整售' : '零售',
-    price: numeralAsSent(row.price),
-    num: numberOr0(row.num),
-    money: numberOrNull(row.money),
-  }
-}
+const isWhole = (row: Row) => numberOrNull(row.sell) === 2
 
-export function readStatistics(data: Row): MarketStatistics {
-  return {
-    transactionDaySum: numeralAsSent(data.transactionDaySum),
-    transactionToDaySum: numeralAsSent(data.transactionToDaySum),
-    transactionSum: numeralAsSent(data.transactionSum),
-    list: rowsOf(data.list, (trade) => ({
-      time: textOf(trade.time),
-      price: numeralAsSent(trade.price),
-      num: numeralAsSent(trade.num),
-    })),
-  }
-}
+export const readListing = fieldsOf<FruitListing>({
+  id: idOf,
+  img_url: textOf,
+  title: textOf,
+  nickname: textOf,
+  whole: (_, row) => isWhole(row),
+  kind: (_, row) => (isWhole(row) ? '整售' : '零售'),
+  price: numeralAsSent,
+  num: numberOr0,
+  money: numberOrNull,
+})
 
-export function readHoldings(data: Row): FruitHoldings {
-  return { fruit: numeralAsSent(data.fruit), content: textOf(data.content) }
-}
+export const readStatistics = fieldsOf<MarketStatistics>({
+  transactionDaySum: numeralAsSent,
+  transactionToDaySum: numeralAsSent,
+  transactionSum: numeralAsSent,
+  list: listOf(fieldsOf<MarketTrade>({ time: textOf, price: numeralAsSent, num: numeralAsSent })),
+})
+
+export const readHoldings = fieldsOf<FruitHoldings>({
+  fruit: numeralAsSent,
+  content: textOf,
+})
 
 /** The unit price as sent; "" when none, and the screen keeps the price it shows. */
 export function readBuyBackPrice(data: Row): string {
@@ -252,62 +246,52 @@ export function readBuyBackPrice(data: Row): string {
 }
 
 /** The count held is read as a whole number. */
-export function readConsignmentTerms(data: Row): ConsignmentTerms {
-  const held = numberOrNull(data.fruit)
-  return {
-    fruit: held === null ? null : Math.trunc(held),
-    fruit_today_price: numeralAsSent(data.fruit_today_price),
-    consignment: numeralAsSent(data.consignment),
-  }
-}
+export const readConsignmentTerms = fieldsOf<ConsignmentTerms>({
+  fruit: (value) => {
+    const held = numberOrNull(value)
+    return held === null ? null : Math.trunc(held)
+  },
+  fruit_today_price: numeralAsSent,
+  consignment: numeralAsSent,
+})
 
 /** 0 waiting for a buyer, 1 sold, any other value withdrawn. */
-export function readConsignment(row: Row): ConsignmentOrder {
-  const state = numberOrNull(row.state)
-  return {
-    sell_id: idOf(row.sell_id),
-    state: state === 0 ? '待收购' : state === 1 ? '成功' : '撤单',
-    price: numeralAsSent(row.price),
-    num: numeralAsSent(row.num),
-    goods_num: numeralAsSent(row.goods_num),
-    sell_time: textOf(row.sell_time),
-  }
-}
+export const readConsignment = fieldsOf<ConsignmentOrder>({
+  sell_id: idOf,
+  state: (value) => {
+    const state = numberOrNull(value)
+    return state === 0 ? '待收购' : state === 1 ? '成功' : '撤单'
+  },
+  price: numeralAsSent,
+  num: numeralAsSent,
+  goods_num: numeralAsSent,
+  sell_time: textOf,
+})
 
-export function readLedgerEntry(row: Row): FruitLedgerEntry {
-  return { desc: textOf(row.desc), add_time: textOf(row.add_time), num: numeralAsSent(row.num) }
-}
+export const readLedgerEntry = fieldsOf<FruitLedgerEntry>({
+  desc: textOf,
+  add_time: textOf,
+  num: numeralAsSent,
+})
 
 /** The fee percent is `charge` with its percent sign removed, read as a number. */
-export function readGiftTerms(data: Row): GiftTerms {
-  const charge = textOf(data.charge)
-  return {
-    fruit: numberOrNull(data.fruit),
-    number: numberOr0(data.number),
-    charge,
-    fee: numberOr0(charge.replace('%', '')),
-  }
-}
+export const readGiftTerms = fieldsOf<GiftTerms>({
+  fruit: numberOrNull,
+  number: numberOr0,
+  charge: textOf,
+  fee: (_, data) => numberOr0(textOf(data.charge).replace('%', '')),
+})
 
-export function readGiftConfirmation(data: Row): GiftConfirmation {
-  return {
-    member_name: textOf(data.member_name),
-    member_id: idOf(data.member_id),
-    num: numeralAsSent(data.num),
-  }
-}
+export const readGiftConfirmation = fieldsOf<GiftConfirmation>({
+  member_name: textOf,
+  member_id: idOf,
+  num: numeralAsSent,
+})
 
 /** `is_type` 1 is a gift received; any other value one given. */
-export function readGiftRecord(row: Row): FruitGiftRecord {
-  return {
-    received: numberOrNull(row.is_type) === 1,
-    add_time: textOf(row.add_time),
-    uid: textOf(row.uid),
-    num: numeralAsSent(row.num),
-  }
-}
-
-/** `data` read by `read` when it is an object; null otherwise. */
-export function objectOf<T>(data: unknown, read: (row: Row) => T): T | null {
-  return isObject(data) ? read(data) : null
-}
+export const readGiftRecord = fieldsOf<FruitGiftRecord>({
+  received: (_, row) => numberOrNull(row.is_type) === 1,
+  add_time: textOf,
+  uid: textOf,
+  num: numeralAsSent,
+})

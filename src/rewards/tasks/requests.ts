@@ -1,6 +1,6 @@
 import { endpoint } from '@/shell/services/client'
 import { replyData } from '@/shell/services/session'
-import { isObject, numberOrNull, numeralAsSent } from '@/shell/services/wire'
+import { fieldsOf, isObject, numberOrNull, numeralAsSent, type Row } from '@/shell/services/wire'
 
 const taskIndexRequest = endpoint<TaskIndexWire>('task_indexapi')
 const taskDoRequest = endpoint('task_doapi')
@@ -70,42 +70,40 @@ export interface TaskIndex {
   shead?: TaskEntry
 }
 
-type Row = Record<string, unknown>
-
 function idOf(value: unknown): number | string | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return value
   return typeof value === 'string' && value !== '' ? value : undefined
 }
 
 /** `complete` 0: still to do; 1: the reward can be claimed; any other value: done. */
-export function readTaskEntry(row: Row): TaskEntry {
-  const complete = numberOrNull(row.complete)
-  return {
-    task_id: idOf(row.task_id),
-    num: numeralAsSent(row.num),
-    step: complete === 0 ? 'start' : complete === 1 ? 'claim' : 'none',
-  }
+const taskEntry = {
+  task_id: idOf,
+  num: numeralAsSent,
+  step: (_: unknown, row: Row): TaskStep => {
+    const complete = numberOrNull(row.complete)
+    return complete === 0 ? 'start' : complete === 1 ? 'claim' : 'none'
+  },
 }
 
-export function readTasks(data: Row): TaskIndex {
-  const entry = <T>(value: unknown, read: (row: Row) => T) => (isObject(value) ? read(value) : undefined)
-  return {
-    upgradeOffered: numberOrNull(data.key) === 0,
-    scomment: entry(data.scomment, (row) => ({
-      ...readTaskEntry(row),
-      num1: numeralAsSent(row.num1),
-      num2: numeralAsSent(row.num2),
-      num3: numeralAsSent(row.num3),
-    })),
-    invate: entry(data.invate, (row) => ({
-      ...readTaskEntry(row),
-      already_num: numeralAsSent(row.already_num),
-      do_num: numeralAsSent(row.do_num),
-    })),
-    snickname: entry(data.snickname, readTaskEntry),
-    shead: entry(data.shead, readTaskEntry),
-  }
-}
+export const readTaskEntry = fieldsOf<TaskEntry>(taskEntry)
+
+/** An entry read by `read` when it is an object; none otherwise. */
+const entry =
+  <T>(read: (row: Row) => T) =>
+  (value: unknown): T | undefined =>
+    isObject(value) ? read(value) : undefined
+
+export const readTasks = fieldsOf<TaskIndex>({
+  upgradeOffered: (_, data) => numberOrNull(data.key) === 0,
+  scomment: entry(
+    fieldsOf<CommentTask>({ ...taskEntry, num1: numeralAsSent, num2: numeralAsSent, num3: numeralAsSent }),
+  ),
+  invate: entry(
+    fieldsOf<InvitationTask>({ ...taskEntry, already_num: numeralAsSent, do_num: numeralAsSent }),
+  ),
+  snickname: entry(readTaskEntry),
+  shead: entry(readTaskEntry),
+})
 
 /** The tasks, with entries that are not objects dropped; null when refused. */
 export async function fetchTasks(): Promise<TaskIndex | null> {

@@ -1,6 +1,6 @@
 import { endpoint } from '@/shell/services/client'
 import { type Reply } from '@/shell/services/http'
-import { isObject, numberOrNull, numeralAsSent } from '@/shell/services/wire'
+import { fieldsOf, isObject, numberOrNull, numeralAsSent } from '@/shell/services/wire'
 import { replyData } from '@/shell/services/session'
 
 const treasureCourseInfoRequest = endpoint<CourseOfferWire>('treasure_courseInfoapi')
@@ -35,14 +35,12 @@ function goodsOf(value: unknown): number | string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined
 }
 
-export function readCourseOffer(data: Record<string, unknown>): CourseOffer {
-  return {
-    goods_id: goodsOf(data.goods_id),
-    price: numeralAsSent(data.price),
-    price_fruit: numeralAsSent(data.price_fruit),
-    plainPrice: String(numberOrNull(data.price) ?? 0),
-  }
-}
+export const readCourseOffer = fieldsOf<CourseOffer>({
+  goods_id: goodsOf,
+  price: numeralAsSent,
+  price_fruit: numeralAsSent,
+  plainPrice: (_, data) => String(numberOrNull(data.price) ?? 0),
+})
 
 export async function fetchCourseOffer(): Promise<CourseOffer | null> {
   const data = replyData(await treasureCourseInfoRequest.send())

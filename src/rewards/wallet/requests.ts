@@ -1,7 +1,15 @@
 import { endpoint } from '@/shell/services/client'
 import { type Reply } from '@/shell/services/http'
 import { replyData } from '@/shell/services/session'
-import { isObject, numberOr0, numberOrNull, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
+import {
+  fieldsOf,
+  isObject,
+  numberOr0,
+  numberOrNull,
+  numeralAsSent,
+  rowsOf,
+  textOf,
+} from '@/shell/services/wire'
 import type { CouponPointsRecord, WalletRecord, WithdrawalRecord } from './recordLines'
 
 const tribeWalletIndexRequest = endpoint<PurseWire>('tribe_wallet_indexapi')
@@ -57,16 +65,14 @@ function bound(flag: unknown): boolean {
   return numberOrNull(text) !== 0
 }
 
-export function readPurse(data: Record<string, unknown>): Purse {
-  return {
-    money: numeralAsSent(data.money),
-    balance: numberOr0(data.money),
-    is_one: numberOrNull(data.is_one) === 1,
-    is_alipay: bound(data.is_alipay),
-    ali_account_number: textOf(data.ali_account_number),
-    ali_true_name: textOf(data.ali_true_name),
-  }
-}
+export const readPurse = fieldsOf<Purse>({
+  money: numeralAsSent,
+  balance: (_, data) => numberOr0(data.money),
+  is_one: (value) => numberOrNull(value) === 1,
+  is_alipay: bound,
+  ali_account_number: textOf,
+  ali_true_name: textOf,
+})
 
 export async function fetchPurse(): Promise<Purse | null> {
   const data = replyData(await tribeWalletIndexRequest.send())
@@ -123,22 +129,24 @@ export interface CouponPointsRecordWire {
 
 // The amounts are shown as sent, and as nothing when they are no number.
 
-export function readWalletRecord(row: Record<string, unknown>): WalletRecord {
-  return {
-    content: textOf(row.content),
-    created_at: textOf(row.created_at),
-    is_type: textOf(row.is_type),
-    num: numeralAsSent(row.num),
-  }
-}
+export const readWalletRecord = fieldsOf<WalletRecord>({
+  content: textOf,
+  created_at: textOf,
+  is_type: textOf,
+  num: numeralAsSent,
+})
 
-export function readWithdrawalRecord(row: Record<string, unknown>): WithdrawalRecord {
-  return { money: numeralAsSent(row.money), created_at: textOf(row.created_at), state: textOf(row.state) }
-}
+export const readWithdrawalRecord = fieldsOf<WithdrawalRecord>({
+  money: numeralAsSent,
+  created_at: textOf,
+  state: textOf,
+})
 
-export function readCouponRecord(row: Record<string, unknown>): CouponPointsRecord {
-  return { desc: textOf(row.desc), created_at: textOf(row.created_at), num: numeralAsSent(row.num) }
-}
+export const readCouponRecord = fieldsOf<CouponPointsRecord>({
+  desc: textOf,
+  created_at: textOf,
+  num: numeralAsSent,
+})
 
 /** A page's rows, each read by `read`, or null when the request was refused. */
 function rows<T>(
