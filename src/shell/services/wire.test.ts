@@ -97,7 +97,7 @@ describe('field tables', () => {
       { title: 5, price: 'NaN', count: null, freight: '8', free: true },
       { title: '5', price: '', count: 0, free: false },
     ],
-  ])('%o reads as %o, with exactly the table\'s fields in its order', (row, line) => {
+  ])("%o reads as %o, with exactly the table's fields in its order", (row, line) => {
     const read = readLine(row)
     expect(read).toEqual(line)
     expect(Object.keys(read)).toEqual(['title', 'price', 'count', 'free'])
