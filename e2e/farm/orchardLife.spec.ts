@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import { expect, readStorage } from '../fixtures'
 import { farmReply, orchardRecord, pickButton, plot, tapLand, test } from './orchardHelpers'
 
@@ -59,6 +60,52 @@ test.describe('farm page life', () => {
     await expect(page.getByText('消息服务维护中')).toBeVisible()
     await page.clock.runFor(120_000)
     expect(await backend.journal('/orchard/message')).toHaveLength(3)
+  })
+
+  test('news with markup whose sanitiser fails to arrive leaves the line as it was, and the refreshes go on', async ({
+    page,
+    backend,
+    farm,
+    allowConsoleError,
+  }) => {
+    allowConsoleError(/net::ERR_FAILED/)
+    // The first fetch of the sanitiser's file fails.
+    const dist = `dist-e2e-${process.env.E2E_PORT ?? 8787}`
+    const built = JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, 'utf8')) as Record<
+      string,
+      { file: string }
+    >
+    let refused = 0
+    await page.route(
+      (url) => url.pathname === `/${built['src/shell/richtext/sanitize.ts'].file}`,
+      async (route) => {
+        refused += 1
+        await route.abort()
+      },
+      { times: 1 },
+    )
+    await farm.enter()
+    await page.clock.install({ time: new Date('2027-01-01T08:00:00+08:00') })
+    await page.clock.pauseAt(new Date('2027-01-01T08:00:01+08:00'))
+    await backend.queue('/orchard/message', news('<b>一</b>条消息'), { ...news('二条消息'), delay: 500 })
+    await page.goto('/#/zhai')
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(10)
+        return refused
+      })
+      .toBe(1)
+    // One message: asked again 14 s later.
+    for (let second = 0; second < 30; second++) {
+      if ((await backend.journal('/orchard/message')).length > 1) break
+      await page.clock.runFor(1000)
+    }
+    expect(await backend.journal('/orchard/message')).toHaveLength(2)
+    // Asked again, so the first answer has been dealt with: it drew nothing.
+    const marquee = page.getByTestId('marquee')
+    await expect(marquee).toBeHidden()
+    await expect(marquee).toHaveText(/^\s+二条消息\s+$/)
+    await expect(marquee).toBeVisible()
   })
 
   test('plain news moves on the compositor, stops once its text has passed, and fetches no sanitiser', async ({

@@ -9,6 +9,14 @@ interface NewsDeps {
   alive: () => boolean
 }
 
+/** Fetches the sanitiser; false when it cannot be fetched. */
+function sanitizerReady(): Promise<boolean> {
+  return loadSanitizer().then(
+    () => true,
+    () => false,
+  )
+}
+
 /**
  * The news marquee's data and its refresh. `runs` counts the answers that
  * restart the scroll, which the marquee itself runs.
@@ -29,12 +37,15 @@ export function useNews({ state, alive }: NewsDeps) {
     const contents = newsContents(reply.data)
     const line = newsLine(contents)
     // A line with markup is shown once the sanitiser is here, so the scroll
-    // starts with the whole line drawn.
-    if (hasMarkup(line)) await loadSanitizer()
-    state.isalert = contents.length > 0 ? 1 : 0
-    state.message = line
+    // starts with the whole line drawn. When it cannot be fetched (a network
+    // blip) the last line stays, and the next refresh tries again.
+    const drawable = !hasMarkup(line) || (await sanitizerReady())
+    if (drawable) {
+      state.isalert = contents.length > 0 ? 1 : 0
+      state.message = line
+    }
     if (!alive()) return
-    runs.value += 1
+    if (drawable) runs.value += 1
     stop()
     mytimeout = setTimeout(() => {
       mytimeout = null
