@@ -69,12 +69,13 @@ export function startScreenPreload(): Plugin {
               .join(' '),
           ]),
         )
+        // A style sheet is asked for as the app's loader asks for it (crossorigin), else the browser asks twice.
         const script =
           `(function(t){try{if(!localStorage.getItem("json_data"))return;` +
-          `var f=t[location.hash.replace(/^#/,"").split("?")[0]];if(!f)return;f=f.split(" ");` +
-          `for(var i=0;i<f.length;i++){var l=document.createElement("link"),c=/\\.css$/.test(f[i]);` +
-          `if(c){l.rel="preload";l.as="style"}else l.rel="modulepreload";` +
-          `l.href="./assets/"+f[i]+(c?"":".js");document.head.appendChild(l)}}catch(e){}})(${JSON.stringify(table)})`
+          `var f=t[location.hash.slice(1).split("?")[0]];if(!f)return;` +
+          `f.split(" ").map(function(n){var l=document.createElement("link"),c=/\\.css$/.test(n);` +
+          `c?(l.rel="preload",l.as="style",l.crossOrigin=""):l.rel="modulepreload";` +
+          `l.href="./assets/"+n+(c?"":".js");document.head.append(l)})}catch(e){}})(${JSON.stringify(table)})`
         if (!html.includes(PLACE)) throw new Error(`index.html has no ${PLACE} for the start screen's files`)
         return html.replace(PLACE, `<script>${script}</script>`)
       },

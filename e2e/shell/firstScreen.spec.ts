@@ -166,6 +166,26 @@ test.describe('a start at a screen', () => {
       release()
     })
   }
+
+  for (const [name, address, screen] of [
+    ['the mall home', '/#/shoping', 'goods-row'],
+    ['the farm', '/#/zhai', 'plot-0'],
+  ]) {
+    test(`${name}, logged in, asks for each of its files once`, async ({ page, login, presetStorage }) => {
+      await login()
+      await presetStorage(QUIET)
+      const asked: string[] = []
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname
+        if (/\.(js|css)$/.test(path)) asked.push(path)
+      })
+      await page.goto(address)
+      await expect(page.getByTestId(screen).first()).toBeVisible()
+      await page.waitForLoadState('networkidle')
+      expect(asked.some((path) => path.endsWith('.css'))).toBe(true)
+      expect(asked.filter((path, at) => asked.indexOf(path) !== at)).toEqual([])
+    })
+  }
 })
 
 test.describe("the entry's styles", () => {
