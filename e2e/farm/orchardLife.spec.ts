@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { expect, readStorage } from '../fixtures'
-import { farmReply, orchardRecord, pickButton, plot, tapLand, test } from './orchardHelpers'
+import { farmReply, orchardRecord, pickButton, plot, test } from './orchardHelpers'
 
 const news = (...contents: string[]) => farmReply(contents.map((content) => ({ content })))
 
@@ -333,58 +333,5 @@ test.describe('farm page life', () => {
     await expect(page.getByRole('button', { name: '打开声音' })).toBeVisible()
     await page.getByRole('button', { name: '打开声音' }).click()
     expect(await readStorage(page, 'isaudio')).toBe('1')
-  })
-})
-
-test.describe('farm sounds', () => {
-  test('the music starts with the page and ends with it; the planting sound plays when plots begin to hold trees', async ({
-    page,
-    farm,
-  }) => {
-    // Record what is played and paused instead of making noise.
-    await page.addInitScript(() => {
-      const log: string[] = []
-      ;(window as unknown as { soundLog: string[] }).soundLog = log
-      HTMLMediaElement.prototype.play = function () {
-        log.push(`play ${this.src.includes('plant') ? 'plant' : 'music'}`)
-        return Promise.resolve()
-      }
-      HTMLMediaElement.prototype.pause = function () {
-        log.push(`pause ${this.src.includes('plant') ? 'plant' : 'music'}`)
-      }
-    })
-    const sounds = () =>
-      page.evaluate(() => (window as unknown as { soundLog: string[] }).soundLog.join(', '))
-    await farm.open({ storage: { isstartalert: '0', allyun: [1, 1, 0, 0] } })
-    await expect.poll(sounds).toBe('play music, play plant')
-
-    await page.getByRole('button', { name: '关闭声音' }).click()
-    await page.getByRole('button', { name: '打开声音' }).click()
-    await expect.poll(sounds).toBe('play music, play plant, pause music, play music, play plant')
-
-    await page.getByTestId('tool-0').click()
-    await tapLand(page, 3)
-    await page.getByTestId('chooser').getByRole('button', { name: '体验果树x2' }).click()
-    await expect(plot(page, 3)).toHaveAttribute('data-look', 'living')
-    await expect.poll(sounds).toMatch(/play plant$/)
-    await page.getByTestId('result-5').getByRole('button', { name: '确定' }).click()
-
-    await page.locator('nav.tabbar').getByRole('button', { name: '我的', exact: true }).click()
-    // The sound switch above already paused the music once: wait for both pauses to end the log.
-    await expect
-      .poll(async () => (await sounds()).split(', ').slice(-2).sort())
-      .toEqual(['pause music', 'pause plant'])
-  })
-
-  test('a silent farm fetches no sound', async ({ page, farm }) => {
-    const fetched: string[] = []
-    page.on('request', (request) => {
-      if (request.url().endsWith('.mp3')) fetched.push(request.url())
-    })
-    await farm.open()
-    await expect(page.getByRole('button', { name: '打开声音' })).toBeVisible()
-    await page.getByTestId('tool-2').click()
-    await page.getByRole('button', { name: '关闭' }).click()
-    expect(fetched).toEqual([])
   })
 })

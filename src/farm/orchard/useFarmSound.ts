@@ -6,40 +6,101 @@ import { plotLook } from './orchardRecord'
 import type { OrchardState } from './orchardState'
 
 /**
- * The looping music and the planting sound. Neither file is fetched before
- * it first plays; the music ends with the page.
+ * The looping music and the planting sound. Both are decoded once and played
+ * from memory: a playing audio element wakes the page several times a second
+ * with its progress events, a decoded loop not at all. Sound off holds the
+ * whole output where it is, so the music goes on from there. Neither file is
+ * fetched before it first plays; the music ends with the page.
  */
 export function useFarmSound(state: OrchardState) {
-  let music: HTMLAudioElement | null = null
-  let planting: HTMLAudioElement | null = null
+  let output: AudioContext | null = null
+  const decoded = new Map<string, Promise<AudioBuffer | null>>()
+  let musicStarted = false
+  let planting: AudioBufferSourceNode | null = null
   let waitingForTap = false
   let gone = false
 
-  // A browser that allows no sound before the first tap gets the music on that tap.
-  function retryOnTap() {
+  function context(): AudioContext | null {
+    if (!output && !gone && typeof AudioContext === 'function') {
+      output = new AudioContext()
+      output.addEventListener('statechange', () => {
+        if (output?.state === 'running') stopWaiting()
+      })
+    }
+    return output
+  }
+
+  function buffer(sounds: AudioContext, url: string): Promise<AudioBuffer | null> {
+    let found = decoded.get(url)
+    if (!found) {
+      found = fetch(url)
+        .then((reply) => (reply.ok ? reply.arrayBuffer() : Promise.reject(new Error(String(reply.status)))))
+        .then((bytes) => sounds.decodeAudioData(bytes))
+        .catch(() => {
+          // Asked again at the next play.
+          decoded.delete(url)
+          return null
+        })
+      decoded.set(url, found)
+    }
+    return found
+  }
+
+  /** Starts `url` once it is decoded, unless by then it is no longer `wanted`. */
+  async function start(url: string, loop: boolean, wanted: () => boolean) {
+    const sounds = context()
+    if (!sounds) return null
+    const decodedSound = await buffer(sounds, url)
+    if (!decodedSound || gone || sounds !== output || !wanted()) return null
+    const source = sounds.createBufferSource()
+    source.buffer = decodedSound
+    source.loop = loop
+    source.connect(sounds.destination)
+    source.start()
+    return source
+  }
+
+  // A browser that allows no sound before the first tap starts it on a tap.
+  function waitForTap() {
     if (waitingForTap) return
     waitingForTap = true
-    document.addEventListener('pointerdown', retry, { once: true, capture: true })
+    document.addEventListener('pointerup', retry, { capture: true })
+  }
+  function stopWaiting() {
+    if (!waitingForTap) return
+    waitingForTap = false
+    document.removeEventListener('pointerup', retry, { capture: true })
   }
   function retry() {
-    waitingForTap = false
-    if (!gone && state.issound === 1) playMusic()
+    if (gone || state.issound !== 1 || !output) return stopWaiting()
+    if (output.state !== 'running') void output.resume().catch(() => undefined)
   }
 
   function playMusic() {
-    if (!music) {
-      music = new Audio(musicUrl)
-      music.loop = true
+    const fresh = !output
+    const sounds = context()
+    if (!sounds) return
+    if (!musicStarted) {
+      musicStarted = true
+      // Started while the sound is off, it waits silent for the sound to come on.
+      void start(musicUrl, true, () => true).then((source) => {
+        if (!source) musicStarted = false
+      })
     }
-    // An older web view answers play() with nothing instead of a promise.
-    Promise.resolve(music.play()).catch(() => retryOnTap())
+    if (sounds.state === 'running') return
+    void sounds.resume().catch(() => undefined)
+    // Created without a tap, the output may have been held back until one.
+    if (fresh) waitForTap()
   }
 
   function plantSound() {
     if (state.issound !== 1 || gone) return
-    planting ??= new Audio(plantUrl)
-    planting.currentTime = 0
-    Promise.resolve(planting.play()).catch(() => undefined)
+    void start(plantUrl, false, () => state.issound === 1).then((source) => {
+      if (!source) return
+      // One planting sound at a time: a newer one starts it again.
+      planting?.stop()
+      planting = source
+    })
   }
 
   const holdsTree = () => state.list.map((entry) => plotLook(entry) !== 'land')
@@ -53,7 +114,8 @@ export function useFarmSound(state: OrchardState) {
     } else {
       state.issound = 0
       write('isaudio', 0)
-      music?.pause()
+      stopWaiting()
+      if (output && output.state !== 'closed') void output.suspend().catch(() => undefined)
     }
   }
 
@@ -70,14 +132,9 @@ export function useFarmSound(state: OrchardState) {
 
   onBeforeUnmount(() => {
     gone = true
-    document.removeEventListener('pointerdown', retry, { capture: true })
-    for (const sound of [music, planting]) {
-      if (!sound) continue
-      sound.pause()
-      sound.removeAttribute('src')
-      sound.load()
-    }
-    music = null
+    stopWaiting()
+    void output?.close().catch(() => undefined)
+    output = null
     planting = null
   })
 
