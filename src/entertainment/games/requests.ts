@@ -1,7 +1,18 @@
 import { endpoint } from '@/shell/services/client'
 import { replyData } from '@/shell/services/session'
 import { type Reply } from '@/shell/services/http'
-import { idOf, isObject, numberOr0, numeralAsSent, pageRowsOf, rowsOf, textOf } from '@/shell/services/wire'
+import {
+  fieldsOf,
+  idOf,
+  isObject,
+  listOf,
+  numberOr0,
+  numeralAsSent,
+  objectOf,
+  pageRowsOf,
+  rowsOf,
+  textOf,
+} from '@/shell/services/wire'
 
 const gameIndexRequest = endpoint<GameHomeWire>('game_indexapi')
 const gameCatSearchRequest = endpoint<GameCatalogueWire>('game_cat_searchapi')
@@ -13,7 +24,6 @@ const gameClickRequest = endpoint('game_clickapi')
 const gameCommentRequest = endpoint('game_commentapi')
 const gameCommentlistRequest = endpoint<GameCommentPageWire>('game_commentlistapi', { login: 'none' })
 
-type Row = Record<string, unknown>
 export type GameId = number | string
 
 /** A game in a list, as sent. */
@@ -241,70 +251,67 @@ export function stars(score: unknown): number {
 /** A count or score shown as sent; "0" when it is missing or no number. */
 const figureOr0 = (value: unknown): string => numeralAsSent(value) || '0'
 
-export function readGameSummary(row: Row): GameSummary {
-  return {
-    game_id: idOf(row.game_id),
-    name: textOf(row.name),
-    img_url: textOf(row.img_url),
-    desc: textOf(row.desc),
-    score: stars(row.score),
-    clicks: numeralAsSent(row.clicks),
-    com_count: numeralAsSent(row.com_count),
-  }
-}
+export const readGameSummary = fieldsOf<GameSummary>({
+  game_id: idOf,
+  name: textOf,
+  img_url: textOf,
+  desc: textOf,
+  score: stars,
+  clicks: numeralAsSent,
+  com_count: numeralAsSent,
+})
 
-function readBlock(row: Row): GameCategoryBlock {
-  return {
-    cat_id: idOf(row.cat_id),
-    cat_name: textOf(row.cat_name),
-    games: rowsOf(row.games, readGameSummary),
-  }
-}
+const readBlock = fieldsOf<GameCategoryBlock>({
+  cat_id: idOf,
+  cat_name: textOf,
+  games: listOf(readGameSummary),
+})
 
-function readCategory(row: Row): GameCategory {
-  return { id: idOf(row.id), name: textOf(row.name) }
-}
+const readCategory = fieldsOf<GameCategory>({
+  id: idOf,
+  name: textOf,
+})
 
-function readUpcoming(row: Row): UpcomingGame {
-  return {
-    id: idOf(row.id),
-    name: textOf(row.name),
-    game_type_name: textOf(row.game_type_name),
-    img_url: textOf(row.img_url),
-    background: textOf(row.background),
-    up_time: textOf(row.up_time),
-  }
-}
+const readUpcoming = fieldsOf<UpcomingGame>({
+  id: idOf,
+  name: textOf,
+  game_type_name: textOf,
+  img_url: textOf,
+  background: textOf,
+  up_time: textOf,
+})
 
-function readBanner(row: Row): GameBanner {
-  const game = isObject(row.game) ? readGameSummary(row.game) : null
-  return { img_url: textOf(row.img_url), game }
-}
+const readBanner = fieldsOf<GameBanner>({
+  img_url: textOf,
+  game: (game) => objectOf(game, readGameSummary),
+})
 
-export function readGameHome(data: unknown): GameHome | null {
-  if (!isObject(data)) return null
-  const user = isObject(data.user) ? data.user : {}
-  return {
-    user: {
-      head_img: textOf(user.head_img),
-      shell: numeralAsSent(user.shell),
-      fruit: numeralAsSent(user.fruit),
-      ticket: numeralAsSent(user.ticket),
-    },
-    notice_none_num: numberOr0(data.notice_none_num),
-    alist: rowsOf(data.alist, (row) => ({ title: textOf(row.title) })),
-    hlist: rowsOf(data.hlist, readUpcoming),
-    tlist: rowsOf(data.tlist, readGameSummary),
-    rlist: rowsOf(data.rlist, readGameSummary),
-    clist: rowsOf(data.clist, readBlock),
-    blist: rowsOf(data.blist, readBanner),
-  }
-}
+const readPlayer = fieldsOf<GameHome['user']>({
+  head_img: textOf,
+  shell: numeralAsSent,
+  fruit: numeralAsSent,
+  ticket: numeralAsSent,
+})
 
-export function readCatalogue(data: unknown): GameCatalogue | null {
-  if (!isObject(data)) return null
-  return { clist: rowsOf(data.clist, readCategory), list: pageRowsOf(data.list, readGameSummary) }
-}
+const readGameHomeFields = fieldsOf<GameHome>({
+  user: (user) => readPlayer(isObject(user) ? user : {}),
+  notice_none_num: numberOr0,
+  alist: listOf(fieldsOf<GameHome['alist'][number]>({ title: textOf })),
+  hlist: listOf(readUpcoming),
+  tlist: listOf(readGameSummary),
+  rlist: listOf(readGameSummary),
+  clist: listOf(readBlock),
+  blist: listOf(readBanner),
+})
+
+export const readGameHome = (data: unknown): GameHome | null => objectOf(data, readGameHomeFields)
+
+const readCatalogueFields = fieldsOf<GameCatalogue>({
+  clist: listOf(readCategory),
+  list: (value) => pageRowsOf(value, readGameSummary),
+})
+
+export const readCatalogue = (data: unknown): GameCatalogue | null => objectOf(data, readCatalogueFields)
 
 /** The games of a search or of the favourites; null when the reply holds none. */
 export function readGameList(data: unknown): GameSummary[] | null {
@@ -314,39 +321,38 @@ export function readGameList(data: unknown): GameSummary[] | null {
 /** A mark that is set: true or a number other than 0 ("0" as text is not set). */
 const flagSet = (value: unknown): boolean => value === true || numberOr0(value) !== 0
 
-export function readComment(row: Row): GameComment {
-  return {
-    nickname: textOf(row.nickname),
-    score: Math.trunc(stars(row.score)),
-    comment: textOf(row.comment),
-    date: isObject(row.created_at) ? textOf(row.created_at.date) : '',
-    answered: flagSet(row.is_reply),
-    reply_nickname: textOf(row.reply_nickname),
-    reply_comment: textOf(row.reply_comment),
-  }
-}
+export const readComment = fieldsOf<GameComment>({
+  nickname: textOf,
+  score: (value) => Math.trunc(stars(value)),
+  comment: textOf,
+  date: (_, row) => (isObject(row.created_at) ? textOf(row.created_at.date) : ''),
+  answered: (_, row) => flagSet(row.is_reply),
+  reply_nickname: textOf,
+  reply_comment: textOf,
+})
 
-export function readGameDetail(data: unknown): GameDetail | null {
-  if (!isObject(data)) return null
-  const banners = Array.isArray(data.banner_list) ? data.banner_list : []
-  return {
-    game_id: idOf(data.game_id),
-    name: textOf(data.name),
-    desc: textOf(data.desc),
-    banner_list: banners.filter((path): path is string => typeof path === 'string' && path !== ''),
-    score: figureOr0(data.score),
-    stars: stars(data.score),
-    com_count: figureOr0(data.com_count),
-    comments: rowsOf(data.comments, readComment),
-    favourite: numberOr0(data.collection) !== 0,
-    appGame: numberOr0(data.pid) === 1,
-    h5_url: textOf(data.h5_url),
-    apk_name: textOf(data.apk_name),
-    visit_addr: textOf(data.visit_addr),
-    uid: textOf(data.uid),
-    gid: textOf(data.gid),
-  }
-}
+const readGameDetailFields = fieldsOf<GameDetail>({
+  game_id: idOf,
+  name: textOf,
+  desc: textOf,
+  banner_list: (banners) =>
+    Array.isArray(banners)
+      ? banners.filter((path): path is string => typeof path === 'string' && path !== '')
+      : [],
+  score: figureOr0,
+  stars: (_, data) => stars(data.score),
+  com_count: figureOr0,
+  comments: listOf(readComment),
+  favourite: (_, data) => numberOr0(data.collection) !== 0,
+  appGame: (_, data) => numberOr0(data.pid) === 1,
+  h5_url: textOf,
+  apk_name: textOf,
+  visit_addr: textOf,
+  uid: textOf,
+  gid: textOf,
+})
+
+export const readGameDetail = (data: unknown): GameDetail | null => objectOf(data, readGameDetailFields)
 
 export function readCommentPage(data: unknown): GameCommentPage | null {
   if (!isObject(data)) return null

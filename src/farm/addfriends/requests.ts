@@ -1,6 +1,6 @@
 import { endpoint } from '@/shell/services/client'
 import type { Reply } from '@/shell/services/http'
-import { numberOrNull, numeralAsSent, textOf } from '@/shell/services/wire'
+import { fieldsOf, numberOrNull, numeralAsSent, textOf } from '@/shell/services/wire'
 import { idOf } from '@/farm/wire'
 
 /** A member to add, from the recommendations or a search, as sent. */
@@ -31,17 +31,14 @@ export interface FriendCandidate {
   invite: boolean
 }
 
-export function readCandidate(row: Record<string, unknown>): FriendCandidate {
-  const visit = row.visit
-  return {
-    uid: idOf(row.uid) ?? '',
-    head_img: textOf(row.head_img),
-    nickname: textOf(row.nickname),
-    common: numeralAsSent(row.common) || '0',
-    state: numberOrNull(row.state),
-    invite: typeof visit === 'string' && numberOrNull(visit) === 0,
-  }
-}
+export const readCandidate = fieldsOf<FriendCandidate>({
+  uid: (value) => idOf(value) ?? '',
+  head_img: textOf,
+  nickname: textOf,
+  common: (value) => numeralAsSent(value) || '0',
+  state: numberOrNull,
+  invite: (_, row) => typeof row.visit === 'string' && numberOrNull(row.visit) === 0,
+})
 
 // None of these carries login fields: the login header names the user.
 const recommended = endpoint<FriendCandidateWire[]>('searchapi', { login: 'none' })

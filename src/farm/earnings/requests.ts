@@ -1,6 +1,6 @@
 import { endpoint } from '@/shell/services/client'
 import type { Reply } from '@/shell/services/http'
-import { isObject, numeralAsSent } from '@/shell/services/wire'
+import { fieldsOf, isObject, numeralAsSent } from '@/shell/services/wire'
 import { barPercent, withdrawGreyed } from './earningsText'
 
 // ---- as sent -------------------------------------------------------------------
@@ -74,44 +74,38 @@ export interface AdIncomeSummary {
 type Row = Record<string, unknown>
 const record = (raw: unknown): Row => (isObject(raw) ? raw : {})
 
+const readStage = fieldsOf<StageIncome>({
+  income: numeralAsSent,
+  aim: numeralAsSent,
+  rate: numeralAsSent,
+  percent: (_, stage) => barPercent(stage.rate),
+})
+
+const readMouseFields = fieldsOf<MouseFigures>({
+  today_mousenum: numeralAsSent,
+  mousenum: numeralAsSent,
+  smousenum: numeralAsSent,
+  income: (stage) => readStage(record(stage)),
+})
+
 /** The figures; a `data` that is no record reads as all empty. */
-export function readMouseFigures(raw: unknown): MouseFigures {
-  const data = record(raw)
-  const stage = record(data.income)
-  return {
-    today_mousenum: numeralAsSent(data.today_mousenum),
-    mousenum: numeralAsSent(data.mousenum),
-    smousenum: numeralAsSent(data.smousenum),
-    income: {
-      income: numeralAsSent(stage.income),
-      aim: numeralAsSent(stage.aim),
-      rate: numeralAsSent(stage.rate),
-      percent: barPercent(stage.rate),
-    },
-  }
-}
+export const readMouseFigures = (raw: unknown): MouseFigures => readMouseFields(record(raw))
 
-const AMOUNTS = [
-  'toDayAdvertisingIncome',
-  'AccumulativeAdvertisingIncome',
-  'yesterdayIncome',
-  'mouthIncome',
-  'totalIncome',
-  'teamYesterdayIncome',
-  'teamMouthIncome',
-  'teamTotalIncome',
-  'cashOutMoney',
-  'totalCashOutMoney',
-] as const
+const readAdIncomeFields = fieldsOf<AdIncomeSummary>({
+  toDayAdvertisingIncome: numeralAsSent,
+  AccumulativeAdvertisingIncome: numeralAsSent,
+  yesterdayIncome: numeralAsSent,
+  mouthIncome: numeralAsSent,
+  totalIncome: numeralAsSent,
+  teamYesterdayIncome: numeralAsSent,
+  teamMouthIncome: numeralAsSent,
+  teamTotalIncome: numeralAsSent,
+  cashOutMoney: numeralAsSent,
+  totalCashOutMoney: numeralAsSent,
+  greyed: (_, data) => withdrawGreyed(data.withdraw_status),
+})
 
-export function readAdIncome(raw: unknown): AdIncomeSummary {
-  const data = record(raw)
-  const amounts = Object.fromEntries(AMOUNTS.map((key) => [key, numeralAsSent(data[key])])) as Record<
-    (typeof AMOUNTS)[number],
-    string
-  >
-  return { ...amounts, greyed: withdrawGreyed(data.withdraw_status) }
-}
+export const readAdIncome = (raw: unknown): AdIncomeSummary => readAdIncomeFields(record(raw))
 
 // The two figures requests carry no login fields: the login header names the user.
 const mouse = endpoint<MouseFiguresWire>('mouseapi', { method: 'get', login: 'none' })

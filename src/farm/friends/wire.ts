@@ -1,4 +1,13 @@
-import { isObject, numberOr0, numberOrNull, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
+import {
+  fieldsOf,
+  isObject,
+  listOf,
+  numberOr0,
+  numberOrNull,
+  numeralAsSent,
+  objectOf,
+  textOf,
+} from '@/shell/services/wire'
 import { idOf } from '@/farm/wire'
 import {
   readDog,
@@ -156,83 +165,73 @@ export interface GiftMessage {
   state_msg: string
 }
 
-type Row = Record<string, unknown>
+export const readFriend = fieldsOf<FriendEntry>({
+  uid: idOf,
+  head_img: textOf,
+  nickname: textOf,
+  picking: numberOrNull,
+  times: numberOrNull,
+  txt: textOf,
+})
 
-export function readFriend(row: Row): FriendEntry {
-  return {
-    uid: idOf(row.uid),
-    head_img: textOf(row.head_img),
-    nickname: textOf(row.nickname),
-    picking: numberOrNull(row.picking),
-    times: numberOrNull(row.times),
-    txt: textOf(row.txt),
-  }
-}
+export const readFriends = listOf(readFriend)
 
-export function readFriends(raw: unknown): FriendEntry[] {
-  return rowsOf(raw, readFriend)
-}
+const readMemberFields = fieldsOf<FriendMember>({
+  member_id: idOf,
+  nickname: textOf,
+  health_value: numberOr0,
+  picking: numberOr0,
+})
 
-export function readMember(raw: unknown): FriendMember {
-  const member: Row = isObject(raw) ? raw : {}
-  return {
-    member_id: idOf(member.member_id),
-    nickname: textOf(member.nickname),
-    health_value: numberOr0(member.health_value),
-    picking: numberOr0(member.picking),
-  }
-}
+export const readMember = (raw: unknown): FriendMember => readMemberFields(isObject(raw) ? raw : {})
+
+const readFriendOrchardFields = fieldsOf<FriendOrchard>({
+  member: readMember,
+  dog: readDog,
+  mouse: readMouse,
+  tree: listOf(readTree),
+})
 
 /** A friend's orchard, or null when `data` is no record. */
-export function readFriendOrchard(raw: unknown): FriendOrchard | null {
-  if (!isObject(raw)) return null
-  return {
-    member: readMember(raw.member),
-    dog: readDog(raw.dog),
-    mouse: readMouse(raw.mouse),
-    tree: rowsOf(raw.tree, readTree),
-  }
-}
+export const readFriendOrchard = (raw: unknown): FriendOrchard | null =>
+  objectOf(raw, readFriendOrchardFields)
 
-export function readRankingEntry(row: Row): RankingEntry {
-  return {
-    uid: idOf(row.uid),
-    ranking: numberOrNull(row.ranking),
-    head_img: textOf(row.head_img),
-    nickname: textOf(row.nickname),
-    num: numeralAsSent(row.num),
-  }
-}
+export const readRankingEntry = fieldsOf<RankingEntry>({
+  uid: idOf,
+  ranking: numberOrNull,
+  head_img: textOf,
+  nickname: textOf,
+  num: numeralAsSent,
+})
 
-export function readRanking(raw: unknown): RankingData {
-  const data: Row = isObject(raw) ? raw : {}
-  return {
-    ranking_list: rowsOf(data.ranking_list, readRankingEntry),
-    member: isObject(data.member) ? readRankingEntry(data.member) : null,
-  }
-}
+const readRankingFields = fieldsOf<RankingData>({
+  ranking_list: listOf(readRankingEntry),
+  member: (member) => objectOf(member, readRankingEntry),
+})
 
-export function readStealMessages(raw: unknown): StealMessage[] {
-  return rowsOf(raw, (row) => ({
-    index: idOf(row.index),
-    head_img: textOf(row.head_img),
-    nickname: textOf(row.nickname),
-    highlighted: numberOrNull(row.type) === 1,
-    msg: textOf(row.msg),
-    add_time: textOf(row.add_time),
-  }))
-}
+export const readRanking = (raw: unknown): RankingData => readRankingFields(isObject(raw) ? raw : {})
 
-export function readGiftMessages(raw: unknown): GiftMessage[] {
-  return rowsOf(raw, (row) => ({
-    uld: idOf(row.uld),
-    give_id: idOf(row.give_id),
-    type: numberOrNull(row.type),
-    user_name: textOf(row.user_name),
-    num: numeralAsSent(row.num),
-    prop_name: textOf(row.prop_name),
-    add_time: textOf(row.add_time),
-    state: numberOrNull(row.state),
-    state_msg: textOf(row.state_msg),
-  }))
-}
+export const readStealMessages = listOf(
+  fieldsOf<StealMessage>({
+    index: idOf,
+    head_img: textOf,
+    nickname: textOf,
+    highlighted: (_, row) => numberOrNull(row.type) === 1,
+    msg: textOf,
+    add_time: textOf,
+  }),
+)
+
+export const readGiftMessages = listOf(
+  fieldsOf<GiftMessage>({
+    uld: idOf,
+    give_id: idOf,
+    type: numberOrNull,
+    user_name: textOf,
+    num: numeralAsSent,
+    prop_name: textOf,
+    add_time: textOf,
+    state: numberOrNull,
+    state_msg: textOf,
+  }),
+)

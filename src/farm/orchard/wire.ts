@@ -1,4 +1,15 @@
-import { isObject, numberOr0, numberOrNull, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
+import {
+  fieldsOf,
+  isObject,
+  listOf,
+  numberOr0,
+  numberOrNull,
+  numeralAsSent,
+  objectOf,
+  rowsOf,
+  textOf,
+  type Row,
+} from '@/shell/services/wire'
 import { idOf, integerOr0, wholeOr0, wholeOrNull } from '@/farm/wire'
 
 // The orchard's replies as the backend sends them, and what the page shows
@@ -163,24 +174,21 @@ export interface FarmShopData {
   endTime: string
 }
 
-type Row = Record<string, unknown>
-
 const isSet = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0'
 
-export function readUser(raw: unknown): OrchardUser {
-  const user: Row = isObject(raw) ? raw : {}
-  return {
-    head_img: textOf(user.head_img),
-    fruit: numeralAsSent(user.fruit),
-    joy_fruit: numeralAsSent(user.joy_fruit),
-    ticket: numeralAsSent(user.ticket),
-    count: numeralAsSent(user.count),
-    toDayAdvertisingIncome: numeralAsSent(user.toDayAdvertisingIncome),
-    picking: numeralAsSent(user.picking),
-    health_value: numberOr0(user.health_value),
-    tree_count: wholeOr0(user.tree_count),
-  }
-}
+const readUserFields = fieldsOf<OrchardUser>({
+  head_img: textOf,
+  fruit: numeralAsSent,
+  joy_fruit: numeralAsSent,
+  ticket: numeralAsSent,
+  count: numeralAsSent,
+  toDayAdvertisingIncome: numeralAsSent,
+  picking: numeralAsSent,
+  health_value: numberOr0,
+  tree_count: wholeOr0,
+})
+
+export const readUser = (raw: unknown): OrchardUser => readUserFields(isObject(raw) ? raw : {})
 
 /** The guard dog: with no dog, or no number, its bar shows 0. */
 export function readDog(raw: unknown): Pet {
@@ -204,40 +212,40 @@ export function readTree(row: Row): OrchardTree {
   return tree
 }
 
-export function readProp(row: Row): PropEntry {
-  return { propid: wholeOrNull(row.propid), prop_num: wholeOr0(row.prop_num) }
-}
+export const readProp = fieldsOf<PropEntry>({
+  propid: wholeOrNull,
+  prop_num: wholeOr0,
+})
+
+const readOrchardFields = fieldsOf<OrchardRecord>({
+  user: readUser,
+  dog: readDog,
+  mouse: readMouse,
+  reviveIntegral: numeralAsSent,
+  prop: listOf(readProp),
+  tree: listOf(readTree),
+  fcount: integerOr0,
+  scount: integerOr0,
+  gcount: integerOr0,
+})
 
 /** The orchard record, or null when `data` is no record. */
-export function readOrchard(raw: unknown): OrchardRecord | null {
-  if (!isObject(raw)) return null
-  return {
-    user: readUser(raw.user),
-    dog: readDog(raw.dog),
-    mouse: readMouse(raw.mouse),
-    reviveIntegral: numeralAsSent(raw.reviveIntegral),
-    prop: rowsOf(raw.prop, readProp),
-    tree: rowsOf(raw.tree, readTree),
-    fcount: integerOr0(raw.fcount),
-    scount: integerOr0(raw.scount),
-    gcount: integerOr0(raw.gcount),
-  }
-}
+export const readOrchard = (raw: unknown): OrchardRecord | null => objectOf(raw, readOrchardFields)
 
-export function readShopItem(row: Row): FarmShopItem {
-  return {
-    propid: idOf(row.propid),
-    prop_name: textOf(row.prop_name),
-    prop_img: textOf(row.prop_img),
-    prop_price: numeralAsSent(row.prop_price),
-    currency_msg: textOf(row.currency_msg),
-  }
-}
+export const readShopItem = fieldsOf<FarmShopItem>({
+  propid: idOf,
+  prop_name: textOf,
+  prop_img: textOf,
+  prop_price: numeralAsSent,
+  currency_msg: textOf,
+})
 
-export function readShop(raw: unknown): FarmShopData | null {
-  if (!isObject(raw)) return null
-  return { data: rowsOf(raw.data, readShopItem), endTime: textOf(raw.endTime) }
-}
+const readShopFields = fieldsOf<FarmShopData>({
+  data: listOf(readShopItem),
+  endTime: textOf,
+})
+
+export const readShop = (raw: unknown): FarmShopData | null => objectOf(raw, readShopFields)
 
 /** The news contents, newest last as sent; a row without text shows nothing. */
 export function readNews(raw: unknown): string[] {

@@ -1,4 +1,14 @@
-import { isObject, numberOrNull, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
+import {
+  fieldsOf,
+  isObject,
+  listOf,
+  numberOrNull,
+  numeralAsSent,
+  objectOf,
+  rowsOf,
+  textOf,
+  type Row,
+} from '@/shell/services/wire'
 import { idOf, wholeOr0 } from '@/farm/wire'
 
 // The reward views' replies as the backend sends them, and what the views
@@ -110,32 +120,30 @@ export interface VideoTaskEntry {
   num: string
 }
 
-type Row = Record<string, unknown>
+const readPrize = fieldsOf<WheelPrize>({
+  luck_id: idOf,
+  gift_type: numberOrNull,
+  num: numeralAsSent,
+})
 
-function readPrize(row: Row): WheelPrize {
-  return { luck_id: idOf(row.luck_id), gift_type: numberOrNull(row.gift_type), num: numeralAsSent(row.num) }
-}
+const readWheelFields = fieldsOf<WheelData>({
+  list: listOf(readPrize),
+  member_luck: numberOrNull,
+  video_luck: numberOrNull,
+})
 
 /** The wheel's data, or null when `data` is no record. */
-export function readWheel(raw: unknown): WheelData | null {
-  if (!isObject(raw)) return null
-  return {
-    list: rowsOf(raw.list, readPrize),
-    member_luck: numberOrNull(raw.member_luck),
-    video_luck: numberOrNull(raw.video_luck),
-  }
-}
+export const readWheel = (raw: unknown): WheelData | null => objectOf(raw, readWheelFields)
+
+const readLuckFields = fieldsOf<LuckRecord>({
+  luck_id: idOf,
+  user_luck_id: idOf,
+  gift_type: numberOrNull,
+  num: numeralAsSent,
+})
 
 /** A wheel prize drawn or stored; null when it is no record. */
-export function readLuck(raw: unknown): LuckRecord | null {
-  if (!isObject(raw)) return null
-  return {
-    luck_id: idOf(raw.luck_id),
-    user_luck_id: idOf(raw.user_luck_id),
-    gift_type: numberOrNull(raw.gift_type),
-    num: numeralAsSent(raw.num),
-  }
-}
+export const readLuck = (raw: unknown): LuckRecord | null => objectOf(raw, readLuckFields)
 
 /** The free draws left after a draw, and the prize as sent (it is stored as it came). */
 export function readDraw(raw: unknown): { member_luck: number | null; luck: Row | null } | null {
@@ -143,18 +151,17 @@ export function readDraw(raw: unknown): { member_luck: number | null; luck: Row 
   return { member_luck: numberOrNull(raw.member_luck), luck: isObject(raw.luck) ? raw.luck : null }
 }
 
+const readSignInFields = fieldsOf<SignInRecord>({
+  task_id: idOf,
+  num: numeralAsSent,
+  gift_type: numberOrNull,
+  level: wholeOr0,
+  complete: numberOrNull,
+  nums: listOf(fieldsOf<SignInDay>({ img_url: textOf, num: numeralAsSent })),
+})
+
 /** The calendar stored or sent; null when it is no record. */
-export function readSignIn(raw: unknown): SignInRecord | null {
-  if (!isObject(raw)) return null
-  return {
-    task_id: idOf(raw.task_id),
-    num: numeralAsSent(raw.num),
-    gift_type: numberOrNull(raw.gift_type),
-    level: wholeOr0(raw.level),
-    complete: numberOrNull(raw.complete),
-    nums: rowsOf(raw.nums, (day) => ({ img_url: textOf(day.img_url), num: numeralAsSent(day.num) })),
-  }
-}
+export const readSignIn = (raw: unknown): SignInRecord | null => objectOf(raw, readSignInFields)
 
 /** `sign` of the "task/index" data, or null. */
 export function readTaskIndex(raw: unknown): SignInRecord | null {

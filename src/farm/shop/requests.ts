@@ -1,6 +1,15 @@
 import { endpoint } from '@/shell/services/client'
 import type { Reply } from '@/shell/services/http'
-import { isObject, numberOr0, numberOrNull, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
+import {
+  fieldsOf,
+  isObject,
+  listOf,
+  numberOr0,
+  numberOrNull,
+  numeralAsSent,
+  rowsOf,
+  textOf,
+} from '@/shell/services/wire'
 
 // The replies as the backend sends them.
 
@@ -111,47 +120,37 @@ export interface DeadTreeRecord {
 
 export type TreeTab = 0 | 1 | 2
 
-type Row = Record<string, unknown>
+export const readOffer = fieldsOf<TreeOffer>({
+  propid: (value) => (typeof value === 'number' ? value : textOf(value)),
+  prop_img: textOf,
+  prop_name: textOf,
+  prop_price: numeralAsSent,
+  integral: numeralAsSent,
+  joy_fruit: numeralAsSent,
+  day_times: numeralAsSent,
+  fruit_result: numberOrNull,
+  reward: listOf(fieldsOf<TreeReward>({ num: numeralAsSent, name: textOf })),
+})
 
-export function readOffer(row: Row): TreeOffer {
-  return {
-    propid: typeof row.propid === 'number' ? row.propid : textOf(row.propid),
-    prop_img: textOf(row.prop_img),
-    prop_name: textOf(row.prop_name),
-    prop_price: numeralAsSent(row.prop_price),
-    integral: numeralAsSent(row.integral),
-    joy_fruit: numeralAsSent(row.joy_fruit),
-    day_times: numeralAsSent(row.day_times),
-    fruit_result: numberOrNull(row.fruit_result),
-    reward: rowsOf(row.reward, (item) => ({ num: numeralAsSent(item.num), name: textOf(item.name) })),
-  }
-}
+export const readHoldings = fieldsOf<TreeHoldings>({
+  tree_live: listOf(
+    fieldsOf<LiveTree>({
+      prop_img: textOf,
+      prop_name: textOf,
+      total_fruit: numberOrNull,
+      already_fruit: numeralAsSent,
+      created_at: textOf,
+    }),
+  ),
+  user_tree: listOf(fieldsOf<Seedling>({ prop_img: textOf, prop_name: textOf, prop_num: numberOr0 })),
+})
 
-export function readHoldings(data: Row): TreeHoldings {
-  return {
-    tree_live: rowsOf(data.tree_live, (tree) => ({
-      prop_img: textOf(tree.prop_img),
-      prop_name: textOf(tree.prop_name),
-      total_fruit: numberOrNull(tree.total_fruit),
-      already_fruit: numeralAsSent(tree.already_fruit),
-      created_at: textOf(tree.created_at),
-    })),
-    user_tree: rowsOf(data.user_tree, (seedling) => ({
-      prop_img: textOf(seedling.prop_img),
-      prop_name: textOf(seedling.prop_name),
-      prop_num: numberOr0(seedling.prop_num),
-    })),
-  }
-}
-
-function readDead(row: Row): DeadTreeRecord {
-  return {
-    prop_img: textOf(row.prop_img),
-    prop_name: textOf(row.prop_name),
-    created_at: textOf(row.created_at),
-    updated_at: textOf(row.updated_at),
-  }
-}
+const readDead = fieldsOf<DeadTreeRecord>({
+  prop_img: textOf,
+  prop_name: textOf,
+  created_at: textOf,
+  updated_at: textOf,
+})
 
 const detail = endpoint<TreeOfferWire[] | TreeHoldingsWire | DeadTreeRecordWire[]>('orchard_tree_detailapi')
 const order = endpoint('orchard_createOrderTreeapi')

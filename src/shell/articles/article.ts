@@ -1,4 +1,13 @@
-import { idOf, isObject, numberOrNull, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
+import {
+  fieldsOf,
+  idOf,
+  isObject,
+  numberOrNull,
+  numeralAsSent,
+  objectOf,
+  rowsOf,
+  textOf,
+} from '@/shell/services/wire'
 
 /** A server article as lists send it; each list sends its own subset. */
 export interface ArticleWire {
@@ -61,31 +70,30 @@ export function isNew(entry: { read?: unknown }): boolean {
   return numberOrNull(entry.read) === 0
 }
 
-export function readArticle(row: Record<string, unknown>): Article {
-  return {
-    article_id: idOf(row.article_id),
-    title: textOf(row.title),
-    img_url: textOf(row.img_url),
-    add_time: textOf(row.add_time),
-    isNew: isNew(row),
-    brief: textOf(row.brief),
-  }
-}
+export const readArticle = fieldsOf<Article>({
+  article_id: idOf,
+  title: textOf,
+  img_url: textOf,
+  add_time: textOf,
+  isNew: (_, row) => isNew(row),
+  brief: textOf,
+})
 
-export function readArticleDetail(data: unknown): ArticleDetail | null {
-  if (!isObject(data)) return null
-  return {
-    id: numberOrNull(data.id),
-    title: textOf(data.title),
-    add_time: textOf(data.add_time),
-    clicks: numeralAsSent(data.clicks),
-    content: textOf(data.content),
-  }
-}
+const readArticleDetailFields = fieldsOf<ArticleDetail>({
+  id: numberOrNull,
+  title: textOf,
+  add_time: textOf,
+  clicks: numeralAsSent,
+  content: textOf,
+})
 
-export function readArticleCategory(row: Record<string, unknown>): ArticleCategory {
-  return { id: idOf(row.id), name: textOf(row.name) }
-}
+export const readArticleDetail = (data: unknown): ArticleDetail | null =>
+  objectOf(data, readArticleDetailFields)
+
+export const readArticleCategory = fieldsOf<ArticleCategory>({
+  id: idOf,
+  name: textOf,
+})
 
 /** One month of a grouped list: the key ("2026-05") and its entries. */
 export interface MonthGroup {

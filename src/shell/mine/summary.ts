@@ -1,6 +1,6 @@
 import { endpoint } from '@/shell/services/client'
 import { replyData } from '@/shell/services/session'
-import { isObject, numberOr0, textOf } from '@/shell/services/wire'
+import { fieldsOf, isObject, numberOr0, textOf } from '@/shell/services/wire'
 
 /** Order counts as sent. */
 export interface OrderCountsWire {
@@ -40,26 +40,25 @@ export interface MineSummary {
   headline_none_num: number
 }
 
+const readOrderCounts = fieldsOf<OrderCounts>({
+  payment: numberOr0,
+  deliver: numberOr0,
+  delivery: numberOr0,
+  evaluate: numberOr0,
+})
+
 /** The summary of a reply's record; of `{}` the empty page before the first reply. */
-export function summaryOf(data: Record<string, unknown>): MineSummary {
-  const order = isObject(data.order) ? data.order : {}
-  return {
-    head_img: textOf(data.head_img),
-    nickname: textOf(data.nickname),
-    lv_name: textOf(data.lv_name),
-    user_name: textOf(data.user_name),
-    money: numberOr0(data.money),
-    fruit: numberOr0(data.fruit),
-    ticket: numberOr0(data.ticket),
-    order: {
-      payment: numberOr0(order.payment),
-      deliver: numberOr0(order.deliver),
-      delivery: numberOr0(order.delivery),
-      evaluate: numberOr0(order.evaluate),
-    },
-    headline_none_num: numberOr0(data.headline_none_num),
-  }
-}
+export const summaryOf = fieldsOf<MineSummary>({
+  head_img: textOf,
+  nickname: textOf,
+  lv_name: textOf,
+  user_name: textOf,
+  money: numberOr0,
+  fruit: numberOr0,
+  ticket: numberOr0,
+  order: (order) => readOrderCounts(isObject(order) ? order : {}),
+  headline_none_num: numberOr0,
+})
 
 export function readMineSummary(data: unknown): MineSummary | null {
   return isObject(data) ? summaryOf(data) : null

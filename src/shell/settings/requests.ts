@@ -1,5 +1,14 @@
 import { endpoint } from '@/shell/services/client'
-import { idOf, isObject, numberOr0, numberOrNull, rowsOf, textOf } from '@/shell/services/wire'
+import {
+  fieldsOf,
+  idOf,
+  isObject,
+  listOf,
+  numberOr0,
+  numberOrNull,
+  objectOf,
+  textOf,
+} from '@/shell/services/wire'
 
 /** The data of `/user/setting`, as sent. */
 export interface UserSettingWire {
@@ -73,46 +82,44 @@ export interface AddressEditForm {
 const isOne = (value: unknown): boolean => numberOrNull(value) === 1
 
 /** The profile of a reply's record; of `{}` the page before the first reply. */
-export function settingOf(data: Record<string, unknown>): UserSetting {
-  return {
-    head_img: textOf(data.head_img),
-    nickname: textOf(data.nickname),
-    user_name: textOf(data.user_name),
-    mobile: textOf(data.mobile),
-    has_passwords: isOne(data.has_passwords),
-    is_real: isOne(data.is_real),
-  }
-}
+export const settingOf = fieldsOf<UserSetting>({
+  head_img: textOf,
+  nickname: textOf,
+  user_name: textOf,
+  mobile: textOf,
+  has_passwords: isOne,
+  is_real: isOne,
+})
 
 export function readUserSetting(data: unknown): UserSetting | null {
   return isObject(data) ? settingOf(data) : null
 }
 
-export function readAddresses(data: unknown): AddressEntry[] {
-  return rowsOf(data, (row) => ({
-    id: idOf(row.id),
-    name: textOf(row.name),
-    mobile: textOf(row.mobile),
-    addr: textOf(row.addr),
-    isDefault: isOne(row.def_addr),
-    sent: row,
-  }))
-}
+export const readAddresses = listOf(
+  fieldsOf<AddressEntry>({
+    id: idOf,
+    name: textOf,
+    mobile: textOf,
+    addr: textOf,
+    isDefault: (_, row) => isOne(row.def_addr),
+    sent: (_, row) => row,
+  }),
+)
 
-export function readAddressEditForm(data: unknown): AddressEditForm | null {
-  if (!isObject(data)) return null
-  return {
-    name: textOf(data.name),
-    mobile: textOf(data.mobile),
-    province: textOf(data.province),
-    city: textOf(data.city),
-    area: textOf(data.area),
-    region: textOf(data.region),
-    addr: textOf(data.addr),
-    // Not 0 is the default; a value that is no number counts as 0.
-    isDefault: numberOr0(data.def_addr) !== 0,
-  }
-}
+const readAddressEditFormFields = fieldsOf<AddressEditForm>({
+  name: textOf,
+  mobile: textOf,
+  province: textOf,
+  city: textOf,
+  area: textOf,
+  region: textOf,
+  addr: textOf,
+  // Not 0 is the default; a value that is no number counts as 0.
+  isDefault: (_, data) => numberOr0(data.def_addr) !== 0,
+})
+
+export const readAddressEditForm = (data: unknown): AddressEditForm | null =>
+  objectOf(data, readAddressEditFormFields)
 
 /** The settings screens' requests. */
 export const settingsRequests = {
