@@ -1,5 +1,5 @@
 import type { SessionRecord } from '@/shell/services/session'
-import { fieldsOf, numberOr0, numberOrNull, numeralAsSent, textOf } from '@/shell/services/wire'
+import * as wire from '@/shell/services/wire'
 
 // The goods records of the mall's lists: how they are read, how their figures
 // are written and the member-tier price rule that every goods screen follows.
@@ -22,26 +22,26 @@ export interface GoodsItemWire {
 }
 
 /** A goods record as the lists show it: every figure as sent, "" where it is no number. */
-export const readGoodsItem = fieldsOf({
-  goods_id: numberOr0,
-  title: textOf,
-  img_url: (value): string | string[] => (Array.isArray(value) ? value.map(textOf) : textOf(value)),
-  price: numeralAsSent,
-  patriarch_price: numeralAsSent,
-  fruit_price: numeralAsSent,
-  patriarch_fruit_price: numeralAsSent,
-  share: numeralAsSent,
-  salse_count: numeralAsSent,
-  ticket_num: numeralAsSent,
-  fruit: numeralAsSent,
-  discount: numeralAsSent,
+export const readGoodsItem = wire.fieldsOf({
+  goods_id: wire.numberOr0,
+  title: wire.textOf,
+  img_url: (value): string | string[] => (Array.isArray(value) ? value.map(wire.textOf) : wire.textOf(value)),
+  price: wire.numeralAsSent,
+  patriarch_price: wire.numeralAsSent,
+  fruit_price: wire.numeralAsSent,
+  patriarch_fruit_price: wire.numeralAsSent,
+  share: wire.numeralAsSent,
+  salse_count: wire.numeralAsSent,
+  ticket_num: wire.numeralAsSent,
+  fruit: wire.numeralAsSent,
+  discount: wire.numeralAsSent,
 })
 
 export type GoodsItem = ReturnType<typeof readGoodsItem>
 
 /** A count as sent; above `limit` as thousands with a suffix (exact division, no rounding): 1500 → "1.5k". */
 export function thousands(value: string, limit: number, suffix: 'k' | 'K'): string {
-  const number = numberOrNull(value) ?? 0
+  const number = wire.numberOrNull(value) ?? 0
   // 15 digits drop the binary tail of the division (1001.3 / 1000 is 1.0012999999999999).
   return number > limit ? `${+(number / 1000).toPrecision(15)}${suffix}` : value
 }
@@ -53,7 +53,7 @@ export const bigK = (value: string) => thousands(value, 999, 'K')
 
 /** An amount of money as sent, with two decimals; nothing when there is none. */
 export function twoDecimals(value: string): string {
-  return numberOrNull(value)?.toFixed(2) ?? ''
+  return wire.numberOrNull(value)?.toFixed(2) ?? ''
 }
 
 /**
@@ -75,7 +75,7 @@ export type TierPriced = Pick<
 
 /** A "体验官" sees member prices: `extension_lv_id` 1 (as number or text). */
 export function isMember(record: Pick<SessionRecord, 'extension_lv_id'> | null | undefined): boolean {
-  return numberOrNull(record?.extension_lv_id) === 1
+  return wire.numberOrNull(record?.extension_lv_id) === 1
 }
 
 export interface TierPrices {

@@ -1,18 +1,7 @@
 import { endpoint } from '@/shell/services/client'
 import { replyData } from '@/shell/services/session'
 import { type Reply } from '@/shell/services/http'
-import {
-  fieldsOf,
-  idOf,
-  isObject,
-  listOf,
-  numberOr0,
-  numeralAsSent,
-  objectOf,
-  pageRowsOf,
-  rowsOf,
-  textOf,
-} from '@/shell/services/wire'
+import * as wire from '@/shell/services/wire'
 
 const gameIndexRequest = endpoint<GameHomeWire>('game_indexapi')
 const gameCatSearchRequest = endpoint<GameCatalogueWire>('game_cat_searchapi')
@@ -245,96 +234,96 @@ export interface GameCommentPage {
 
 /** Stars of a score out of 5: 0 to 5, 0 when it is no number. */
 export function stars(score: unknown): number {
-  return Math.min(5, Math.max(0, numberOr0(score)))
+  return Math.min(5, Math.max(0, wire.numberOr0(score)))
 }
 
 /** A count or score shown as sent; "0" when it is missing or no number. */
-const figureOr0 = (value: unknown): string => numeralAsSent(value) || '0'
+const figureOr0 = (value: unknown): string => wire.numeralAsSent(value) || '0'
 
-export const readGameSummary = fieldsOf<GameSummary>({
-  game_id: idOf,
-  name: textOf,
-  img_url: textOf,
-  desc: textOf,
+export const readGameSummary = wire.fieldsOf<GameSummary>({
+  game_id: wire.idOf,
+  name: wire.textOf,
+  img_url: wire.textOf,
+  desc: wire.textOf,
   score: stars,
-  clicks: numeralAsSent,
-  com_count: numeralAsSent,
+  clicks: wire.numeralAsSent,
+  com_count: wire.numeralAsSent,
 })
 
-const readBlock = fieldsOf<GameCategoryBlock>({
-  cat_id: idOf,
-  cat_name: textOf,
-  games: listOf(readGameSummary),
+const readBlock = wire.fieldsOf<GameCategoryBlock>({
+  cat_id: wire.idOf,
+  cat_name: wire.textOf,
+  games: wire.listOf(readGameSummary),
 })
 
-const readCategory = fieldsOf<GameCategory>({
-  id: idOf,
-  name: textOf,
+const readCategory = wire.fieldsOf<GameCategory>({
+  id: wire.idOf,
+  name: wire.textOf,
 })
 
-const readUpcoming = fieldsOf<UpcomingGame>({
-  id: idOf,
-  name: textOf,
-  game_type_name: textOf,
-  img_url: textOf,
-  background: textOf,
-  up_time: textOf,
+const readUpcoming = wire.fieldsOf<UpcomingGame>({
+  id: wire.idOf,
+  name: wire.textOf,
+  game_type_name: wire.textOf,
+  img_url: wire.textOf,
+  background: wire.textOf,
+  up_time: wire.textOf,
 })
 
-const readBanner = fieldsOf<GameBanner>({
-  img_url: textOf,
-  game: (game) => objectOf(game, readGameSummary),
+const readBanner = wire.fieldsOf<GameBanner>({
+  img_url: wire.textOf,
+  game: (game) => wire.objectOf(game, readGameSummary),
 })
 
-const readPlayer = fieldsOf<GameHome['user']>({
-  head_img: textOf,
-  shell: numeralAsSent,
-  fruit: numeralAsSent,
-  ticket: numeralAsSent,
+const readPlayer = wire.fieldsOf<GameHome['user']>({
+  head_img: wire.textOf,
+  shell: wire.numeralAsSent,
+  fruit: wire.numeralAsSent,
+  ticket: wire.numeralAsSent,
 })
 
-const readGameHomeFields = fieldsOf<GameHome>({
-  user: (user) => readPlayer(isObject(user) ? user : {}),
-  notice_none_num: numberOr0,
-  alist: listOf(fieldsOf<GameHome['alist'][number]>({ title: textOf })),
-  hlist: listOf(readUpcoming),
-  tlist: listOf(readGameSummary),
-  rlist: listOf(readGameSummary),
-  clist: listOf(readBlock),
-  blist: listOf(readBanner),
+const readGameHomeFields = wire.fieldsOf<GameHome>({
+  user: (user) => readPlayer(wire.isObject(user) ? user : {}),
+  notice_none_num: wire.numberOr0,
+  alist: wire.listOf(wire.fieldsOf<GameHome['alist'][number]>({ title: wire.textOf })),
+  hlist: wire.listOf(readUpcoming),
+  tlist: wire.listOf(readGameSummary),
+  rlist: wire.listOf(readGameSummary),
+  clist: wire.listOf(readBlock),
+  blist: wire.listOf(readBanner),
 })
 
-export const readGameHome = (data: unknown): GameHome | null => objectOf(data, readGameHomeFields)
+export const readGameHome = (data: unknown): GameHome | null => wire.objectOf(data, readGameHomeFields)
 
-const readCatalogueFields = fieldsOf<GameCatalogue>({
-  clist: listOf(readCategory),
-  list: (value) => pageRowsOf(value, readGameSummary),
+const readCatalogueFields = wire.fieldsOf<GameCatalogue>({
+  clist: wire.listOf(readCategory),
+  list: (value) => wire.pageRowsOf(value, readGameSummary),
 })
 
-export const readCatalogue = (data: unknown): GameCatalogue | null => objectOf(data, readCatalogueFields)
+export const readCatalogue = (data: unknown): GameCatalogue | null => wire.objectOf(data, readCatalogueFields)
 
 /** The games of a search or of the favourites; null when the reply holds none. */
 export function readGameList(data: unknown): GameSummary[] | null {
-  return isObject(data) ? rowsOf(data.list, readGameSummary) : null
+  return wire.isObject(data) ? wire.rowsOf(data.list, readGameSummary) : null
 }
 
 /** A mark that is set: true or a number other than 0 ("0" as text is not set). */
-const flagSet = (value: unknown): boolean => value === true || numberOr0(value) !== 0
+const flagSet = (value: unknown): boolean => value === true || wire.numberOr0(value) !== 0
 
-export const readComment = fieldsOf<GameComment>({
-  nickname: textOf,
+export const readComment = wire.fieldsOf<GameComment>({
+  nickname: wire.textOf,
   score: (value) => Math.trunc(stars(value)),
-  comment: textOf,
-  date: (_, row) => (isObject(row.created_at) ? textOf(row.created_at.date) : ''),
+  comment: wire.textOf,
+  date: (_, row) => (wire.isObject(row.created_at) ? wire.textOf(row.created_at.date) : ''),
   answered: (_, row) => flagSet(row.is_reply),
-  reply_nickname: textOf,
-  reply_comment: textOf,
+  reply_nickname: wire.textOf,
+  reply_comment: wire.textOf,
 })
 
-const readGameDetailFields = fieldsOf<GameDetail>({
-  game_id: idOf,
-  name: textOf,
-  desc: textOf,
+const readGameDetailFields = wire.fieldsOf<GameDetail>({
+  game_id: wire.idOf,
+  name: wire.textOf,
+  desc: wire.textOf,
   banner_list: (banners) =>
     Array.isArray(banners)
       ? banners.filter((path): path is string => typeof path === 'string' && path !== '')
@@ -342,21 +331,21 @@ const readGameDetailFields = fieldsOf<GameDetail>({
   score: figureOr0,
   stars: (_, data) => stars(data.score),
   com_count: figureOr0,
-  comments: listOf(readComment),
-  favourite: (_, data) => numberOr0(data.collection) !== 0,
-  appGame: (_, data) => numberOr0(data.pid) === 1,
-  h5_url: textOf,
-  apk_name: textOf,
-  visit_addr: textOf,
-  uid: textOf,
-  gid: textOf,
+  comments: wire.listOf(readComment),
+  favourite: (_, data) => wire.numberOr0(data.collection) !== 0,
+  appGame: (_, data) => wire.numberOr0(data.pid) === 1,
+  h5_url: wire.textOf,
+  apk_name: wire.textOf,
+  visit_addr: wire.textOf,
+  uid: wire.textOf,
+  gid: wire.textOf,
 })
 
-export const readGameDetail = (data: unknown): GameDetail | null => objectOf(data, readGameDetailFields)
+export const readGameDetail = (data: unknown): GameDetail | null => wire.objectOf(data, readGameDetailFields)
 
 export function readCommentPage(data: unknown): GameCommentPage | null {
-  if (!isObject(data)) return null
-  const page: GameCommentPage = { comments: pageRowsOf(data.comments, readComment) }
+  if (!wire.isObject(data)) return null
+  const page: GameCommentPage = { comments: wire.pageRowsOf(data.comments, readComment) }
   if (data.score !== undefined) {
     page.score = figureOr0(data.score)
     page.stars = stars(data.score)

@@ -1,6 +1,6 @@
 import { endpoint } from '@/shell/services/client'
 import type { Reply } from '@/shell/services/http'
-import { fieldsOf, numberOrNull, numeralAsSent, textOf } from '@/shell/services/wire'
+import * as wire from '@/shell/services/wire'
 import { idOf } from '@/farm/wire'
 
 /** A member to add, from the recommendations or a search, as sent. */
@@ -31,13 +31,13 @@ export interface FriendCandidate {
   invite: boolean
 }
 
-export const readCandidate = fieldsOf<FriendCandidate>({
+export const readCandidate = wire.fieldsOf<FriendCandidate>({
   uid: (value) => idOf(value) ?? '',
-  head_img: textOf,
-  nickname: textOf,
-  common: (value) => numeralAsSent(value) || '0',
-  state: numberOrNull,
-  invite: (_, row) => typeof row.visit === 'string' && numberOrNull(row.visit) === 0,
+  head_img: wire.textOf,
+  nickname: wire.textOf,
+  common: (value) => wire.numeralAsSent(value) || '0',
+  state: wire.numberOrNull,
+  invite: (_, row) => typeof row.visit === 'string' && wire.numberOrNull(row.visit) === 0,
 })
 
 // None of these carries login fields: the login header names the user.

@@ -1,6 +1,6 @@
 import { endpoint } from '@/shell/services/client'
 import type { Reply } from '@/shell/services/http'
-import { fieldsOf, isObject, numeralAsSent } from '@/shell/services/wire'
+import * as wire from '@/shell/services/wire'
 import { barPercent, withdrawGreyed } from './earningsText'
 
 // ---- as sent -------------------------------------------------------------------
@@ -72,36 +72,36 @@ export interface AdIncomeSummary {
 }
 
 type Row = Record<string, unknown>
-const record = (raw: unknown): Row => (isObject(raw) ? raw : {})
+const record = (raw: unknown): Row => (wire.isObject(raw) ? raw : {})
 
-const readStage = fieldsOf<StageIncome>({
-  income: numeralAsSent,
-  aim: numeralAsSent,
-  rate: numeralAsSent,
+const readStage = wire.fieldsOf<StageIncome>({
+  income: wire.numeralAsSent,
+  aim: wire.numeralAsSent,
+  rate: wire.numeralAsSent,
   percent: (_, stage) => barPercent(stage.rate),
 })
 
-const readMouseFields = fieldsOf<MouseFigures>({
-  today_mousenum: numeralAsSent,
-  mousenum: numeralAsSent,
-  smousenum: numeralAsSent,
+const readMouseFields = wire.fieldsOf<MouseFigures>({
+  today_mousenum: wire.numeralAsSent,
+  mousenum: wire.numeralAsSent,
+  smousenum: wire.numeralAsSent,
   income: (stage) => readStage(record(stage)),
 })
 
 /** The figures; a `data` that is no record reads as all empty. */
 export const readMouseFigures = (raw: unknown): MouseFigures => readMouseFields(record(raw))
 
-const readAdIncomeFields = fieldsOf<AdIncomeSummary>({
-  toDayAdvertisingIncome: numeralAsSent,
-  AccumulativeAdvertisingIncome: numeralAsSent,
-  yesterdayIncome: numeralAsSent,
-  mouthIncome: numeralAsSent,
-  totalIncome: numeralAsSent,
-  teamYesterdayIncome: numeralAsSent,
-  teamMouthIncome: numeralAsSent,
-  teamTotalIncome: numeralAsSent,
-  cashOutMoney: numeralAsSent,
-  totalCashOutMoney: numeralAsSent,
+const readAdIncomeFields = wire.fieldsOf<AdIncomeSummary>({
+  toDayAdvertisingIncome: wire.numeralAsSent,
+  AccumulativeAdvertisingIncome: wire.numeralAsSent,
+  yesterdayIncome: wire.numeralAsSent,
+  mouthIncome: wire.numeralAsSent,
+  totalIncome: wire.numeralAsSent,
+  teamYesterdayIncome: wire.numeralAsSent,
+  teamMouthIncome: wire.numeralAsSent,
+  teamTotalIncome: wire.numeralAsSent,
+  cashOutMoney: wire.numeralAsSent,
+  totalCashOutMoney: wire.numeralAsSent,
   greyed: (_, data) => withdrawGreyed(data.withdraw_status),
 })
 
@@ -115,12 +115,12 @@ const cashOut = endpoint('advertisement_cashOutToBalanceapi')
 /** The figures; null when refused, lost or not a record (they stay empty). */
 export async function fetchMouse(): Promise<MouseFigures | null> {
   const reply = await mouse.send()
-  return reply?.status === 1 && isObject(reply.data) ? readMouseFigures(reply.data) : null
+  return reply?.status === 1 && wire.isObject(reply.data) ? readMouseFigures(reply.data) : null
 }
 
 export async function fetchAdIncome(): Promise<AdIncomeSummary | null> {
   const reply = await adIncome.send()
-  return reply?.status === 1 && isObject(reply.data) ? readAdIncome(reply.data) : null
+  return reply?.status === 1 && wire.isObject(reply.data) ? readAdIncome(reply.data) : null
 }
 
 export function cashOutToBalance(): Promise<Reply> {

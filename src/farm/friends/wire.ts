@@ -1,13 +1,4 @@
-import {
-  fieldsOf,
-  isObject,
-  listOf,
-  numberOr0,
-  numberOrNull,
-  numeralAsSent,
-  objectOf,
-  textOf,
-} from '@/shell/services/wire'
+import * as wire from '@/shell/services/wire'
 import { idOf } from '@/farm/wire'
 import {
   readDog,
@@ -165,73 +156,73 @@ export interface GiftMessage {
   state_msg: string
 }
 
-export const readFriend = fieldsOf<FriendEntry>({
+export const readFriend = wire.fieldsOf<FriendEntry>({
   uid: idOf,
-  head_img: textOf,
-  nickname: textOf,
-  picking: numberOrNull,
-  times: numberOrNull,
-  txt: textOf,
+  head_img: wire.textOf,
+  nickname: wire.textOf,
+  picking: wire.numberOrNull,
+  times: wire.numberOrNull,
+  txt: wire.textOf,
 })
 
-export const readFriends = listOf(readFriend)
+export const readFriends = wire.listOf(readFriend)
 
-const readMemberFields = fieldsOf<FriendMember>({
+const readMemberFields = wire.fieldsOf<FriendMember>({
   member_id: idOf,
-  nickname: textOf,
-  health_value: numberOr0,
-  picking: numberOr0,
+  nickname: wire.textOf,
+  health_value: wire.numberOr0,
+  picking: wire.numberOr0,
 })
 
-export const readMember = (raw: unknown): FriendMember => readMemberFields(isObject(raw) ? raw : {})
+export const readMember = (raw: unknown): FriendMember => readMemberFields(wire.isObject(raw) ? raw : {})
 
-const readFriendOrchardFields = fieldsOf<FriendOrchard>({
+const readFriendOrchardFields = wire.fieldsOf<FriendOrchard>({
   member: readMember,
   dog: readDog,
   mouse: readMouse,
-  tree: listOf(readTree),
+  tree: wire.listOf(readTree),
 })
 
 /** A friend's orchard, or null when `data` is no record. */
 export const readFriendOrchard = (raw: unknown): FriendOrchard | null =>
-  objectOf(raw, readFriendOrchardFields)
+  wire.objectOf(raw, readFriendOrchardFields)
 
-export const readRankingEntry = fieldsOf<RankingEntry>({
+export const readRankingEntry = wire.fieldsOf<RankingEntry>({
   uid: idOf,
-  ranking: numberOrNull,
-  head_img: textOf,
-  nickname: textOf,
-  num: numeralAsSent,
+  ranking: wire.numberOrNull,
+  head_img: wire.textOf,
+  nickname: wire.textOf,
+  num: wire.numeralAsSent,
 })
 
-const readRankingFields = fieldsOf<RankingData>({
-  ranking_list: listOf(readRankingEntry),
-  member: (member) => objectOf(member, readRankingEntry),
+const readRankingFields = wire.fieldsOf<RankingData>({
+  ranking_list: wire.listOf(readRankingEntry),
+  member: (member) => wire.objectOf(member, readRankingEntry),
 })
 
-export const readRanking = (raw: unknown): RankingData => readRankingFields(isObject(raw) ? raw : {})
+export const readRanking = (raw: unknown): RankingData => readRankingFields(wire.isObject(raw) ? raw : {})
 
-export const readStealMessages = listOf(
-  fieldsOf<StealMessage>({
+export const readStealMessages = wire.listOf(
+  wire.fieldsOf<StealMessage>({
     index: idOf,
-    head_img: textOf,
-    nickname: textOf,
-    highlighted: (_, row) => numberOrNull(row.type) === 1,
-    msg: textOf,
-    add_time: textOf,
+    head_img: wire.textOf,
+    nickname: wire.textOf,
+    highlighted: (_, row) => wire.numberOrNull(row.type) === 1,
+    msg: wire.textOf,
+    add_time: wire.textOf,
   }),
 )
 
-export const readGiftMessages = listOf(
-  fieldsOf<GiftMessage>({
+export const readGiftMessages = wire.listOf(
+  wire.fieldsOf<GiftMessage>({
     uld: idOf,
     give_id: idOf,
-    type: numberOrNull,
-    user_name: textOf,
-    num: numeralAsSent,
-    prop_name: textOf,
-    add_time: textOf,
-    state: numberOrNull,
-    state_msg: textOf,
+    type: wire.numberOrNull,
+    user_name: wire.textOf,
+    num: wire.numeralAsSent,
+    prop_name: wire.textOf,
+    add_time: wire.textOf,
+    state: wire.numberOrNull,
+    state_msg: wire.textOf,
   }),
 )

@@ -1,15 +1,4 @@
-import {
-  fieldsOf,
-  isObject,
-  listOf,
-  numberOr0,
-  numberOrNull,
-  numeralAsSent,
-  objectOf,
-  rowsOf,
-  textOf,
-  type Row,
-} from '@/shell/services/wire'
+import * as wire from '@/shell/services/wire'
 import { idOf, integerOr0, wholeOr0, wholeOrNull } from '@/farm/wire'
 
 // The orchard's replies as the backend sends them, and what the page shows
@@ -176,84 +165,84 @@ export interface FarmShopData {
 
 const isSet = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0'
 
-const readUserFields = fieldsOf<OrchardUser>({
-  head_img: textOf,
-  fruit: numeralAsSent,
-  joy_fruit: numeralAsSent,
-  ticket: numeralAsSent,
-  count: numeralAsSent,
-  toDayAdvertisingIncome: numeralAsSent,
-  picking: numeralAsSent,
-  health_value: numberOr0,
+const readUserFields = wire.fieldsOf<OrchardUser>({
+  head_img: wire.textOf,
+  fruit: wire.numeralAsSent,
+  joy_fruit: wire.numeralAsSent,
+  ticket: wire.numeralAsSent,
+  count: wire.numeralAsSent,
+  toDayAdvertisingIncome: wire.numeralAsSent,
+  picking: wire.numeralAsSent,
+  health_value: wire.numberOr0,
   tree_count: wholeOr0,
 })
 
-export const readUser = (raw: unknown): OrchardUser => readUserFields(isObject(raw) ? raw : {})
+export const readUser = (raw: unknown): OrchardUser => readUserFields(wire.isObject(raw) ? raw : {})
 
 /** The guard dog: with no dog, or no number, its bar shows 0. */
 export function readDog(raw: unknown): Pet {
-  const dog: Row = isObject(raw) ? raw : {}
-  return { here: isSet(dog.dog_id), health_value: numberOrNull(dog.health_value) ?? 0 }
+  const dog: wire.Row = wire.isObject(raw) ? raw : {}
+  return { here: isSet(dog.dog_id), health_value: wire.numberOrNull(dog.health_value) ?? 0 }
 }
 
 /** The money mouse: with no mouse, or no number, its bar shows 1. */
 export function readMouse(raw: unknown): Pet {
-  const mouse: Row = isObject(raw) ? raw : {}
-  return { here: isSet(mouse.mouse_id), health_value: numberOrNull(mouse.health_value) ?? 1 }
+  const mouse: wire.Row = wire.isObject(raw) ? raw : {}
+  return { here: isSet(mouse.mouse_id), health_value: wire.numberOrNull(mouse.health_value) ?? 1 }
 }
 
-export function readTree(row: Row): OrchardTree {
+export function readTree(row: wire.Row): OrchardTree {
   const tree: OrchardTree = {}
   if ('fields_id' in row) tree.fields_id = wholeOrNull(row.fields_id)
   if ('tree_id' in row) tree.tree_id = idOf(row.tree_id)
-  if ('prop_id' in row) tree.prop_id = numberOrNull(row.prop_id)
-  if ('health_value' in row) tree.health_value = numberOrNull(row.health_value)
-  if ('prop_image' in row) tree.prop_image = textOf(row.prop_image)
+  if ('prop_id' in row) tree.prop_id = wire.numberOrNull(row.prop_id)
+  if ('health_value' in row) tree.health_value = wire.numberOrNull(row.health_value)
+  if ('prop_image' in row) tree.prop_image = wire.textOf(row.prop_image)
   return tree
 }
 
-export const readProp = fieldsOf<PropEntry>({
+export const readProp = wire.fieldsOf<PropEntry>({
   propid: wholeOrNull,
   prop_num: wholeOr0,
 })
 
-const readOrchardFields = fieldsOf<OrchardRecord>({
+const readOrchardFields = wire.fieldsOf<OrchardRecord>({
   user: readUser,
   dog: readDog,
   mouse: readMouse,
-  reviveIntegral: numeralAsSent,
-  prop: listOf(readProp),
-  tree: listOf(readTree),
+  reviveIntegral: wire.numeralAsSent,
+  prop: wire.listOf(readProp),
+  tree: wire.listOf(readTree),
   fcount: integerOr0,
   scount: integerOr0,
   gcount: integerOr0,
 })
 
 /** The orchard record, or null when `data` is no record. */
-export const readOrchard = (raw: unknown): OrchardRecord | null => objectOf(raw, readOrchardFields)
+export const readOrchard = (raw: unknown): OrchardRecord | null => wire.objectOf(raw, readOrchardFields)
 
-export const readShopItem = fieldsOf<FarmShopItem>({
+export const readShopItem = wire.fieldsOf<FarmShopItem>({
   propid: idOf,
-  prop_name: textOf,
-  prop_img: textOf,
-  prop_price: numeralAsSent,
-  currency_msg: textOf,
+  prop_name: wire.textOf,
+  prop_img: wire.textOf,
+  prop_price: wire.numeralAsSent,
+  currency_msg: wire.textOf,
 })
 
-const readShopFields = fieldsOf<FarmShopData>({
-  data: listOf(readShopItem),
-  endTime: textOf,
+const readShopFields = wire.fieldsOf<FarmShopData>({
+  data: wire.listOf(readShopItem),
+  endTime: wire.textOf,
 })
 
-export const readShop = (raw: unknown): FarmShopData | null => objectOf(raw, readShopFields)
+export const readShop = (raw: unknown): FarmShopData | null => wire.objectOf(raw, readShopFields)
 
 /** The news contents, newest last as sent; a row without text shows nothing. */
 export function readNews(raw: unknown): string[] {
-  return rowsOf(raw, (row) => textOf(row.content))
+  return wire.rowsOf(raw, (row) => wire.textOf(row.content))
 }
 
 /** The number picked or stolen, as sent, when it is a number other than 0; else null (no pop-up). */
 export function takenNum(value: unknown): string | null {
-  const n = numberOrNull(value)
-  return n === null || n === 0 ? null : numeralAsSent(value)
+  const n = wire.numberOrNull(value)
+  return n === null || n === 0 ? null : wire.numeralAsSent(value)
 }

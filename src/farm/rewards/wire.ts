@@ -1,14 +1,4 @@
-import {
-  fieldsOf,
-  isObject,
-  listOf,
-  numberOrNull,
-  numeralAsSent,
-  objectOf,
-  rowsOf,
-  textOf,
-  type Row,
-} from '@/shell/services/wire'
+import * as wire from '@/shell/services/wire'
 import { idOf, wholeOr0 } from '@/farm/wire'
 
 // The reward views' replies as the backend sends them, and what the views
@@ -120,59 +110,59 @@ export interface VideoTaskEntry {
   num: string
 }
 
-const readPrize = fieldsOf<WheelPrize>({
+const readPrize = wire.fieldsOf<WheelPrize>({
   luck_id: idOf,
-  gift_type: numberOrNull,
-  num: numeralAsSent,
+  gift_type: wire.numberOrNull,
+  num: wire.numeralAsSent,
 })
 
-const readWheelFields = fieldsOf<WheelData>({
-  list: listOf(readPrize),
-  member_luck: numberOrNull,
-  video_luck: numberOrNull,
+const readWheelFields = wire.fieldsOf<WheelData>({
+  list: wire.listOf(readPrize),
+  member_luck: wire.numberOrNull,
+  video_luck: wire.numberOrNull,
 })
 
 /** The wheel's data, or null when `data` is no record. */
-export const readWheel = (raw: unknown): WheelData | null => objectOf(raw, readWheelFields)
+export const readWheel = (raw: unknown): WheelData | null => wire.objectOf(raw, readWheelFields)
 
-const readLuckFields = fieldsOf<LuckRecord>({
+const readLuckFields = wire.fieldsOf<LuckRecord>({
   luck_id: idOf,
   user_luck_id: idOf,
-  gift_type: numberOrNull,
-  num: numeralAsSent,
+  gift_type: wire.numberOrNull,
+  num: wire.numeralAsSent,
 })
 
 /** A wheel prize drawn or stored; null when it is no record. */
-export const readLuck = (raw: unknown): LuckRecord | null => objectOf(raw, readLuckFields)
+export const readLuck = (raw: unknown): LuckRecord | null => wire.objectOf(raw, readLuckFields)
 
 /** The free draws left after a draw, and the prize as sent (it is stored as it came). */
-export function readDraw(raw: unknown): { member_luck: number | null; luck: Row | null } | null {
-  if (!isObject(raw)) return null
-  return { member_luck: numberOrNull(raw.member_luck), luck: isObject(raw.luck) ? raw.luck : null }
+export function readDraw(raw: unknown): { member_luck: number | null; luck: wire.Row | null } | null {
+  if (!wire.isObject(raw)) return null
+  return { member_luck: wire.numberOrNull(raw.member_luck), luck: wire.isObject(raw.luck) ? raw.luck : null }
 }
 
-const readSignInFields = fieldsOf<SignInRecord>({
+const readSignInFields = wire.fieldsOf<SignInRecord>({
   task_id: idOf,
-  num: numeralAsSent,
-  gift_type: numberOrNull,
+  num: wire.numeralAsSent,
+  gift_type: wire.numberOrNull,
   level: wholeOr0,
-  complete: numberOrNull,
-  nums: listOf(fieldsOf<SignInDay>({ img_url: textOf, num: numeralAsSent })),
+  complete: wire.numberOrNull,
+  nums: wire.listOf(wire.fieldsOf<SignInDay>({ img_url: wire.textOf, num: wire.numeralAsSent })),
 })
 
 /** The calendar stored or sent; null when it is no record. */
-export const readSignIn = (raw: unknown): SignInRecord | null => objectOf(raw, readSignInFields)
+export const readSignIn = (raw: unknown): SignInRecord | null => wire.objectOf(raw, readSignInFields)
 
 /** `sign` of the "task/index" data, or null. */
 export function readTaskIndex(raw: unknown): SignInRecord | null {
-  return isObject(raw) ? readSignIn(raw.sign) : null
+  return wire.isObject(raw) ? readSignIn(raw.sign) : null
 }
 
 export function readVideoTasks(raw: unknown): VideoTaskEntry[] {
-  return rowsOf(raw, (row) => ({ task_id: idOf(row.task_id), num: numeralAsSent(row.num) }))
+  return wire.rowsOf(raw, (row) => ({ task_id: idOf(row.task_id), num: wire.numeralAsSent(row.num) }))
 }
 
 /** The video task's reward line: "暂无奖励" for an amount that is empty, 0 or no number. */
 export function videoRewardText(num: string): string {
-  return num === '' || numberOrNull(num) === 0 ? '暂无奖励' : num
+  return num === '' || wire.numberOrNull(num) === 0 ? '暂无奖励' : num
 }

@@ -1,15 +1,6 @@
 import { endpoint } from '@/shell/services/client'
 import type { Reply } from '@/shell/services/http'
-import {
-  fieldsOf,
-  isObject,
-  listOf,
-  numberOr0,
-  numberOrNull,
-  numeralAsSent,
-  rowsOf,
-  textOf,
-} from '@/shell/services/wire'
+import * as wire from '@/shell/services/wire'
 
 // The replies as the backend sends them.
 
@@ -120,36 +111,38 @@ export interface DeadTreeRecord {
 
 export type TreeTab = 0 | 1 | 2
 
-export const readOffer = fieldsOf<TreeOffer>({
-  propid: (value) => (typeof value === 'number' ? value : textOf(value)),
-  prop_img: textOf,
-  prop_name: textOf,
-  prop_price: numeralAsSent,
-  integral: numeralAsSent,
-  joy_fruit: numeralAsSent,
-  day_times: numeralAsSent,
-  fruit_result: numberOrNull,
-  reward: listOf(fieldsOf<TreeReward>({ num: numeralAsSent, name: textOf })),
+export const readOffer = wire.fieldsOf<TreeOffer>({
+  propid: (value) => (typeof value === 'number' ? value : wire.textOf(value)),
+  prop_img: wire.textOf,
+  prop_name: wire.textOf,
+  prop_price: wire.numeralAsSent,
+  integral: wire.numeralAsSent,
+  joy_fruit: wire.numeralAsSent,
+  day_times: wire.numeralAsSent,
+  fruit_result: wire.numberOrNull,
+  reward: wire.listOf(wire.fieldsOf<TreeReward>({ num: wire.numeralAsSent, name: wire.textOf })),
 })
 
-export const readHoldings = fieldsOf<TreeHoldings>({
-  tree_live: listOf(
-    fieldsOf<LiveTree>({
-      prop_img: textOf,
-      prop_name: textOf,
-      total_fruit: numberOrNull,
-      already_fruit: numeralAsSent,
-      created_at: textOf,
+export const readHoldings = wire.fieldsOf<TreeHoldings>({
+  tree_live: wire.listOf(
+    wire.fieldsOf<LiveTree>({
+      prop_img: wire.textOf,
+      prop_name: wire.textOf,
+      total_fruit: wire.numberOrNull,
+      already_fruit: wire.numeralAsSent,
+      created_at: wire.textOf,
     }),
   ),
-  user_tree: listOf(fieldsOf<Seedling>({ prop_img: textOf, prop_name: textOf, prop_num: numberOr0 })),
+  user_tree: wire.listOf(
+    wire.fieldsOf<Seedling>({ prop_img: wire.textOf, prop_name: wire.textOf, prop_num: wire.numberOr0 }),
+  ),
 })
 
-const readDead = fieldsOf<DeadTreeRecord>({
-  prop_img: textOf,
-  prop_name: textOf,
-  created_at: textOf,
-  updated_at: textOf,
+const readDead = wire.fieldsOf<DeadTreeRecord>({
+  prop_img: wire.textOf,
+  prop_name: wire.textOf,
+  created_at: wire.textOf,
+  updated_at: wire.textOf,
 })
 
 const detail = endpoint<TreeOfferWire[] | TreeHoldingsWire | DeadTreeRecordWire[]>('orchard_tree_detailapi')
@@ -159,17 +152,17 @@ const buy = endpoint('buyapi')
 /** A tab's list, or null when the reply is refused, lost or of another shape (the tab keeps its list). */
 export async function fetchOffers(): Promise<TreeOffer[] | null> {
   const reply = await detail.send({ type: 0 })
-  return reply?.status === 1 && Array.isArray(reply.data) ? rowsOf(reply.data, readOffer) : null
+  return reply?.status === 1 && Array.isArray(reply.data) ? wire.rowsOf(reply.data, readOffer) : null
 }
 
 export async function fetchHoldings(): Promise<TreeHoldings | null> {
   const reply = await detail.send({ type: 1 })
-  return reply?.status === 1 && isObject(reply.data) ? readHoldings(reply.data) : null
+  return reply?.status === 1 && wire.isObject(reply.data) ? readHoldings(reply.data) : null
 }
 
 export async function fetchDead(): Promise<DeadTreeRecord[] | null> {
   const reply = await detail.send({ type: 2 })
-  return reply?.status === 1 && Array.isArray(reply.data) ? rowsOf(reply.data, readDead) : null
+  return reply?.status === 1 && Array.isArray(reply.data) ? wire.rowsOf(reply.data, readDead) : null
 }
 
 /** Answers the order number at the top level of the reply (`orderNum`). */

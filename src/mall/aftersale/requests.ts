@@ -1,14 +1,6 @@
 import { endpoint } from '@/shell/services/client'
 import { replyData } from '@/shell/services/session'
-import {
-  fieldsOf,
-  isObject,
-  numberOrNull,
-  numeralAsSent,
-  rowsOf,
-  textOf,
-  type Row,
-} from '@/shell/services/wire'
+import * as wire from '@/shell/services/wire'
 
 const marketMyServicesRequest = endpoint<AfterSalesRecordWire[]>('market_my_servicesapi')
 
@@ -50,35 +42,35 @@ export interface AfterSalesRecord {
   goods: AfterSalesGoods[]
 }
 
-const readGoods = fieldsOf<AfterSalesGoods>({
-  goods_name: textOf,
-  img_url: textOf,
-  spec_name: textOf,
-  refunded: (_, entry) => numberOrNull(entry.status) === 1,
+const readGoods = wire.fieldsOf<AfterSalesGoods>({
+  goods_name: wire.textOf,
+  img_url: wire.textOf,
+  spec_name: wire.textOf,
+  refunded: (_, entry) => wire.numberOrNull(entry.status) === 1,
 })
 
 /**
  * The goods entries of a case: every record the case holds, alone or in a
  * list, that names a goods (the server's format decides where they are).
  */
-function goodsOf(record: Row): AfterSalesGoods[] {
+function goodsOf(record: wire.Row): AfterSalesGoods[] {
   const goods: AfterSalesGoods[] = []
   for (const value of Object.values(record)) {
     for (const candidate of Array.isArray(value) ? value : [value])
-      if (isObject(candidate) && 'goods_name' in candidate) goods.push(readGoods(candidate))
+      if (wire.isObject(candidate) && 'goods_name' in candidate) goods.push(readGoods(candidate))
   }
   return goods
 }
 
-export const readAfterSalesRecord = fieldsOf<AfterSalesRecord>({
-  shop_name: textOf,
-  status: numberOrNull,
-  price: numeralAsSent,
+export const readAfterSalesRecord = wire.fieldsOf<AfterSalesRecord>({
+  shop_name: wire.textOf,
+  status: wire.numberOrNull,
+  price: wire.numeralAsSent,
   goods: (_, record) => goodsOf(record),
 })
 
 /** One page of the user's after-sales cases: the rows, or null when the request failed or was refused. */
 export async function fetchServices(page: number): Promise<AfterSalesRecord[] | null> {
   const data = replyData(await marketMyServicesRequest.send({ page }))
-  return Array.isArray(data) ? rowsOf(data, readAfterSalesRecord) : null
+  return Array.isArray(data) ? wire.rowsOf(data, readAfterSalesRecord) : null
 }

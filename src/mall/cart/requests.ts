@@ -1,15 +1,6 @@
 import { endpoint } from '@/shell/services/client'
 import type { Reply } from '@/shell/services/http'
-import {
-  fieldsOf,
-  listOf,
-  numberOr0,
-  numberOrNull,
-  numeralAsSent,
-  rowsOf,
-  textOf,
-  type Row,
-} from '@/shell/services/wire'
+import * as wire from '@/shell/services/wire'
 import type { GoodsItemWire } from '@/mall/goodsItem'
 
 /** One cart line as sent. */
@@ -50,21 +41,21 @@ export interface CartGroup {
   goods_list: CartLine[]
 }
 
-export const readCartLine = fieldsOf<CartLine>({
+export const readCartLine = wire.fieldsOf<CartLine>({
   cart_id: (value) => value as number,
-  goods_name: textOf,
-  img_url: textOf,
-  fruit: numeralAsSent,
-  goods_spec: textOf,
-  goods_num: numberOr0,
-  price: numberOr0,
-  freight: numberOr0,
+  goods_name: wire.textOf,
+  img_url: wire.textOf,
+  fruit: wire.numeralAsSent,
+  goods_spec: wire.textOf,
+  goods_num: wire.numberOr0,
+  price: wire.numberOr0,
+  freight: wire.numberOr0,
 })
 
-export const readCartGroup = fieldsOf<CartGroup>({
+export const readCartGroup = wire.fieldsOf<CartGroup>({
   shop_id: (value) => value as number,
-  shop_name: textOf,
-  goods_list: listOf(readCartLine),
+  shop_name: wire.textOf,
+  goods_list: wire.listOf(readCartLine),
 })
 
 const cartPage = endpoint<CartGroupWire[] | GoodsItemWire[]>('market_cartapi')
@@ -74,13 +65,13 @@ const remove = endpoint<null>('market_cart_delapi')
 /** A page of the cart; `data` holds rows of either kind, as `has_cart` says. */
 export async function fetchCart(
   page: number,
-): Promise<{ status: number; has_cart: number | null; rows: Row[] } | null> {
+): Promise<{ status: number; has_cart: number | null; rows: wire.Row[] } | null> {
   const reply = await cartPage.send({ page })
   if (!reply) return null
   return {
     status: reply.status,
-    has_cart: numberOrNull(reply.has_cart),
-    rows: rowsOf(reply.data, (row) => row),
+    has_cart: wire.numberOrNull(reply.has_cart),
+    rows: wire.rowsOf(reply.data, (row) => row),
   }
 }
 

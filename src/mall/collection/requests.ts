@@ -1,15 +1,6 @@
 import { endpoint } from '@/shell/services/client'
 import { replyData } from '@/shell/services/session'
-import {
-  fieldsOf,
-  isObject,
-  listOf,
-  numberOr0,
-  numeralAsSent,
-  objectOf,
-  rowsOf,
-  textOf,
-} from '@/shell/services/wire'
+import * as wire from '@/shell/services/wire'
 import { stateCode } from '@/mall/order/orderState'
 
 const marketGoodsCollectionRequest = endpoint<{ list?: FavouriteItemWire[] }>('market_goods_collectionapi')
@@ -96,49 +87,50 @@ export interface OrderDetail {
   payment: string
 }
 
-export const readFavourite = fieldsOf<FavouriteItem>({
-  goods_id: numberOr0,
-  shop_name: textOf,
-  addr: textOf,
-  title: textOf,
-  img_url: textOf,
-  fruit: numeralAsSent,
-  patriarch_price: numeralAsSent,
-  discount: numeralAsSent,
-  price: numeralAsSent,
-  salse_count: numeralAsSent,
+export const readFavourite = wire.fieldsOf<FavouriteItem>({
+  goods_id: wire.numberOr0,
+  shop_name: wire.textOf,
+  addr: wire.textOf,
+  title: wire.textOf,
+  img_url: wire.textOf,
+  fruit: wire.numeralAsSent,
+  patriarch_price: wire.numeralAsSent,
+  discount: wire.numeralAsSent,
+  price: wire.numeralAsSent,
+  salse_count: wire.numeralAsSent,
 })
 
-const readLine = fieldsOf<OrderDetailLine>({
-  img_url: textOf,
-  price: numeralAsSent,
-  goods_name: textOf,
-  spec_name: textOf,
-  nums: numeralAsSent,
+const readLine = wire.fieldsOf<OrderDetailLine>({
+  img_url: wire.textOf,
+  price: wire.numeralAsSent,
+  goods_name: wire.textOf,
+  spec_name: wire.textOf,
+  nums: wire.numeralAsSent,
 })
 
-const readOrderDetailFields = fieldsOf<OrderDetail>({
-  addr: textOf,
-  name: textOf,
-  phone: textOf,
-  shop_name: textOf,
-  goods_list: listOf(readLine),
-  order_total: numeralAsSent,
-  freight_price: numeralAsSent,
-  integral: numeralAsSent,
-  total: numeralAsSent,
-  order_sn: textOf,
-  add_time: textOf,
+const readOrderDetailFields = wire.fieldsOf<OrderDetail>({
+  addr: wire.textOf,
+  name: wire.textOf,
+  phone: wire.textOf,
+  shop_name: wire.textOf,
+  goods_list: wire.listOf(readLine),
+  order_total: wire.numeralAsSent,
+  freight_price: wire.numeralAsSent,
+  integral: wire.numeralAsSent,
+  total: wire.numeralAsSent,
+  order_sn: wire.textOf,
+  add_time: wire.textOf,
   state: stateCode,
-  payment: textOf,
+  payment: wire.textOf,
 })
 
-export const readOrderDetail = (data: unknown): OrderDetail | null => objectOf(data, readOrderDetailFields)
+export const readOrderDetail = (data: unknown): OrderDetail | null =>
+  wire.objectOf(data, readOrderDetailFields)
 
 /** One page of favourites for a keyword: its rows, or null when the request failed or was refused. */
 export async function fetchFavourites(keyword: string, page: number): Promise<FavouriteItem[] | null> {
   const data = replyData(await marketGoodsCollectionRequest.send({ keyword, page }))
-  return isObject(data) && Array.isArray(data.list) ? rowsOf(data.list, readFavourite) : null
+  return wire.isObject(data) && Array.isArray(data.list) ? wire.rowsOf(data.list, readFavourite) : null
 }
 
 /** One order's details, or null when the request failed or was refused. */

@@ -1,7 +1,7 @@
 import { endpoint } from '@/shell/services/client'
 import { type Reply } from '@/shell/services/http'
 import { replyData } from '@/shell/services/session'
-import { fieldsOf, isObject, listOf, numberOr0, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
+import * as wire from '@/shell/services/wire'
 import { picturePaths, stars } from './evaluationRules'
 
 const marketOrderCommentRequest = endpoint<{ list?: EvaluationGoodsWire[] }>('market_order_commentapi')
@@ -70,26 +70,26 @@ export interface Evaluation {
   item: EvaluationItem[]
 }
 
-export const readEvaluationGoods = fieldsOf<EvaluationGoods>({
-  img_url: textOf,
-  goods_name: textOf,
+export const readEvaluationGoods = wire.fieldsOf<EvaluationGoods>({
+  img_url: wire.textOf,
+  goods_name: wire.textOf,
 })
 
-const readItem = fieldsOf<EvaluationItem>({
-  item_img: textOf,
-  item_name: textOf,
-  item_price: numeralAsSent,
+const readItem = wire.fieldsOf<EvaluationItem>({
+  item_img: wire.textOf,
+  item_name: wire.textOf,
+  item_price: wire.numeralAsSent,
 })
 
-export const readEvaluation = fieldsOf<Evaluation>({
-  com_id: numberOr0,
-  head_img: textOf,
-  name: textOf,
-  lv_name: textOf,
+export const readEvaluation = wire.fieldsOf<Evaluation>({
+  com_id: wire.numberOr0,
+  head_img: wire.textOf,
+  name: wire.textOf,
+  lv_name: wire.textOf,
   score: stars,
-  comment: textOf,
+  comment: wire.textOf,
   img_url: picturePaths,
-  item: listOf(readItem),
+  item: wire.listOf(readItem),
 })
 
 /** Filter (`type`: 0 all, 1 with pictures) and sort (`time`: 0 default, 1 by time) of a list. */
@@ -101,7 +101,7 @@ export interface EvaluationQuery {
 /** The goods of the order to evaluate, or null when the request failed or was refused. */
 export async function fetchEvaluationGoods(orderId: unknown): Promise<EvaluationGoods[] | null> {
   const data = replyData(await marketOrderCommentRequest.send({ order_id: orderId }))
-  return isObject(data) && Array.isArray(data.list) ? rowsOf(data.list, readEvaluationGoods) : null
+  return wire.isObject(data) && Array.isArray(data.list) ? wire.rowsOf(data.list, readEvaluationGoods) : null
 }
 
 export function submitEvaluation(submission: EvaluationSubmission): Promise<Reply<null>> {
@@ -110,7 +110,7 @@ export function submitEvaluation(submission: EvaluationSubmission): Promise<Repl
 
 function rows(reply: Reply<EvaluationWire[]>): Evaluation[] | null {
   const data = replyData(reply)
-  return Array.isArray(data) ? rowsOf(data, readEvaluation) : null
+  return Array.isArray(data) ? wire.rowsOf(data, readEvaluation) : null
 }
 
 /** One page of the user's own evaluations. */

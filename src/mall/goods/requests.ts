@@ -1,15 +1,6 @@
 import { endpoint } from '@/shell/services/client'
 import { type Reply } from '@/shell/services/http'
-import {
-  fieldsOf,
-  isObject,
-  listOf,
-  numberOr0,
-  numberOrNull,
-  numeralAsSent,
-  objectOf,
-  textOf,
-} from '@/shell/services/wire'
+import * as wire from '@/shell/services/wire'
 
 const marketGoodsRequest = endpoint<GoodsDetailWire>('market_goodsapi', { method: 'get' })
 const marketCollectionRequest = endpoint<null>('market_collectionapi')
@@ -117,70 +108,71 @@ export interface GoodsDetail {
   spec: GoodsSpec[]
 }
 
-const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(textOf) : [])
+const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(wire.textOf) : [])
 
 export function readRange(value: unknown): PriceRange {
   const [low, high] = Array.isArray(value) ? (value as unknown[]) : []
-  const lowNumber = numberOrNull(low)
+  const lowNumber = wire.numberOrNull(low)
   if (lowNumber === null || lowNumber === 0) return { low: '', high: '' }
-  const highNumber = numberOrNull(high)
+  const highNumber = wire.numberOrNull(high)
   return {
-    low: numeralAsSent(low),
-    high: highNumber === null || highNumber === lowNumber ? '' : numeralAsSent(high),
+    low: wire.numeralAsSent(low),
+    high: highNumber === null || highNumber === lowNumber ? '' : wire.numeralAsSent(high),
   }
 }
 
-export const readSpec = fieldsOf<GoodsSpec>({
-  spec_id: numberOr0,
-  title: textOf,
-  price: numeralAsSent,
-  patriarch_price: numeralAsSent,
-  goods_number: numberOr0,
-  img_url: textOf,
+export const readSpec = wire.fieldsOf<GoodsSpec>({
+  spec_id: wire.numberOr0,
+  title: wire.textOf,
+  price: wire.numeralAsSent,
+  patriarch_price: wire.numeralAsSent,
+  goods_number: wire.numberOr0,
+  img_url: wire.textOf,
 })
 
-const readCommentFields = fieldsOf<GoodsComment>({
-  head_img: textOf,
-  nickname: textOf,
-  score: numberOr0,
-  comment: textOf,
+const readCommentFields = wire.fieldsOf<GoodsComment>({
+  head_img: wire.textOf,
+  nickname: wire.textOf,
+  score: wire.numberOr0,
+  comment: wire.textOf,
   img_url: texts,
 })
 
 const readComment = (value: unknown): GoodsComment | null =>
-  isObject(value) && Object.keys(value).length > 0 ? readCommentFields(value) : null
+  wire.isObject(value) && Object.keys(value).length > 0 ? readCommentFields(value) : null
 
-const readGoodsDetailFields = fieldsOf<GoodsDetail>({
-  goods_id: numberOrNull,
-  title: textOf,
+const readGoodsDetailFields = wire.fieldsOf<GoodsDetail>({
+  goods_id: wire.numberOrNull,
+  title: wire.textOf,
   banner: texts,
-  price: numeralAsSent,
+  price: wire.numeralAsSent,
   historyPrice: (_, data) =>
-    typeof data.price === 'number' && numberOrNull(data.price) !== null
+    typeof data.price === 'number' && wire.numberOrNull(data.price) !== null
       ? data.price
-      : numeralAsSent(data.price),
-  patriarch_price: numeralAsSent,
+      : wire.numeralAsSent(data.price),
+  patriarch_price: wire.numeralAsSent,
   section_price: readRange,
   section_patriarch_price: readRange,
   section_fruit_price: readRange,
   section_patriarch_fruit_price: readRange,
-  vip: numberOrNull,
-  share: numeralAsSent,
-  integral: numeralAsSent,
-  salse_count: numeralAsSent,
-  express: textOf,
-  freight: numeralAsSent,
-  freeShipping: (_, data) => numberOrNull(data.freight) === 0,
-  com_count: numberOr0,
+  vip: wire.numberOrNull,
+  share: wire.numeralAsSent,
+  integral: wire.numeralAsSent,
+  salse_count: wire.numeralAsSent,
+  express: wire.textOf,
+  freight: wire.numeralAsSent,
+  freeShipping: (_, data) => wire.numberOrNull(data.freight) === 0,
+  com_count: wire.numberOr0,
   comments: readComment,
-  details: textOf,
-  collection: (value) => (numberOrNull(value) === 1 ? 1 : 0),
-  goods_number: numberOr0,
-  spec: listOf(readSpec),
+  details: wire.textOf,
+  collection: (value) => (wire.numberOrNull(value) === 1 ? 1 : 0),
+  goods_number: wire.numberOr0,
+  spec: wire.listOf(readSpec),
 })
 
 /** The goods of a "market/goods" reply; null when `data` is no record. */
-export const readGoodsDetail = (data: unknown): GoodsDetail | null => objectOf(data, readGoodsDetailFields)
+export const readGoodsDetail = (data: unknown): GoodsDetail | null =>
+  wire.objectOf(data, readGoodsDetailFields)
 
 export async function fetchGoods(
   goodsId: number,

@@ -1,14 +1,18 @@
 import { computed, ref, shallowRef } from 'vue'
 import { write } from '@/platform/storage'
 import { getCahce, readSession, type Cache } from '@/shell/services/session'
-import { fieldsOf, isObject, numberOr0, numberOrNull, rowsOf, textOf } from '@/shell/services/wire'
+import * as wire from '@/shell/services/wire'
 import { readGoodsItem } from '@/mall/goodsItem'
 import { isMember } from '@/mall/goodsItem'
 import { GoodsPages } from './goodsPages'
 import { rowsInFrames } from './rowsInFrames'
 import { fetchMallIndex, type Banner, type GoodsItem, type MallCategory } from './requests'
 
-const readCategory = fieldsOf<MallCategory>({ cat_id: numberOr0, name: textOf, img_url: textOf })
+const readCategory = wire.fieldsOf<MallCategory>({
+  cat_id: wire.numberOr0,
+  name: wire.textOf,
+  img_url: wire.textOf,
+})
 
 /** New goods rows drawn per frame. */
 const ROWS_PER_FRAME = 3
@@ -39,7 +43,7 @@ export function useMallHome() {
   // failed page the kit would otherwise ask again at once, without end.
   const resting = ref(false)
 
-  const showFruit = computed(() => numberOrNull(fruitFlag.value) === 1)
+  const showFruit = computed(() => wire.numberOrNull(fruitFlag.value) === 1)
 
   function getCache(): boolean {
     cache.value = getCahce()
@@ -71,7 +75,7 @@ export function useMallHome() {
   async function shopindex(asked: number): Promise<void> {
     if (!cache.value) return
     const reply = await fetchMallIndex(asked)
-    const data = reply?.status === 1 && isObject(reply.data) ? reply.data : null
+    const data = reply?.status === 1 && wire.isObject(reply.data) ? reply.data : null
     if (!data) {
       settle(asked, false)
       if (asked === page) resting.value = true
@@ -79,13 +83,13 @@ export function useMallHome() {
     }
     let grew = false
     try {
-      if (Array.isArray(data.banner)) banner.value = rowsOf(data.banner, (slide): Banner => slide)
-      if (Array.isArray(data.cat)) cat.value = rowsOf(data.cat, readCategory)
-      if (Array.isArray(data.products)) products.value = rowsOf(data.products, readGoodsItem)
+      if (Array.isArray(data.banner)) banner.value = wire.rowsOf(data.banner, (slide): Banner => slide)
+      if (Array.isArray(data.cat)) cat.value = wire.rowsOf(data.cat, readCategory)
+      if (Array.isArray(data.products)) products.value = wire.rowsOf(data.products, readGoodsItem)
       answered = true
       fruitFlag.value = data.goToMarket
       write('isShowFruit', String(data.goToMarket ?? ''))
-      grew = pages.take(asked, rowsOf(data.goods, readGoodsItem))
+      grew = pages.take(asked, wire.rowsOf(data.goods, readGoodsItem))
       if (!grew && asked === page) resting.value = true
     } finally {
       settle(asked, grew)

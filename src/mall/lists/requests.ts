@@ -1,6 +1,6 @@
 import { endpoint } from '@/shell/services/client'
 import { replyData } from '@/shell/services/session'
-import { fieldsOf, isObject, numeralAsSent, objectOf, rowsOf, textOf, type Row } from '@/shell/services/wire'
+import * as wire from '@/shell/services/wire'
 import { readGoodsItem, type GoodsItem, type GoodsItemWire } from '@/mall/goodsItem'
 import type { SortField } from './searchHistory'
 
@@ -63,36 +63,36 @@ export interface ShopPerformance {
   commission: string
 }
 
-export const readHotEntry = fieldsOf<HotEntry>({
-  num: numeralAsSent,
-  img_url: textOf,
-  title: textOf,
-  salse_count: numeralAsSent,
+export const readHotEntry = wire.fieldsOf<HotEntry>({
+  num: wire.numeralAsSent,
+  img_url: wire.textOf,
+  title: wire.textOf,
+  salse_count: wire.numeralAsSent,
 })
 
-export function readSearchResult(row: Row): SearchResult {
-  return { ...readGoodsItem(row), shop_name: textOf(row.shop_name), addr: textOf(row.addr) }
+export function readSearchResult(row: wire.Row): SearchResult {
+  return { ...readGoodsItem(row), shop_name: wire.textOf(row.shop_name), addr: wire.textOf(row.addr) }
 }
 
 /** The two lists of a category page; null when `data` is no record. */
 export function readCategoryList(data: unknown): CategoryList | null {
-  if (!isObject(data)) return null
-  const list = (value: unknown) => (Array.isArray(value) ? rowsOf(value, readGoodsItem) : null)
+  if (!wire.isObject(data)) return null
+  const list = (value: unknown) => (Array.isArray(value) ? wire.rowsOf(value, readGoodsItem) : null)
   return { rlist: list(data.rlist), nlist: list(data.nlist) }
 }
 
-const readPerformanceFields = fieldsOf<ShopPerformance>({
-  sale_money: numeralAsSent,
-  sale_num: numeralAsSent,
-  commission: numeralAsSent,
+const readPerformanceFields = wire.fieldsOf<ShopPerformance>({
+  sale_money: wire.numeralAsSent,
+  sale_num: wire.numeralAsSent,
+  commission: wire.numeralAsSent,
 })
 
 export const readPerformance = (data: unknown): ShopPerformance | null =>
-  objectOf(data, readPerformanceFields)
+  wire.objectOf(data, readPerformanceFields)
 
 /** The rows of a list reply read by `read`; null when `data` is no list. */
-function listOf<T>(data: unknown, read: (row: Row) => T): T[] | null {
-  return Array.isArray(data) ? rowsOf(data, read) : null
+function listOf<T>(data: unknown, read: (row: wire.Row) => T): T[] | null {
+  return Array.isArray(data) ? wire.rowsOf(data, read) : null
 }
 
 export async function fetchHotEntries(): Promise<HotEntry[] | null> {

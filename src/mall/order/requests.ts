@@ -1,17 +1,7 @@
 import { endpoint } from '@/shell/services/client'
 import { type Reply } from '@/shell/services/http'
 import { replyData } from '@/shell/services/session'
-import {
-  fieldsOf,
-  listOf,
-  numberOr0,
-  numberOrNull,
-  numeralAsSent,
-  objectOf,
-  rowsOf,
-  textOf,
-  type Row,
-} from '@/shell/services/wire'
+import * as wire from '@/shell/services/wire'
 import { stateCode } from './orderState'
 
 const marketFastOrderRequest = endpoint<OrderPreviewWire>('market_fast_orderapi')
@@ -304,102 +294,104 @@ export interface OrderListData {
 /** One load asks for this many orders and no further page: a longer history shows its first 100. */
 export const ORDER_LIMIT = 100
 
-const readAddressFields = fieldsOf<PreviewAddress>({
-  addr_id: numberOr0,
-  name: textOf,
-  mobile: textOf,
-  addr: textOf,
+const readAddressFields = wire.fieldsOf<PreviewAddress>({
+  addr_id: wire.numberOr0,
+  name: wire.textOf,
+  mobile: wire.textOf,
+  addr: wire.textOf,
 })
 
-export const readAddress = (addr: unknown): PreviewAddress | null => objectOf(addr, readAddressFields)
+export const readAddress = (addr: unknown): PreviewAddress | null => wire.objectOf(addr, readAddressFields)
 
 /** The goods line fields a cart line and a buy-now preview share. */
 const goodsLine = {
-  img_url: textOf,
-  price: numeralAsSent,
-  title: textOf,
-  spec: textOf,
-  express: textOf,
-  freight: numeralAsSent,
-  freeShipping: (_: unknown, row: Row) => numberOrNull(row.freight) === 0,
+  img_url: wire.textOf,
+  price: wire.numeralAsSent,
+  title: wire.textOf,
+  spec: wire.textOf,
+  express: wire.textOf,
+  freight: wire.numeralAsSent,
+  freeShipping: (_: unknown, row: wire.Row) => wire.numberOrNull(row.freight) === 0,
 }
 
-const readPreviewGroup = fieldsOf<PreviewGroup>({
-  shop_id: numberOr0,
-  shop_name: textOf,
-  goods_list: listOf(fieldsOf<PreviewLine>({ cart_id: numberOr0, ...goodsLine, goods_total: numeralAsSent })),
+const readPreviewGroup = wire.fieldsOf<PreviewGroup>({
+  shop_id: wire.numberOr0,
+  shop_name: wire.textOf,
+  goods_list: wire.listOf(
+    wire.fieldsOf<PreviewLine>({ cart_id: wire.numberOr0, ...goodsLine, goods_total: wire.numeralAsSent }),
+  ),
 })
 
-const readPreview = fieldsOf<OrderPreview>({
+const readPreview = wire.fieldsOf<OrderPreview>({
   addr: readAddress,
-  user_integral: numberOr0,
-  freight_price: numeralAsSent,
-  shop_name: textOf,
+  user_integral: wire.numberOr0,
+  freight_price: wire.numeralAsSent,
+  shop_name: wire.textOf,
   ...goodsLine,
   // a whole number only: 2.5 would let "-" take the order below 1
   goods_num: stateCode,
-  max_integral: numberOr0,
-  order_list: listOf(readPreviewGroup),
-  goods_price: numeralAsSent,
-  integral: numberOr0,
+  max_integral: wire.numberOr0,
+  order_list: wire.listOf(readPreviewGroup),
+  goods_price: wire.numeralAsSent,
+  integral: wire.numberOr0,
 })
 
-export const readOrderPreview = (data: unknown): OrderPreview | null => objectOf(data, readPreview)
+export const readOrderPreview = (data: unknown): OrderPreview | null => wire.objectOf(data, readPreview)
 
-const readConfirmationFields = fieldsOf<OrderConfirmation>({
-  order_num: textOf,
-  total: numberOr0,
-  money: numberOr0,
-  fruit: (value) => Math.trunc(numberOr0(value)),
-  integral: numberOr0,
-  integral_money: numberOr0,
-  fruit_price: numeralAsSent,
+const readConfirmationFields = wire.fieldsOf<OrderConfirmation>({
+  order_num: wire.textOf,
+  total: wire.numberOr0,
+  money: wire.numberOr0,
+  fruit: (value) => Math.trunc(wire.numberOr0(value)),
+  integral: wire.numberOr0,
+  integral_money: wire.numberOr0,
+  fruit_price: wire.numeralAsSent,
 })
 
 export const readConfirmation = (data: unknown): OrderConfirmation | null =>
-  objectOf(data, readConfirmationFields)
+  wire.objectOf(data, readConfirmationFields)
 
-const readListGoods = fieldsOf<OrderListGoods>({
-  goods_id: numberOr0,
-  goods_name: textOf,
-  img_url: textOf,
-  price: numeralAsSent,
-  spec_name: textOf,
-  nums: numeralAsSent,
-  fruit: numeralAsSent,
+const readListGoods = wire.fieldsOf<OrderListGoods>({
+  goods_id: wire.numberOr0,
+  goods_name: wire.textOf,
+  img_url: wire.textOf,
+  price: wire.numeralAsSent,
+  spec_name: wire.textOf,
+  nums: wire.numeralAsSent,
+  fruit: wire.numeralAsSent,
 })
 
-const readAmounts = fieldsOf<OrderListEntry['amounts']>({
-  goods_price: numberOr0,
-  integral: numberOr0,
-  max_integral: numberOr0,
+const readAmounts = wire.fieldsOf<OrderListEntry['amounts']>({
+  goods_price: wire.numberOr0,
+  integral: wire.numberOr0,
+  max_integral: wire.numberOr0,
 })
 
-export const readOrderEntry = fieldsOf<OrderListEntry>({
-  order_id: numberOr0,
-  order_num: textOf,
+export const readOrderEntry = wire.fieldsOf<OrderListEntry>({
+  order_id: wire.numberOr0,
+  order_num: wire.textOf,
   state: stateCode,
-  tips: textOf,
-  shop_name: textOf,
-  payment: textOf,
-  goods_list: listOf(readListGoods),
-  goods_num: numeralAsSent,
-  goods_price: numeralAsSent,
-  integral: numeralAsSent,
-  total: numeralAsSent,
-  fruit_price: numeralAsSent,
+  tips: wire.textOf,
+  shop_name: wire.textOf,
+  payment: wire.textOf,
+  goods_list: wire.listOf(readListGoods),
+  goods_num: wire.numeralAsSent,
+  goods_price: wire.numeralAsSent,
+  integral: wire.numeralAsSent,
+  total: wire.numeralAsSent,
+  fruit_price: wire.numeralAsSent,
   amounts: (_, order) => readAmounts(order),
 })
 
 /** The orders that can be drawn: records only, at most one load's worth, each with the goods that are records. */
 export function orderRows(value: unknown): OrderListEntry[] {
-  return rowsOf(value, readOrderEntry).slice(0, ORDER_LIMIT)
+  return wire.rowsOf(value, readOrderEntry).slice(0, ORDER_LIMIT)
 }
 
-const readListData = fieldsOf<OrderListData>({
-  money: numberOr0,
-  max_integral: numberOr0,
+const readListData = wire.fieldsOf<OrderListData>({
+  money: wire.numberOr0,
+  max_integral: wire.numberOr0,
   order_list: orderRows,
 })
 
-export const readOrderList = (data: unknown): OrderListData | null => objectOf(data, readListData)
+export const readOrderList = (data: unknown): OrderListData | null => wire.objectOf(data, readListData)

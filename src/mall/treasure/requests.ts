@@ -2,17 +2,7 @@ import { endpoint } from '@/shell/services/client'
 import { type Reply } from '@/shell/services/http'
 import { replyData } from '@/shell/services/session'
 import { picturePaths, stars } from '@/mall/evaluation/evaluationRules'
-import {
-  fieldsOf,
-  isObject,
-  listOf,
-  numberOr0,
-  numberOrNull,
-  numeralAsSent,
-  objectOf,
-  rowsOf,
-  textOf,
-} from '@/shell/services/wire'
+import * as wire from '@/shell/services/wire'
 
 const tribeTreasureIndexRequest = endpoint<TreasureSummaryWire>('tribe_treasure_indexapi')
 const tribeSetAgreementRequest = endpoint<{ content?: string } | null>('tribe_set_agreementapi')
@@ -177,97 +167,97 @@ export interface TreasureRecord {
   add_time: string
 }
 
-const freightOf = (value: unknown): string => (value === '包邮' ? '包邮' : numeralAsSent(value))
+const freightOf = (value: unknown): string => (value === '包邮' ? '包邮' : wire.numeralAsSent(value))
 
-export const readTreasureItem = fieldsOf<TreasureItem>({
-  id: numberOr0,
-  img_url: textOf,
-  title: textOf,
-  price: numeralAsSent,
-  salse_count: numeralAsSent,
-  goods_number: numeralAsSent,
+export const readTreasureItem = wire.fieldsOf<TreasureItem>({
+  id: wire.numberOr0,
+  img_url: wire.textOf,
+  title: wire.textOf,
+  price: wire.numeralAsSent,
+  salse_count: wire.numeralAsSent,
+  goods_number: wire.numeralAsSent,
 })
 
-const readTreasureSummaryFields = fieldsOf<TreasureSummary>({
-  is_open: (value) => numberOrNull(value) === 1,
-  bonus_pool: numeralAsSent,
-  treasure_rate: (value) => Math.min(100, Math.max(0, numberOr0(value))),
-  goods_list: listOf(readTreasureItem),
+const readTreasureSummaryFields = wire.fieldsOf<TreasureSummary>({
+  is_open: (value) => wire.numberOrNull(value) === 1,
+  bonus_pool: wire.numeralAsSent,
+  treasure_rate: (value) => Math.min(100, Math.max(0, wire.numberOr0(value))),
+  goods_list: wire.listOf(readTreasureItem),
 })
 
 export const readTreasureSummary = (data: unknown): TreasureSummary | null =>
-  objectOf(data, readTreasureSummaryFields)
+  wire.objectOf(data, readTreasureSummaryFields)
 
-const readCommentFields = fieldsOf<TreasureComment>({
-  head_img: textOf,
-  name: textOf,
+const readCommentFields = wire.fieldsOf<TreasureComment>({
+  head_img: wire.textOf,
+  name: wire.textOf,
   score: stars,
-  comment: textOf,
+  comment: wire.textOf,
   img_url: picturePaths,
 })
 
 const readComment = (value: unknown): TreasureComment | null =>
-  isObject(value) && Object.keys(value).length > 0 ? readCommentFields(value) : null
+  wire.isObject(value) && Object.keys(value).length > 0 ? readCommentFields(value) : null
 
-const readGoodFields = fieldsOf<TreasureGood>({
-  id: numberOr0,
+const readGoodFields = wire.fieldsOf<TreasureGood>({
+  id: wire.numberOr0,
   img_url: picturePaths,
-  title: textOf,
-  price: numeralAsSent,
-  salse_count: numeralAsSent,
-  is_secret: (value) => numberOrNull(value) === 1,
-  secret: textOf,
-  express: textOf,
+  title: wire.textOf,
+  price: wire.numeralAsSent,
+  salse_count: wire.numeralAsSent,
+  is_secret: (value) => wire.numberOrNull(value) === 1,
+  secret: wire.textOf,
+  express: wire.textOf,
   freight: freightOf,
-  desc: textOf,
+  desc: wire.textOf,
 })
 
-const readGood = (good: unknown): TreasureGood | null => objectOf(good, readGoodFields)
+const readGood = (good: unknown): TreasureGood | null => wire.objectOf(good, readGoodFields)
 
-const readTreasureDetailFields = fieldsOf<TreasureDetail>({
+const readTreasureDetailFields = wire.fieldsOf<TreasureDetail>({
   good: readGood,
-  com_count: numberOr0,
+  com_count: wire.numberOr0,
   comments: readComment,
   banner: picturePaths,
 })
 
 export const readTreasureDetail = (data: unknown): TreasureDetail | null =>
-  objectOf(data, readTreasureDetailFields)
+  wire.objectOf(data, readTreasureDetailFields)
 
 type Preview = TreasureOrderPreview
 
-const readPreviewAddress = fieldsOf<NonNullable<Preview['addr']>>({
-  addr_id: numberOr0,
-  name: textOf,
-  mobile: textOf,
-  addr: textOf,
+const readPreviewAddress = wire.fieldsOf<NonNullable<Preview['addr']>>({
+  addr_id: wire.numberOr0,
+  name: wire.textOf,
+  mobile: wire.textOf,
+  addr: wire.textOf,
 })
 
-const readPreviewGoods = fieldsOf<NonNullable<Preview['goods']>>({
-  id: numberOr0,
-  goods_id: numberOr0,
-  img_url: textOf,
-  title: textOf,
-  price: numeralAsSent,
+const readPreviewGoods = wire.fieldsOf<NonNullable<Preview['goods']>>({
+  id: wire.numberOr0,
+  goods_id: wire.numberOr0,
+  img_url: wire.textOf,
+  title: wire.textOf,
+  price: wire.numeralAsSent,
   freight: freightOf,
 })
 
-const readPreviewFields = fieldsOf<Preview>({
-  addr: (addr) => objectOf(addr, readPreviewAddress),
-  goods: (goods) => objectOf(goods, readPreviewGoods),
+const readPreviewFields = wire.fieldsOf<Preview>({
+  addr: (addr) => wire.objectOf(addr, readPreviewAddress),
+  goods: (goods) => wire.objectOf(goods, readPreviewGoods),
 })
 
-export const readTreasurePreview = (data: unknown): Preview | null => objectOf(data, readPreviewFields)
+export const readTreasurePreview = (data: unknown): Preview | null => wire.objectOf(data, readPreviewFields)
 
-export const readTreasureRecord = fieldsOf<TreasureRecord>({
-  shop_name: textOf,
-  deliver: textOf,
-  img_url: textOf,
-  title: textOf,
-  gift_spec: textOf,
-  gift_price: numeralAsSent,
-  num: numeralAsSent,
-  add_time: textOf,
+export const readTreasureRecord = wire.fieldsOf<TreasureRecord>({
+  shop_name: wire.textOf,
+  deliver: wire.textOf,
+  img_url: wire.textOf,
+  title: wire.textOf,
+  gift_spec: wire.textOf,
+  gift_price: wire.numeralAsSent,
+  num: wire.numeralAsSent,
+  add_time: wire.textOf,
 })
 
 export async function fetchSummary(): Promise<TreasureSummary | null> {
@@ -298,7 +288,7 @@ export async function makeOrder(goodsId: number, addrId: number | undefined): Pr
       remarks: '',
     }),
   )
-  const number = isObject(data) ? textOf(data.order_num) : ''
+  const number = wire.isObject(data) ? wire.textOf(data.order_num) : ''
   return number === '' ? null : number
 }
 
@@ -309,5 +299,5 @@ export function purchase(addrId: number | undefined, id: number, passwords: stri
 
 export async function fetchRecords(): Promise<TreasureRecord[] | null> {
   const data = replyData(await tribeTreasureListRequest.send())
-  return Array.isArray(data) ? rowsOf(data, readTreasureRecord) : null
+  return Array.isArray(data) ? wire.rowsOf(data, readTreasureRecord) : null
 }

@@ -1,6 +1,6 @@
 import { endpoint } from '@/shell/services/client'
 import { replyData } from '@/shell/services/session'
-import { fieldsOf, isObject, rowsOf, textOf } from '@/shell/services/wire'
+import * as wire from '@/shell/services/wire'
 import { linesOf, readBreakdown, type BlockLines, type EarningsBreakdownWire } from './earningsTotal'
 
 const userEarningsRequest = endpoint<EarningsOverviewWire>('user_earningsapi')
@@ -58,28 +58,28 @@ export interface MonthlyProfit {
   lines: BlockLines
 }
 
-const block = (value: unknown) => (isObject(value) ? readBreakdown(value) : null)
+const block = (value: unknown) => (wire.isObject(value) ? readBreakdown(value) : null)
 
-export const readOverview = fieldsOf<EarningsOverview>({
+export const readOverview = wire.fieldsOf<EarningsOverview>({
   day: block,
   yesterday: block,
   month: block,
   accumulated: block,
 })
 
-export const readDay = fieldsOf<DailyProfit>({
-  day: textOf,
+export const readDay = wire.fieldsOf<DailyProfit>({
+  day: wire.textOf,
   lines: (_, row) => readBreakdown(row),
 })
 
-export const readMonth = fieldsOf<MonthlyProfit>({
-  month: textOf,
+export const readMonth = wire.fieldsOf<MonthlyProfit>({
+  month: wire.textOf,
   lines: (_, row) => linesOf(row.market_commission, row.game_commission, row.advertising_commission),
 })
 
 export async function fetchEarnings(): Promise<EarningsOverview | null> {
   const data = replyData(await userEarningsRequest.send())
-  return isObject(data) ? readOverview(data) : null
+  return wire.isObject(data) ? readOverview(data) : null
 }
 
 /** The days of a month; with no `year` and `month` the server picks. Null when refused. */
@@ -90,12 +90,12 @@ export async function fetchProfitDetail(query: {
   // The login travels in the API_TOKEN header only.
   const reply = await userProfitDetailRequest.send({ ...query })
   if (reply?.status !== 1) return null
-  return rowsOf(reply.data, readDay)
+  return wire.rowsOf(reply.data, readDay)
 }
 
 export async function fetchProfitIndex(): Promise<MonthlyProfit[] | null> {
   const reply = await userProfitIndexRequest.send()
   if (reply?.status !== 1) return null
   const data = replyData(reply)
-  return rowsOf(isObject(data) ? data.profit : null, readMonth)
+  return wire.rowsOf(wire.isObject(data) ? data.profit : null, readMonth)
 }

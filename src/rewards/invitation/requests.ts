@@ -1,6 +1,6 @@
 import { endpoint } from '@/shell/services/client'
 import { replyData } from '@/shell/services/session'
-import { fieldsOf, isObject, listOf, numeralAsSent, rowsOf, textOf } from '@/shell/services/wire'
+import * as wire from '@/shell/services/wire'
 
 const tribeSetInvateRequest = endpoint<InvitationInfoWire>('tribe_set_invateapi')
 const tribeSetInvateimgRequest = endpoint<PosterListWire>('tribe_set_invateimgapi')
@@ -69,41 +69,41 @@ export interface TeamSummary {
   tlist: TeamMember[]
 }
 
-export const readInvitation = fieldsOf<InvitationInfo>({
-  productivity: numeralAsSent,
-  title: textOf,
-  content: textOf,
-  extension_url: textOf,
+export const readInvitation = wire.fieldsOf<InvitationInfo>({
+  productivity: wire.numeralAsSent,
+  title: wire.textOf,
+  content: wire.textOf,
+  extension_url: wire.textOf,
 })
 
-export const readMember = fieldsOf<TeamMember>({
-  head_img: textOf,
-  nickname: textOf,
-  lv_name: textOf,
+export const readMember = wire.fieldsOf<TeamMember>({
+  head_img: wire.textOf,
+  nickname: wire.textOf,
+  lv_name: wire.textOf,
   register_time: (_, row) => (typeof row.register_time === 'string' ? row.register_time : ''),
-  count: numeralAsSent,
-  fruit: numeralAsSent,
+  count: wire.numeralAsSent,
+  fruit: wire.numeralAsSent,
 })
 
-export const readTeam = fieldsOf<TeamSummary>({
-  head_img: textOf,
-  count: numeralAsSent,
-  direct_count: numeralAsSent,
-  tlist: listOf(readMember),
+export const readTeam = wire.fieldsOf<TeamSummary>({
+  head_img: wire.textOf,
+  count: wire.numeralAsSent,
+  direct_count: wire.numeralAsSent,
+  tlist: wire.listOf(readMember),
 })
 
 export async function fetchInvitation(): Promise<InvitationInfo | null> {
   const data = replyData(await tribeSetInvateRequest.send())
-  return isObject(data) ? readInvitation(data) : null
+  return wire.isObject(data) ? readInvitation(data) : null
 }
 
 /** The posters that have a picture; null when refused. */
 export async function fetchPosters(): Promise<InvitationPoster[] | null> {
   const data = replyData(await tribeSetInvateimgRequest.send())
-  if (!isObject(data)) return null
-  return rowsOf(data.bglist, (poster) => ({ img_url: textOf(poster.img_url) })).filter(
-    (poster) => poster.img_url !== '',
-  )
+  if (!wire.isObject(data)) return null
+  return wire
+    .rowsOf(data.bglist, (poster) => ({ img_url: wire.textOf(poster.img_url) }))
+    .filter((poster) => poster.img_url !== '')
 }
 
 /** Members per page of the team list. */
@@ -112,5 +112,5 @@ export const TEAM_LIMIT = 1000
 /** One page of the team: the summary and its rows, or null when refused. */
 export async function fetchTeam(page: number): Promise<TeamSummary | null> {
   const data = replyData(await tribeSetTribeRequest.send({ page, limit: TEAM_LIMIT }))
-  return isObject(data) ? readTeam(data) : null
+  return wire.isObject(data) ? readTeam(data) : null
 }

@@ -3,16 +3,7 @@
 // kept as sent, and shown as nothing when they are no number ("NaN", a word,
 // a value too large to count with); figures the screens compare or count with
 // are numbers, and a missing one counts as the screen's own default.
-import {
-  fieldsOf,
-  idOf,
-  listOf,
-  numberOr0,
-  numberOrNull,
-  numeralAsSent,
-  textOf,
-  type Row,
-} from '@/shell/services/wire'
+import * as wire from '@/shell/services/wire'
 
 // ---- as sent ----
 
@@ -204,94 +195,96 @@ export interface FruitGiftRecord {
 // ---- readers ----
 
 /** The list marks a whole listing by the text "整卖". */
-export const readListingRow = fieldsOf<FruitListingRow>({
-  id: idOf,
-  img_url: textOf,
-  title: textOf,
+export const readListingRow = wire.fieldsOf<FruitListingRow>({
+  id: wire.idOf,
+  img_url: wire.textOf,
+  title: wire.textOf,
   kind: (_, row) => (row.sell === '整卖' ? '整售' : '零售'),
-  price: numeralAsSent,
-  num: numeralAsSent,
+  price: wire.numeralAsSent,
+  num: wire.numeralAsSent,
 })
 
 /** The detail marks a whole listing by 2. */
-const isWhole = (row: Row) => numberOrNull(row.sell) === 2
+const isWhole = (row: wire.Row) => wire.numberOrNull(row.sell) === 2
 
-export const readListing = fieldsOf<FruitListing>({
-  id: idOf,
-  img_url: textOf,
-  title: textOf,
-  nickname: textOf,
+export const readListing = wire.fieldsOf<FruitListing>({
+  id: wire.idOf,
+  img_url: wire.textOf,
+  title: wire.textOf,
+  nickname: wire.textOf,
   whole: (_, row) => isWhole(row),
   kind: (_, row) => (isWhole(row) ? '整售' : '零售'),
-  price: numeralAsSent,
-  num: numberOr0,
-  money: numberOrNull,
+  price: wire.numeralAsSent,
+  num: wire.numberOr0,
+  money: wire.numberOrNull,
 })
 
-export const readStatistics = fieldsOf<MarketStatistics>({
-  transactionDaySum: numeralAsSent,
-  transactionToDaySum: numeralAsSent,
-  transactionSum: numeralAsSent,
-  list: listOf(fieldsOf<MarketTrade>({ time: textOf, price: numeralAsSent, num: numeralAsSent })),
+export const readStatistics = wire.fieldsOf<MarketStatistics>({
+  transactionDaySum: wire.numeralAsSent,
+  transactionToDaySum: wire.numeralAsSent,
+  transactionSum: wire.numeralAsSent,
+  list: wire.listOf(
+    wire.fieldsOf<MarketTrade>({ time: wire.textOf, price: wire.numeralAsSent, num: wire.numeralAsSent }),
+  ),
 })
 
-export const readHoldings = fieldsOf<FruitHoldings>({
-  fruit: numeralAsSent,
-  content: textOf,
+export const readHoldings = wire.fieldsOf<FruitHoldings>({
+  fruit: wire.numeralAsSent,
+  content: wire.textOf,
 })
 
 /** The unit price as sent; "" when none, and the screen keeps the price it shows. */
-export function readBuyBackPrice(data: Row): string {
-  return numeralAsSent(data.price)
+export function readBuyBackPrice(data: wire.Row): string {
+  return wire.numeralAsSent(data.price)
 }
 
 /** The count held is read as a whole number. */
-export const readConsignmentTerms = fieldsOf<ConsignmentTerms>({
+export const readConsignmentTerms = wire.fieldsOf<ConsignmentTerms>({
   fruit: (value) => {
-    const held = numberOrNull(value)
+    const held = wire.numberOrNull(value)
     return held === null ? null : Math.trunc(held)
   },
-  fruit_today_price: numeralAsSent,
-  consignment: numeralAsSent,
+  fruit_today_price: wire.numeralAsSent,
+  consignment: wire.numeralAsSent,
 })
 
 /** 0 waiting for a buyer, 1 sold, any other value withdrawn. */
-export const readConsignment = fieldsOf<ConsignmentOrder>({
-  sell_id: idOf,
+export const readConsignment = wire.fieldsOf<ConsignmentOrder>({
+  sell_id: wire.idOf,
   state: (value) => {
-    const state = numberOrNull(value)
+    const state = wire.numberOrNull(value)
     return state === 0 ? '待收购' : state === 1 ? '成功' : '撤单'
   },
-  price: numeralAsSent,
-  num: numeralAsSent,
-  goods_num: numeralAsSent,
-  sell_time: textOf,
+  price: wire.numeralAsSent,
+  num: wire.numeralAsSent,
+  goods_num: wire.numeralAsSent,
+  sell_time: wire.textOf,
 })
 
-export const readLedgerEntry = fieldsOf<FruitLedgerEntry>({
-  desc: textOf,
-  add_time: textOf,
-  num: numeralAsSent,
+export const readLedgerEntry = wire.fieldsOf<FruitLedgerEntry>({
+  desc: wire.textOf,
+  add_time: wire.textOf,
+  num: wire.numeralAsSent,
 })
 
 /** The fee percent is `charge` with its percent sign removed, read as a number. */
-export const readGiftTerms = fieldsOf<GiftTerms>({
-  fruit: numberOrNull,
-  number: numberOr0,
-  charge: textOf,
-  fee: (_, data) => numberOr0(textOf(data.charge).replace('%', '')),
+export const readGiftTerms = wire.fieldsOf<GiftTerms>({
+  fruit: wire.numberOrNull,
+  number: wire.numberOr0,
+  charge: wire.textOf,
+  fee: (_, data) => wire.numberOr0(wire.textOf(data.charge).replace('%', '')),
 })
 
-export const readGiftConfirmation = fieldsOf<GiftConfirmation>({
-  member_name: textOf,
-  member_id: idOf,
-  num: numeralAsSent,
+export const readGiftConfirmation = wire.fieldsOf<GiftConfirmation>({
+  member_name: wire.textOf,
+  member_id: wire.idOf,
+  num: wire.numeralAsSent,
 })
 
 /** `is_type` 1 is a gift received; any other value one given. */
-export const readGiftRecord = fieldsOf<FruitGiftRecord>({
-  received: (_, row) => numberOrNull(row.is_type) === 1,
-  add_time: textOf,
-  uid: textOf,
-  num: numeralAsSent,
+export const readGiftRecord = wire.fieldsOf<FruitGiftRecord>({
+  received: (_, row) => wire.numberOrNull(row.is_type) === 1,
+  add_time: wire.textOf,
+  uid: wire.textOf,
+  num: wire.numeralAsSent,
 })

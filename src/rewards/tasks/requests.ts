@@ -1,6 +1,6 @@
 import { endpoint } from '@/shell/services/client'
 import { replyData } from '@/shell/services/session'
-import { fieldsOf, isObject, numberOrNull, numeralAsSent, type Row } from '@/shell/services/wire'
+import * as wire from '@/shell/services/wire'
 
 const taskIndexRequest = endpoint<TaskIndexWire>('task_indexapi')
 const taskDoRequest = endpoint('task_doapi')
@@ -78,28 +78,37 @@ function idOf(value: unknown): number | string | undefined {
 /** `complete` 0: still to do; 1: the reward can be claimed; any other value: done. */
 const taskEntry = {
   task_id: idOf,
-  num: numeralAsSent,
-  step: (_: unknown, row: Row): TaskStep => {
-    const complete = numberOrNull(row.complete)
+  num: wire.numeralAsSent,
+  step: (_: unknown, row: wire.Row): TaskStep => {
+    const complete = wire.numberOrNull(row.complete)
     return complete === 0 ? 'start' : complete === 1 ? 'claim' : 'none'
   },
 }
 
-export const readTaskEntry = fieldsOf<TaskEntry>(taskEntry)
+export const readTaskEntry = wire.fieldsOf<TaskEntry>(taskEntry)
 
 /** An entry read by `read` when it is an object; none otherwise. */
 const entry =
-  <T>(read: (row: Row) => T) =>
+  <T>(read: (row: wire.Row) => T) =>
   (value: unknown): T | undefined =>
-    isObject(value) ? read(value) : undefined
+    wire.isObject(value) ? read(value) : undefined
 
-export const readTasks = fieldsOf<TaskIndex>({
-  upgradeOffered: (_, data) => numberOrNull(data.key) === 0,
+export const readTasks = wire.fieldsOf<TaskIndex>({
+  upgradeOffered: (_, data) => wire.numberOrNull(data.key) === 0,
   scomment: entry(
-    fieldsOf<CommentTask>({ ...taskEntry, num1: numeralAsSent, num2: numeralAsSent, num3: numeralAsSent }),
+    wire.fieldsOf<CommentTask>({
+      ...taskEntry,
+      num1: wire.numeralAsSent,
+      num2: wire.numeralAsSent,
+      num3: wire.numeralAsSent,
+    }),
   ),
   invate: entry(
-    fieldsOf<InvitationTask>({ ...taskEntry, already_num: numeralAsSent, do_num: numeralAsSent }),
+    wire.fieldsOf<InvitationTask>({
+      ...taskEntry,
+      already_num: wire.numeralAsSent,
+      do_num: wire.numeralAsSent,
+    }),
   ),
   snickname: entry(readTaskEntry),
   shead: entry(readTaskEntry),
@@ -108,7 +117,7 @@ export const readTasks = fieldsOf<TaskIndex>({
 /** The tasks, with entries that are not objects dropped; null when refused. */
 export async function fetchTasks(): Promise<TaskIndex | null> {
   const data = replyData(await taskIndexRequest.send())
-  return isObject(data) ? readTasks(data) : null
+  return wire.isObject(data) ? readTasks(data) : null
 }
 
 export async function doTask(taskId: TaskEntry['task_id']): Promise<boolean> {

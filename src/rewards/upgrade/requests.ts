@@ -1,6 +1,6 @@
 import { endpoint } from '@/shell/services/client'
 import { type Reply } from '@/shell/services/http'
-import { fieldsOf, isObject, numberOrNull, numeralAsSent } from '@/shell/services/wire'
+import * as wire from '@/shell/services/wire'
 import { replyData } from '@/shell/services/session'
 
 const treasureCourseInfoRequest = endpoint<CourseOfferWire>('treasure_courseInfoapi')
@@ -35,16 +35,16 @@ function goodsOf(value: unknown): number | string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined
 }
 
-export const readCourseOffer = fieldsOf<CourseOffer>({
+export const readCourseOffer = wire.fieldsOf<CourseOffer>({
   goods_id: goodsOf,
-  price: numeralAsSent,
-  price_fruit: numeralAsSent,
-  plainPrice: (_, data) => String(numberOrNull(data.price) ?? 0),
+  price: wire.numeralAsSent,
+  price_fruit: wire.numeralAsSent,
+  plainPrice: (_, data) => String(wire.numberOrNull(data.price) ?? 0),
 })
 
 export async function fetchCourseOffer(): Promise<CourseOffer | null> {
   const data = replyData(await treasureCourseInfoRequest.send())
-  return isObject(data) ? readCourseOffer(data) : null
+  return wire.isObject(data) ? readCourseOffer(data) : null
 }
 
 /** A new course order's number (the reply's top-level `orderNum`), or null when refused. */

@@ -1,15 +1,7 @@
 import { endpoint } from '@/shell/services/client'
 import { type Reply } from '@/shell/services/http'
 import { replyData } from '@/shell/services/session'
-import {
-  fieldsOf,
-  isObject,
-  numberOr0,
-  numberOrNull,
-  numeralAsSent,
-  rowsOf,
-  textOf,
-} from '@/shell/services/wire'
+import * as wire from '@/shell/services/wire'
 import type { CouponPointsRecord, WalletRecord, WithdrawalRecord } from './recordLines'
 
 const tribeWalletIndexRequest = endpoint<PurseWire>('tribe_wallet_indexapi')
@@ -62,21 +54,21 @@ function bound(flag: unknown): boolean {
   if (typeof flag !== 'string') return Boolean(flag)
   const text = flag.trim()
   if (text === '' || text === 'false') return false
-  return numberOrNull(text) !== 0
+  return wire.numberOrNull(text) !== 0
 }
 
-export const readPurse = fieldsOf<Purse>({
-  money: numeralAsSent,
-  balance: (_, data) => numberOr0(data.money),
-  is_one: (value) => numberOrNull(value) === 1,
+export const readPurse = wire.fieldsOf<Purse>({
+  money: wire.numeralAsSent,
+  balance: (_, data) => wire.numberOr0(data.money),
+  is_one: (value) => wire.numberOrNull(value) === 1,
   is_alipay: bound,
-  ali_account_number: textOf,
-  ali_true_name: textOf,
+  ali_account_number: wire.textOf,
+  ali_true_name: wire.textOf,
 })
 
 export async function fetchPurse(): Promise<Purse | null> {
   const data = replyData(await tribeWalletIndexRequest.send())
-  return isObject(data) ? readPurse(data) : null
+  return wire.isObject(data) ? readPurse(data) : null
 }
 
 export async function bindAlipay(account: string, name: string): Promise<boolean> {
@@ -129,23 +121,23 @@ export interface CouponPointsRecordWire {
 
 // The amounts are shown as sent, and as nothing when they are no number.
 
-export const readWalletRecord = fieldsOf<WalletRecord>({
-  content: textOf,
-  created_at: textOf,
-  is_type: textOf,
-  num: numeralAsSent,
+export const readWalletRecord = wire.fieldsOf<WalletRecord>({
+  content: wire.textOf,
+  created_at: wire.textOf,
+  is_type: wire.textOf,
+  num: wire.numeralAsSent,
 })
 
-export const readWithdrawalRecord = fieldsOf<WithdrawalRecord>({
-  money: numeralAsSent,
-  created_at: textOf,
-  state: textOf,
+export const readWithdrawalRecord = wire.fieldsOf<WithdrawalRecord>({
+  money: wire.numeralAsSent,
+  created_at: wire.textOf,
+  state: wire.textOf,
 })
 
-export const readCouponRecord = fieldsOf<CouponPointsRecord>({
-  desc: textOf,
-  created_at: textOf,
-  num: numeralAsSent,
+export const readCouponRecord = wire.fieldsOf<CouponPointsRecord>({
+  desc: wire.textOf,
+  created_at: wire.textOf,
+  num: wire.numeralAsSent,
 })
 
 /** A page's rows, each read by `read`, or null when the request was refused. */
@@ -153,7 +145,7 @@ function rows<T>(
   reply: { status?: number; data?: unknown } | undefined,
   read: (row: Record<string, unknown>) => T,
 ): T[] | null {
-  return reply?.status === 1 && Array.isArray(reply.data) ? rowsOf(reply.data, read) : null
+  return reply?.status === 1 && Array.isArray(reply.data) ? wire.rowsOf(reply.data, read) : null
 }
 
 export async function fetchWalletRecords(page: number): Promise<WalletRecord[] | null> {

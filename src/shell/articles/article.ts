@@ -1,13 +1,4 @@
-import {
-  fieldsOf,
-  idOf,
-  isObject,
-  numberOrNull,
-  numeralAsSent,
-  objectOf,
-  rowsOf,
-  textOf,
-} from '@/shell/services/wire'
+import * as wire from '@/shell/services/wire'
 
 /** A server article as lists send it; each list sends its own subset. */
 export interface ArticleWire {
@@ -67,32 +58,32 @@ export interface ArticleCategory {
 
 /** Whether a list entry carries the "NEW" mark: only a `read` of 0 does; a missing mark is not one. */
 export function isNew(entry: { read?: unknown }): boolean {
-  return numberOrNull(entry.read) === 0
+  return wire.numberOrNull(entry.read) === 0
 }
 
-export const readArticle = fieldsOf<Article>({
-  article_id: idOf,
-  title: textOf,
-  img_url: textOf,
-  add_time: textOf,
+export const readArticle = wire.fieldsOf<Article>({
+  article_id: wire.idOf,
+  title: wire.textOf,
+  img_url: wire.textOf,
+  add_time: wire.textOf,
   isNew: (_, row) => isNew(row),
-  brief: textOf,
+  brief: wire.textOf,
 })
 
-const readArticleDetailFields = fieldsOf<ArticleDetail>({
-  id: numberOrNull,
-  title: textOf,
-  add_time: textOf,
-  clicks: numeralAsSent,
-  content: textOf,
+const readArticleDetailFields = wire.fieldsOf<ArticleDetail>({
+  id: wire.numberOrNull,
+  title: wire.textOf,
+  add_time: wire.textOf,
+  clicks: wire.numeralAsSent,
+  content: wire.textOf,
 })
 
 export const readArticleDetail = (data: unknown): ArticleDetail | null =>
-  objectOf(data, readArticleDetailFields)
+  wire.objectOf(data, readArticleDetailFields)
 
-export const readArticleCategory = fieldsOf<ArticleCategory>({
-  id: idOf,
-  name: textOf,
+export const readArticleCategory = wire.fieldsOf<ArticleCategory>({
+  id: wire.idOf,
+  name: wire.textOf,
 })
 
 /** One month of a grouped list: the key ("2026-05") and its entries. */
@@ -112,6 +103,6 @@ export function disposeDate(key: string): string {
  * A null or malformed row would break the whole list; it is left out.
  */
 export function monthGroups(data: unknown): MonthGroup[] {
-  if (!isObject(data)) return []
-  return Object.entries(data).map(([key, entries]) => ({ key, entries: rowsOf(entries, readArticle) }))
+  if (!wire.isObject(data)) return []
+  return Object.entries(data).map(([key, entries]) => ({ key, entries: wire.rowsOf(entries, readArticle) }))
 }

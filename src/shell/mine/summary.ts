@@ -1,6 +1,6 @@
 import { endpoint } from '@/shell/services/client'
 import { replyData } from '@/shell/services/session'
-import { fieldsOf, isObject, numberOr0, textOf } from '@/shell/services/wire'
+import * as wire from '@/shell/services/wire'
 
 /** Order counts as sent. */
 export interface OrderCountsWire {
@@ -40,28 +40,28 @@ export interface MineSummary {
   headline_none_num: number
 }
 
-const readOrderCounts = fieldsOf<OrderCounts>({
-  payment: numberOr0,
-  deliver: numberOr0,
-  delivery: numberOr0,
-  evaluate: numberOr0,
+const readOrderCounts = wire.fieldsOf<OrderCounts>({
+  payment: wire.numberOr0,
+  deliver: wire.numberOr0,
+  delivery: wire.numberOr0,
+  evaluate: wire.numberOr0,
 })
 
 /** The summary of a reply's record; of `{}` the empty page before the first reply. */
-export const summaryOf = fieldsOf<MineSummary>({
-  head_img: textOf,
-  nickname: textOf,
-  lv_name: textOf,
-  user_name: textOf,
-  money: numberOr0,
-  fruit: numberOr0,
-  ticket: numberOr0,
-  order: (order) => readOrderCounts(isObject(order) ? order : {}),
-  headline_none_num: numberOr0,
+export const summaryOf = wire.fieldsOf<MineSummary>({
+  head_img: wire.textOf,
+  nickname: wire.textOf,
+  lv_name: wire.textOf,
+  user_name: wire.textOf,
+  money: wire.numberOr0,
+  fruit: wire.numberOr0,
+  ticket: wire.numberOr0,
+  order: (order) => readOrderCounts(wire.isObject(order) ? order : {}),
+  headline_none_num: wire.numberOr0,
 })
 
 export function readMineSummary(data: unknown): MineSummary | null {
-  return isObject(data) ? summaryOf(data) : null
+  return wire.isObject(data) ? summaryOf(data) : null
 }
 
 const summary = endpoint<MineSummaryWire>('market_userapi')

@@ -1,6 +1,8 @@
 // Readers of reply values. The backend sends numbers as numbers or as
 // numeric text, and now and then as something else ("NaN", a word, a value
 // too large to count with); screens get what they can show or compute with.
+// An area's reader module imports this one whole (`import * as wire`), so a
+// field table reads as field → `wire.` reading.
 
 /** Beyond this a value cannot be summed or multiplied with every digit kept. */
 const LARGEST = Number.MAX_SAFE_INTEGER

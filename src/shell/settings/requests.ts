@@ -1,14 +1,5 @@
 import { endpoint } from '@/shell/services/client'
-import {
-  fieldsOf,
-  idOf,
-  isObject,
-  listOf,
-  numberOr0,
-  numberOrNull,
-  objectOf,
-  textOf,
-} from '@/shell/services/wire'
+import * as wire from '@/shell/services/wire'
 
 /** The data of `/user/setting`, as sent. */
 export interface UserSettingWire {
@@ -79,47 +70,47 @@ export interface AddressEditForm {
   isDefault: boolean
 }
 
-const isOne = (value: unknown): boolean => numberOrNull(value) === 1
+const isOne = (value: unknown): boolean => wire.numberOrNull(value) === 1
 
 /** The profile of a reply's record; of `{}` the page before the first reply. */
-export const settingOf = fieldsOf<UserSetting>({
-  head_img: textOf,
-  nickname: textOf,
-  user_name: textOf,
-  mobile: textOf,
+export const settingOf = wire.fieldsOf<UserSetting>({
+  head_img: wire.textOf,
+  nickname: wire.textOf,
+  user_name: wire.textOf,
+  mobile: wire.textOf,
   has_passwords: isOne,
   is_real: isOne,
 })
 
 export function readUserSetting(data: unknown): UserSetting | null {
-  return isObject(data) ? settingOf(data) : null
+  return wire.isObject(data) ? settingOf(data) : null
 }
 
-export const readAddresses = listOf(
-  fieldsOf<AddressEntry>({
-    id: idOf,
-    name: textOf,
-    mobile: textOf,
-    addr: textOf,
+export const readAddresses = wire.listOf(
+  wire.fieldsOf<AddressEntry>({
+    id: wire.idOf,
+    name: wire.textOf,
+    mobile: wire.textOf,
+    addr: wire.textOf,
     isDefault: (_, row) => isOne(row.def_addr),
     sent: (_, row) => row,
   }),
 )
 
-const readAddressEditFormFields = fieldsOf<AddressEditForm>({
-  name: textOf,
-  mobile: textOf,
-  province: textOf,
-  city: textOf,
-  area: textOf,
-  region: textOf,
-  addr: textOf,
+const readAddressEditFormFields = wire.fieldsOf<AddressEditForm>({
+  name: wire.textOf,
+  mobile: wire.textOf,
+  province: wire.textOf,
+  city: wire.textOf,
+  area: wire.textOf,
+  region: wire.textOf,
+  addr: wire.textOf,
   // Not 0 is the default; a value that is no number counts as 0.
-  isDefault: (_, data) => numberOr0(data.def_addr) !== 0,
+  isDefault: (_, data) => wire.numberOr0(data.def_addr) !== 0,
 })
 
 export const readAddressEditForm = (data: unknown): AddressEditForm | null =>
-  objectOf(data, readAddressEditFormFields)
+  wire.objectOf(data, readAddressEditFormFields)
 
 /** The settings screens' requests. */
 export const settingsRequests = {
