@@ -207,8 +207,8 @@ export interface PreviewAddress {
   addr: string
 }
 
-export interface PreviewLine {
-  cart_id: number
+/** The goods line a cart line and a buy-now preview share. */
+export interface PreviewGoods {
   img_url: string
   price: string
   title: string
@@ -217,6 +217,10 @@ export interface PreviewLine {
   freight: string
   /** the freight is a readable 0 */
   freeShipping: boolean
+}
+
+export interface PreviewLine extends PreviewGoods {
+  cart_id: number
   goods_total: string
 }
 
@@ -226,18 +230,11 @@ export interface PreviewGroup {
   goods_list: PreviewLine[]
 }
 
-export interface OrderPreview {
+export interface OrderPreview extends PreviewGoods {
   addr: PreviewAddress | null
   user_integral: number
   freight_price: string
   shop_name: string
-  img_url: string
-  price: string
-  title: string
-  spec: string
-  express: string
-  freight: string
-  freeShipping: boolean
   /** the quantity; null when it is no whole number */
   goods_num: number | null
   max_integral: number
@@ -303,15 +300,14 @@ const readAddressFields = wire.fieldsOf<PreviewAddress>({
 
 export const readAddress = (addr: unknown): PreviewAddress | null => wire.objectOf(addr, readAddressFields)
 
-/** The goods line fields a cart line and a buy-now preview share. */
-const goodsLine = {
+const goodsLine: wire.Fields<PreviewGoods> = {
   img_url: wire.textOf,
   price: wire.numeralAsSent,
   title: wire.textOf,
   spec: wire.textOf,
   express: wire.textOf,
   freight: wire.numeralAsSent,
-  freeShipping: (_: unknown, row: wire.Row) => wire.numberOrNull(row.freight) === 0,
+  freeShipping: (_, row) => wire.numberOrNull(row.freight) === 0,
 }
 
 const readPreviewGroup = wire.fieldsOf<PreviewGroup>({

@@ -76,10 +76,10 @@ function idOf(value: unknown): number | string | undefined {
 }
 
 /** `complete` 0: still to do; 1: the reward can be claimed; any other value: done. */
-const taskEntry = {
+const taskEntry: wire.Fields<TaskEntry> = {
   task_id: idOf,
   num: wire.numeralAsSent,
-  step: (_: unknown, row: wire.Row): TaskStep => {
+  step: (_, row) => {
     const complete = wire.numberOrNull(row.complete)
     return complete === 0 ? 'start' : complete === 1 ? 'claim' : 'none'
   },

@@ -48,12 +48,15 @@ export type Row = Record<string, unknown>
 /** How one field of a row is read: from its value, or, where it depends on others, from the whole row. */
 export type Reading<T> = (value: unknown, row: Row) => T
 
+/** A table of field → reading for the fields of `T`. */
+export type Fields<T> = { [K in keyof T]-?: Reading<T[K]> }
+
 /**
  * A row reader written as a table of field → reading; the row it gives has
  * exactly the table's fields, in its order. `fieldsOf<Screen>({…})` checks the
  * table against the type a screen uses: a field missing or extra fails the type check.
  */
-export function fieldsOf<T extends object>(readings: { [K in keyof T]-?: Reading<T[K]> }): (row: Row) => T {
+export function fieldsOf<T extends object>(readings: Fields<T>): (row: Row) => T {
   const table = Object.entries(readings) as [string, Reading<unknown>][]
   return (row) => {
     const read: Row = {}
