@@ -24,15 +24,19 @@ export interface PreviewAddressWire {
   addr?: string
 }
 
-/** One line of a cart order preview. */
-export interface PreviewLineWire {
-  cart_id: number
+/** The goods of a cart line or of a buy-now preview. */
+export interface PreviewGoodsWire {
   img_url?: string
   price?: number | string
   title?: string
   spec?: string
   express?: string
   freight?: number | string
+}
+
+/** One line of a cart order preview. */
+export interface PreviewLineWire extends PreviewGoodsWire {
+  cart_id: number
   goods_total?: number | string
 }
 
@@ -43,18 +47,12 @@ export interface PreviewGroupWire {
 }
 
 /** The `data` of "market/fast_order" (buy now) or "market/order" (cart). */
-export interface OrderPreviewWire {
+export interface OrderPreviewWire extends PreviewGoodsWire {
   addr?: PreviewAddressWire | null
   user_integral?: number | string
   freight_price?: number | string
-  // buy now
+  // buy now: the goods, and
   shop_name?: string
-  img_url?: string
-  price?: number | string
-  title?: string
-  spec?: string
-  express?: string
-  freight?: number | string
   goods_num?: number | string
   max_integral?: number | string
   // cart
