@@ -433,3 +433,54 @@ test.describe('the records link in the header', () => {
     })
   }
 })
+
+test.describe('the dialogs\' "x"', () => {
+  const dialogs: [name: string, testId: string, open: (page: Page) => Promise<void>][] = [
+    [
+      'the buy-back',
+      'buy-back-dialog',
+      async (page) => {
+        await page.goto('/#/fruite')
+        await page.getByTestId('buy-back').click()
+      },
+    ],
+    [
+      'the gift confirmation',
+      'gift-confirm',
+      async (page) => {
+        await page.goto('/#/fruitGift')
+        await expect(page.getByTestId('gift-held')).toHaveText('95')
+        await page.getByTestId('gift-receiver').locator('input').fill('10002')
+        await page.getByTestId('gift-quantity').locator('input').fill('90')
+        await page.getByTestId('gift-submit').click()
+      },
+    ],
+    [
+      'the withdrawal confirmation',
+      'withdraw-confirm',
+      async (page) => {
+        await page.goto('/#/entrustOrders')
+        await page.getByRole('button', { name: '撤单' }).click()
+      },
+    ],
+    [
+      'the accepted consignment',
+      'entrust-accepted',
+      async (page) => {
+        await page.goto('/#/fruiteEntrust')
+        await page.getByTestId('entrust-quantity').locator('input').fill('4')
+        await page.getByTestId('entrust-submit').click()
+        await typePassword(page, '123456')
+      },
+    ],
+  ]
+  for (const [name, testId, open] of dialogs) {
+    test(`closes ${name}`, async ({ page }) => {
+      await open(page)
+      const dialog = page.getByTestId(testId)
+      await expect(dialog).toBeVisible()
+      await dialog.getByRole('button', { name: '关闭', exact: true }).click()
+      await expect(dialog).toBeHidden()
+    })
+  }
+})

@@ -265,4 +265,20 @@ test.describe('wallet', () => {
     expect(withdrawals.body).not.toHaveProperty('user_id')
     expect(withdrawals.body).not.toHaveProperty('api_token')
   })
+
+  const links: [link: string, route: string][] = [
+    ['钱包记录', 'moneyRecord'],
+    ['提现记录', 'withdrawRecord'],
+  ]
+  for (const [link, route] of links) {
+    test(`"${link}" opens its records`, async ({ page, login, backend }) => {
+      await login()
+      await backend.queue('user/purse', bound('500.00'))
+      await page.goto('/#/moneyPack')
+      await expect(page.getByTestId('wallet-money')).toHaveText('500.00')
+      await page.getByRole('button', { name: link }).click()
+      await expect(page).toHaveURL(new RegExp(`#/${route}$`))
+      await expect(page.locator('.van-nav-bar__title')).toHaveText(link)
+    })
+  }
 })

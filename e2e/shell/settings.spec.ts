@@ -292,3 +292,17 @@ test('settings with empty fields still show the page', async ({ page, login, bac
   await page.getByText('支付密码').click()
   await expect(page).toHaveURL(/#\/passwordSet$/)
 })
+
+test('the "x" closes the head-picture notice and the nickname dialog', async ({ page, login }) => {
+  await login()
+  await page.goto('#/setIndex')
+  const close = page.locator('.van-popup').getByRole('button', { name: '关闭', exact: true })
+  await page.getByText('点击上传').click()
+  await expect(page.getByText('注意事项！')).toBeVisible()
+  await close.click()
+  await expect(page.getByText('注意事项！')).toBeHidden()
+  await page.getByTestId('nickname').click()
+  await expect(page.getByText('设置昵称')).toBeVisible()
+  await close.click()
+  await expect(page.getByText('设置昵称')).toBeHidden()
+})
