@@ -211,13 +211,30 @@ describe('an early answer taken over by the HTTP client', () => {
     expect(result.overWire).toEqual([])
   })
 
-  it.each([
-    ['no answer', (request: FakeRequest) => request.onerror?.()],
-    ['the time limit', (request: FakeRequest) => request.ontimeout?.()],
-  ])('after %s shows the network text and gives no reply', async (_case, fail) => {
+  const failures: [string, (request: FakeRequest) => void][] = [
+    ['no answer', (request) => request.onerror?.()],
+    ['the time limit', (request) => request.ontimeout?.()],
+  ]
+
+  it.each(failures)('after %s shows the network text and gives no reply', async (_case, fail) => {
     const result = await takeOver(fail)
     expect(result.reply).toBeUndefined()
     expect(result.hooks.toast.mock.calls).toEqual([[NETWORK_TEXT]])
     expect(result.overWire).toEqual([])
   })
+
+  it.each(failures)(
+    'is not taken after %s before the client asks: the client sends its own',
+    async (_case, fail) => {
+      const { http, hooks, overWire, apiBase } = clientOverWire()
+      const body = { ...api.tribe_indexdata, user_id: 12 }
+      const early = sendEarly(joinPath(apiBase, api.tribe_indexapi), JSON.stringify(body), {}, 5000)
+      fail(FakeRequest.sent[0])
+      expect(await early).toBeNull()
+      const reply = await http.post(api.tribe_indexapi, body)
+      expect(reply).toMatchObject({ status: 1 })
+      expect(overWire).toEqual([joinPath(apiBase, api.tribe_indexapi)])
+      expect(hooks.toast).not.toHaveBeenCalled()
+    },
+  )
 })

@@ -16,7 +16,7 @@ const INDEX_PATH = '/market/index'
 /** Sends the home's first index request when the page starts at the home with a login record; resolves once its answer is dealt with. */
 export async function startMallIndex(hash: string, userAgent: string): Promise<void> {
   const record = readSession()
-  if (!record || hash.replace(/^#/, '').split('?')[0] !== HOME) return
+  if (!record || hash.slice(1).split('?')[0] !== HOME) return
   const body = JSON.stringify({ ...pagedPreset, page: 0, ...loginValues(record) })
   const url = joinPath(chooseApiBase(userAgent, SERVER_BASE), INDEX_PATH)
   const path = firstBanner(await sendEarly(url, body, requestHeaders(), TIME_LIMIT_MS))
@@ -29,7 +29,10 @@ export async function startMallIndex(hash: string, userAgent: string): Promise<v
 /** The path of the first carousel picture that an index answer names. */
 function firstBanner(answer: EarlyAnswer | null): unknown {
   try {
-    const reply = JSON.parse(answer!.text) as { status: unknown; data: { banner: { img_url: unknown }[] } }
+    const reply = JSON.parse(answer!.responseText) as {
+      status: unknown
+      data: { banner: { img_url: unknown }[] }
+    }
     return answer!.status === 200 && reply.status === 1 ? reply.data.banner[0].img_url : undefined
   } catch {
     // no answer, or not an index with a carousel

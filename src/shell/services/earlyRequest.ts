@@ -3,11 +3,11 @@
 // asks for the very same thing: the answer comes sooner, nothing is asked twice.
 import { JSON_TYPE } from './requestParts'
 
-/** What came back: the HTTP status and the body as text; null when nothing came (no answer, the time limit). */
-export interface EarlyAnswer {
-  status: number
-  text: string
-}
+/**
+ * What came back, read off the request itself: the HTTP status and the body
+ * as text; null when nothing came (no answer, the time limit).
+ */
+export type EarlyAnswer = Pick<XMLHttpRequest, 'status' | 'responseText'>
 
 interface Early {
   key: string
@@ -38,14 +38,21 @@ export function sendEarly(
       request.timeout = limitMs
       request.setRequestHeader('Content-Type', JSON_TYPE)
       for (const [name, value] of Object.entries(headers)) request.setRequestHeader(name, value)
-      request.onload = () => done({ status: request.status, text: request.responseText })
+      request.onload = () => done(request)
       request.onerror = request.ontimeout = () => done(null)
       request.send(body)
     } catch {
       done(null)
     }
   })
-  ;(globalThis.__qhEarly ??= []).push({ key: keyOf(url, body, headers), answer })
+  const early: Early = { key: keyOf(url, body, headers), answer }
+  ;(globalThis.__qhEarly ??= []).push(early)
+  // One that came to nothing before the app asked stands for no request: the
+  // app then sends its own, with its own time limit, rather than reporting a
+  // failure that happened while its files were still on their way.
+  void answer.then((got) => {
+    if (!got) early.key = ''
+  })
   return answer
 }
 

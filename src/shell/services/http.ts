@@ -125,9 +125,9 @@ export function createHttp(apiBase: string, hooks: HttpHooks, adapter?: AxiosReq
 function bodyOf(answer: EarlyAnswer | null): unknown {
   if (!answer || answer.status < 200 || answer.status >= 300) return undefined
   try {
-    return JSON.parse(answer.text) as unknown
+    return JSON.parse(answer.responseText) as unknown
   } catch {
-    return answer.text
+    return answer.responseText
   }
 }
 
