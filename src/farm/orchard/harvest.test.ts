@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { pickAnswer, pickButtonLines, pickCountdownText, wholeNumber, type PickButton } from './harvest'
+import {
+  pickAnswer,
+  pickButtonLines,
+  pickCountdownText,
+  RELOAD_AT,
+  ticksToChange,
+  wholeNumber,
+  type PickButton,
+} from './harvest'
 
 describe('picking countdown text', () => {
   it.each([
@@ -13,6 +21,30 @@ describe('picking countdown text', () => {
     [-59, '0:1'],
   ])('%i seconds left read %s', (remaining, text) => {
     expect(pickCountdownText(remaining)).toBe(text)
+  })
+})
+
+describe('ticks the picking countdown may sleep through', () => {
+  it('wakes on the very tick that changes the text or reloads, never before or after', () => {
+    for (let remaining = 1800; remaining > RELOAD_AT; remaining--) {
+      const ticks = ticksToChange(remaining)
+      const woken = remaining - ticks
+      for (let skipped = remaining - 1; skipped > woken; skipped--) {
+        expect(skipped).toBeGreaterThan(RELOAD_AT)
+        expect(pickCountdownText(skipped)).toBe(pickCountdownText(remaining))
+      }
+      expect(woken === RELOAD_AT || pickCountdownText(woken) !== pickCountdownText(remaining)).toBe(true)
+    }
+  })
+
+  it.each([
+    [1799, 60],
+    [60, 1],
+    [59, 119],
+    [0, 60],
+    [-59, 1],
+  ])('from %i seconds: %i ticks', (remaining, ticks) => {
+    expect(ticksToChange(remaining)).toBe(ticks)
   })
 })
 

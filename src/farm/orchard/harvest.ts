@@ -55,6 +55,16 @@ export function pickCountdownText(remaining: number): string {
   return `0:${minutes}`
 }
 
+/**
+ * From a countdown tick that found `remaining` seconds, the ticks to the next
+ * one that changes the text (or reloads the orchard): the ones between show
+ * the same minute and need not run.
+ */
+export function ticksToChange(remaining: number): number {
+  if (remaining >= 60) return remaining - (Math.floor(remaining / 60) * 60 - 1)
+  return Math.max(1, remaining - RELOAD_AT)
+}
+
 /** The button's two lines by state; the ready line shows the fruit waiting. */
 export function pickButtonLines(button: PickButton, picking: unknown): [string, string] {
   if (button.isapple === 1) return ['一键采摘', `${textOf(picking)}果子`]

@@ -68,4 +68,24 @@ describe('the picking countdown and the answers that follow it', () => {
     expect(orchard).toHaveBeenCalledTimes(reloads)
     wrapper.unmount()
   })
+
+  it('runs a timer only for the seconds that change the minute it shows', async () => {
+    const { state, harvest, wrapper } = harvestPage()
+    pickTime.mockResolvedValueOnce({ ...answer(600), txt: '产果中' })
+    await harvest.doappletime()
+    const timers = vi.spyOn(globalThis, 'setTimeout')
+    const shown: string[] = []
+    for (let second = 1; second <= 120; second++) {
+      await vi.advanceTimersByTimeAsync(1000)
+      shown.push(state.appletext)
+    }
+    expect(shown).toEqual([
+      '0:21',
+      ...Array.from({ length: 60 }, () => '0:20'),
+      ...Array.from({ length: 59 }, () => '0:19'),
+    ])
+    // Woken on the 1st, 2nd and 62nd second only.
+    expect(timers).toHaveBeenCalledTimes(3)
+    wrapper.unmount()
+  })
 })

@@ -1,6 +1,6 @@
 import { onBeforeUnmount } from 'vue'
 import { useCountdown } from '@/shell/timing/useCountdown'
-import { pickAnswer, pickCountdownText, RELOAD_AT } from './harvest'
+import { pickAnswer, pickCountdownText, RELOAD_AT, ticksToChange } from './harvest'
 import { layTrees, stockFrom } from './orchardRecord'
 import type { OrchardState, ResultType } from './orchardState'
 import { fetchOrchard, fetchPickTime, postPicking } from './requests'
@@ -20,6 +20,8 @@ export function useHarvest({ state, alive }: HarvestDeps) {
   // seconds it shows before they drop.
   const countdown = useCountdown({
     stopAtZero: false,
+    // The text shows whole minutes: the seconds between its changes run no timer.
+    nextChange: ticksToChange,
     onTick(remaining) {
       // One minute after the time ran out the orchard is asked again, and
       // its picking state sets the button.

@@ -142,4 +142,58 @@ describe('createCountdown', () => {
     vi.advanceTimersByTime(1000)
     expect([first.remaining.value, second.remaining.value, second.running.value]).toEqual([4, 5, false])
   })
+
+  describe('sleeping through ticks that change nothing', () => {
+    // Ticks above 5 show nothing new until 5 is reached.
+    const nextChange = (left: number) => (left > 5 ? left - 5 : 1)
+
+    it('runs no timer for the ticks slept through and wakes on the one named', () => {
+      const onTick = vi.fn()
+      const fired = vi.spyOn(globalThis, 'setTimeout')
+      const one = countdown({ onTick, nextChange })
+      one.start(10)
+      const steps: [number, number[]][] = [
+        [1000, [9]],
+        [3999, [9]],
+        [1, [9, 5]],
+        [1000, [9, 5, 4]],
+        [4000, [9, 5, 4, 3, 2, 1, 0]],
+      ]
+      for (const [ms, ticks] of steps) {
+        vi.advanceTimersByTime(ms)
+        expect(onTick.mock.calls.flat()).toEqual(ticks)
+      }
+      // One timer for the start and one per tick that ran, none for the four slept through.
+      expect(fired).toHaveBeenCalledTimes(7)
+      expect(one.running.value).toBe(false)
+      fired.mockRestore()
+    })
+
+    it.each([
+      ['a late timer', () => vi.setSystemTime(Date.now() + 2000), [9, 3]],
+      ['a pause and resume', (one: Countdown) => (one.pause(), one.resume()), [9, 8, 5]],
+    ])('counts from the clock after %s', (_name, meanwhile, ticks) => {
+      const onTick = vi.fn()
+      const one = countdown({ onTick, nextChange })
+      one.start(10)
+      vi.advanceTimersByTime(1000)
+      meanwhile(one)
+      vi.advanceTimersByTime(4000)
+      expect(onTick.mock.calls.flat()).toEqual(ticks)
+    })
+
+    it('leaves a count its own tick started again alone', () => {
+      let restarted = false
+      const onTick = vi.fn(() => {
+        if (restarted) return
+        restarted = true
+        one.start(3)
+      })
+      const one = countdown({ onTick, nextChange: () => 100 })
+      one.start(10)
+      vi.advanceTimersByTime(1000)
+      vi.advanceTimersByTime(1000)
+      expect(onTick.mock.calls.flat()).toEqual([9, 2])
+    })
+  })
 })

@@ -10,6 +10,12 @@ export interface CountdownOptions {
   interval?: number
   /** Stop at 0; without it the count goes on below 0 until `stop()`. */
   stopAtZero?: boolean
+  /**
+   * After a tick that found `remaining`, how many ticks on the next one that
+   * shows something new is (1: the very next). The ticks between are slept
+   * through: no timer runs for them and `remaining` keeps its value.
+   */
+  nextChange?: (remaining: number) => number
 }
 
 export interface Countdown {
@@ -34,7 +40,7 @@ export interface Countdown {
  * from `remaining` or in `onTick`. `useCountdown` ties one to a view.
  */
 export function createCountdown(options: CountdownOptions = {}): Countdown {
-  const { onTick, onEnd, interval = 1000, stopAtZero = true } = options
+  const { onTick, onEnd, interval = 1000, stopAtZero = true, nextChange } = options
   const remaining = ref(0)
   const running = ref(false)
   let endTime = 0
@@ -42,25 +48,47 @@ export function createCountdown(options: CountdownOptions = {}): Countdown {
   /** Milliseconds left while paused; undefined while not paused. */
   let held: number | undefined
   let ended = false
+  /** Ticks per beat: more than 1 while sleeping through ticks that change nothing. */
+  let stride = 1
+  /** Grows with every start and stop, so a tick can tell that its handler started or stopped the count. */
+  let generation = 0
 
   function unsubscribe(): void {
     cancel?.()
     cancel = undefined
   }
 
-  function tick(at: number): void {
+  function tick(due: number): void {
+    // A beat of several ticks that ran late counts from the last tick it passed.
+    const at = stride > 1 ? due + Math.max(0, Math.floor((Date.now() - due) / interval)) * interval : due
     const left = Math.round((endTime - at) / interval)
+    const mine = ++generation
     remaining.value = stopAtZero ? Math.max(0, left) : left
     onTick?.(remaining.value)
-    if (left > 0 || ended) return
-    ended = true
-    if (stopAtZero) stop()
-    onEnd?.()
+    if (left <= 0 && !ended) {
+      ended = true
+      if (stopAtZero) stop()
+      onEnd?.()
+    }
+    if (nextChange && generation === mine && cancel) {
+      const next = Math.max(1, Math.floor(nextChange(remaining.value)))
+      if (next !== stride) beat(next, at)
+    }
+  }
+
+  /** Beats every `ticks` ticks from the tick at `at` on. */
+  function beat(ticks: number, at: number): void {
+    unsubscribe()
+    stride = ticks
+    cancel =
+      ticks === 1
+        ? onBeats({ anchor: endTime, period: interval, run: tick })
+        : onBeats({ anchor: at + ticks * interval, period: ticks * interval, run: tick })
   }
 
   function run(): void {
-    unsubscribe()
-    cancel = onBeats({ anchor: endTime, period: interval, run: tick })
+    generation++
+    beat(1, 0)
   }
 
   function begin(end: number, count: number): void {
@@ -73,6 +101,7 @@ export function createCountdown(options: CountdownOptions = {}): Countdown {
   }
 
   function stop(): void {
+    generation++
     unsubscribe()
     running.value = false
     if (held !== undefined) held = 0
