@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, readStorage, test, type Backend } from '../fixtures'
+import { repliesHandled, watchReplies } from '../replies'
 import { payCalls, scriptPayment, setPayScript, type PayScript } from './scriptedPayment'
 
 // The payment sheet and the channel payment, on the listing purchase.
@@ -18,6 +19,22 @@ async function openListing(page: Page, title = '新鲜果子 零售1号') {
     .click()
   await expect(page).toHaveURL(/#\/fruitshop2$/)
   await expect(page.getByTestId('listing-seller')).toHaveText('果园阿梅的果子铺')
+}
+
+/** The listing of 20 fruit with the test's price and balance. */
+function listing({ price, money }: { price: unknown; money: number }) {
+  return {
+    data: {
+      id: 514,
+      img_url: '',
+      title: '新鲜果子 零售1号',
+      sell: 1,
+      price,
+      num: 20,
+      nickname: '果园阿梅',
+      money,
+    },
+  }
 }
 
 async function openSheet(page: Page, backend: Backend) {
@@ -99,18 +116,7 @@ test.describe('the payment sheet', () => {
     backend,
   }) => {
     await scriptPayment(page, BOTH)
-    await backend.queue('fruit/order', {
-      data: {
-        id: 514,
-        img_url: '',
-        title: '新鲜果子 零售1号',
-        sell: 1,
-        price: 1.2,
-        num: 20,
-        nickname: '果园阿梅',
-        money: 10,
-      },
-    })
+    await backend.queue('fruit/order', listing({ price: 1.2, money: 10 }))
     await openListing(page)
     await openSheet(page, backend)
     const row = page.getByTestId('payment-method-balance')
@@ -130,18 +136,7 @@ test.describe('the payment sheet', () => {
       backend,
     }) => {
       await scriptPayment(page, BOTH)
-      await backend.queue('fruit/order', {
-        data: {
-          id: 514,
-          img_url: '',
-          title: '新鲜果子 零售1号',
-          sell: 1,
-          price,
-          num: 20,
-          nickname: '果园阿梅',
-          money: 1000,
-        },
-      })
+      await backend.queue('fruit/order', listing({ price, money: 1000 }))
       await openListing(page)
       await openSheet(page, backend)
       const row = page.getByTestId('payment-method-balance')
@@ -156,12 +151,13 @@ test.describe('the payment sheet', () => {
 
   test('a device without WeChat Pay sends nothing for "微信支付"', async ({ page, backend }) => {
     await scriptPayment(page, { channels: ['alipay'], result: 'pay' })
+    await watchReplies(page)
     await openListing(page)
     await openSheet(page, backend)
     await pay(page, 'wechat')
     await expect.poll(async () => (await payCalls(page)).listings).toBe(1)
-    // Let anything that would follow the listing happen.
-    await page.evaluate(() => new Promise((done) => setTimeout(done, 50)))
+    // A statement the listing would have asked for has been answered by now.
+    await repliesHandled(page)
     expect(await wxStatementRequests(backend)).toHaveLength(0)
     expect((await payCalls(page)).paid).toEqual([])
     await expect(nativeAlert(page)).toHaveCount(0)
@@ -226,6 +222,7 @@ test.describe('the payment sheet', () => {
 
   test('an Alipay payment is never confirmed by the client', async ({ page, backend }) => {
     await scriptPayment(page, BOTH)
+    await watchReplies(page)
     await openListing(page)
     await openSheet(page, backend)
     await pay(page, 'alipay')
@@ -235,7 +232,8 @@ test.describe('the payment sheet', () => {
     expect(asked.body).not.toHaveProperty('user_id')
     expect(asked.body).not.toHaveProperty('api_token')
     expect((await payCalls(page)).statements[0]).toContain('method=alipay.trade.app.pay')
-    await page.evaluate(() => new Promise((done) => setTimeout(done, 50)))
+    // A confirmation sent after the payment has been answered by now.
+    await repliesHandled(page)
     expect(await backend.journal('/wx/sync')).toHaveLength(0)
     await expect(page).toHaveURL(/#\/fruitshop2$/)
   })
@@ -307,6 +305,7 @@ test('a confirmation that arrives after the user has left writes nothing and goe
 }) => {
   await login()
   await scriptPayment(page, BOTH)
+  await watchReplies(page)
   await openListing(page)
   await openSheet(page, backend)
   await backend.queue('/wx/sync', { delay: 1500 })
@@ -316,8 +315,7 @@ test('a confirmation that arrives after the user has left writes nothing and goe
   await page.goBack()
   await expect(page).toHaveURL(/#\/fruitshop$/)
   await confirmed
-  // Let the page handle the late reply.
-  await page.evaluate(() => new Promise((done) => setTimeout(done, 100)))
+  await repliesHandled(page)
   await expect(page).toHaveURL(/#\/fruitshop$/)
   expect(await readStorage(page, 'openshop')).toBeNull()
 })
@@ -333,6 +331,7 @@ for (const [name, method, path, requests] of [
   }) => {
     await login()
     await scriptPayment(page, BOTH)
+    await watchReplies(page)
     await openListing(page)
     await openSheet(page, backend)
     await backend.queue(path, { delay: 1500 })
@@ -348,8 +347,7 @@ for (const [name, method, path, requests] of [
     await page.goBack()
     await expect(page).toHaveURL(/#\/fruitshop$/)
     await answered
-    // Let the page handle the late reply.
-    await page.evaluate(() => new Promise((done) => setTimeout(done, 100)))
+    await repliesHandled(page)
     expect((await payCalls(page)).paid).toEqual([])
     await expect(page).toHaveURL(/#\/fruitshop$/)
   })
