@@ -1,12 +1,23 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from '../fixtures'
+import { expect, test, type Backend } from '../fixtures'
 import { expectToast, watchToasts } from './toasts'
 import { listSettled, scrollByUser } from '../lists'
 
 const rows = (page: Page) => page.getByTestId('friend-rows').locator('article')
 const rowOf = (page: Page, name: string) => rows(page).filter({ hasText: name })
-const pagesAsked = async (backend: { journal(path: string): Promise<{ body: Record<string, unknown> }[]> }) =>
+const pagesAsked = async (backend: Backend) =>
   (await backend.journal('/orchard/search')).map((entry) => entry.body.page)
+
+/** Opens the list with its first page settled as the current one. */
+async function openAtPage1(page: Page, backend: Backend) {
+  await page.goto('#/addfriend')
+  await expect(rowOf(page, '果园阿梅')).toContainText('添加好友')
+  await listSettled(page)
+  // A refused search puts the recommendations back at page 1.
+  await page.getByRole('button', { name: '搜索' }).click()
+  await backend.requests('orchard/search_friend')
+  await listSettled(page)
+}
 
 async function scrollToEnd(page: Page) {
   await rows(page).last().scrollIntoViewIfNeeded()
@@ -99,13 +110,7 @@ test.describe('add friends', () => {
     backend,
   }) => {
     await login()
-    await page.goto('#/addfriend')
-    await expect(rowOf(page, '果园阿梅')).toContainText('添加好友')
-    await listSettled(page)
-    // A refused search puts the recommendations back at page 1.
-    await page.getByRole('button', { name: '搜索' }).click()
-    await backend.requests('orchard/search_friend')
-    await listSettled(page)
+    await openAtPage1(page, backend)
     const before = (await pagesAsked(backend)).length
     await rowOf(page, '果园阿梅').getByRole('button', { name: '添加好友' }).click()
     await expect(rowOf(page, '果园阿梅')).toContainText('等待通过')
@@ -124,13 +129,7 @@ test.describe('add friends', () => {
     backend,
   }) => {
     await login()
-    await page.goto('#/addfriend')
-    await expect(rowOf(page, '果园阿梅')).toContainText('添加好友')
-    await listSettled(page)
-    // A refused search puts the recommendations back at page 1.
-    await page.getByRole('button', { name: '搜索' }).click()
-    await backend.requests('orchard/search_friend')
-    await listSettled(page)
+    await openAtPage1(page, backend)
     await backend.queue('/orchard/search', { status: 1, message: '获取数据成功', data: [] })
     const before = (await pagesAsked(backend)).length
     const shown = await rows(page).count()
