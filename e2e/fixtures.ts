@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto'
 import type { JournalEntry, QueuedReply } from '../devserver/types'
 import type { SeedRequest, SessionRecord } from '../devserver/state'
 import { unsealEntry } from '../devserver/journal'
+import { watchReplies } from './replies'
 
 export { expect }
 export type { JournalEntry, QueuedReply, SeedRequest, SessionRecord }
@@ -167,6 +168,7 @@ export const test = base.extend<Fixtures & { consoleGuard: RegExp[] }>({
       const text = message.text()
       if (!consoleGuard.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`)
     })
+    await watchReplies(page)
     await use(page)
     expect(problems, 'uncaught errors in the page').toEqual([])
   },

@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test'
-import { expect } from './fixtures'
+import { expect, type Page } from '@playwright/test'
 
 declare global {
   interface Window {
@@ -8,19 +7,22 @@ declare global {
 }
 
 /**
- * Counts the page's requests from their sending until the task after their
- * answer came: by then the app has run everything the answer sets off in one
- * go, and a request it sends from there is counted before this one is let go.
- * The next task comes by a message port, which the test clock does not hold.
- * Call before the page first loads.
+ * Counts the page's requests (XMLHttpRequest, fetch and the reading of a
+ * fetched body) from their start until the task after they end: by then the
+ * app has run everything an answer sets off in one go, and a request it
+ * starts from there is counted before this one is let go. The next task comes
+ * by a message port, which the test clock does not hold. The test fixture's
+ * page has it from its first load.
  */
 export async function watchReplies(page: Page): Promise<void> {
   await page.addInitScript(() => {
     window.__repliesToHandle = 0
-    const send = XMLHttpRequest.prototype.send
-    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+    const start = () => {
       window.__repliesToHandle = (window.__repliesToHandle ?? 0) + 1
-      const done = () => {
+      let ended = false
+      return () => {
+        if (ended) return
+        ended = true
         const next = new MessageChannel()
         next.port1.onmessage = () => {
           window.__repliesToHandle = (window.__repliesToHandle ?? 1) - 1
@@ -28,22 +30,48 @@ export async function watchReplies(page: Page): Promise<void> {
         }
         next.port2.postMessage(null)
       }
-      this.addEventListener('loadend', done, { once: true })
+    }
+    const held = <T>(run: () => Promise<T>): Promise<T> => {
+      const end = start()
+      try {
+        const running = run()
+        running.then(end, end)
+        return running
+      } catch (error) {
+        end()
+        throw error
+      }
+    }
+
+    const send = XMLHttpRequest.prototype.send
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+      const end = start()
+      this.addEventListener('loadend', end, { once: true })
       try {
         send.call(this, body)
       } catch (error) {
-        this.removeEventListener('loadend', done)
-        done()
+        end()
         throw error
       }
+    }
+    const fetch = window.fetch
+    window.fetch = (...args) => held(() => fetch(...args))
+    for (const name of ['arrayBuffer', 'blob', 'formData', 'json', 'text'] as const) {
+      const read = Response.prototype[name] as (this: Response) => Promise<unknown>
+      Object.defineProperty(Response.prototype, name, {
+        configurable: true,
+        writable: true,
+        value(this: Response) {
+          return held(() => read.call(this))
+        },
+      })
     }
   })
 }
 
 /**
- * Resolves once every request the page has sent is answered and the app has
- * handled the answer: the moment a late answer would have shown what it does.
- * `watchReplies` must have been called before the page loaded.
+ * Resolves once every request the page has started has ended and the app has
+ * handled its answer: the moment a late answer would have shown what it does.
  */
 export async function repliesHandled(page: Page): Promise<void> {
   await expect

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures'
+import { repliesHandled } from '../replies'
 import { pngOf } from '../shell/settingsHelpers'
 
 const picture = (n: number) => ({
@@ -79,6 +80,9 @@ test.describe('writing an evaluation', () => {
     backend,
   }) => {
     await login()
+    // Seen once, my evaluations would show at once on a move there: nothing more to load.
+    await page.goto('#/myevaluate')
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('我的评价')
     await page.goto('#/myshop')
     await expect(page.getByText('我的订单')).toBeVisible()
     await page.goto('#/evaluate')
@@ -90,7 +94,7 @@ test.describe('writing an evaluation', () => {
     await page.keyboard.press('Escape')
     await expect(page).toHaveURL(/#\/myshop$/)
     await answered
-    await page.evaluate(() => new Promise((done) => setTimeout(done, 100)))
+    await repliesHandled(page)
     await expect(page).toHaveURL(/#\/myshop$/)
     expect(await backend.journal('order/edit_comment')).toHaveLength(1)
   })

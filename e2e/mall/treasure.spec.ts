@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, readStorage, test, type SessionRecord, type StorageValues } from '../fixtures'
 import { addAddress, homeAddress } from '../shell/settingsHelpers'
 import { payCalls, scriptPayment } from '../rewards/scriptedPayment'
+import { repliesHandled } from '../replies'
 
 const items = (page: Page) => page.getByTestId('treasure-item')
 const notice = (page: Page) => page.getByTestId('consent')
@@ -262,7 +263,7 @@ test.describe('treasure zone', () => {
     await page.goBack()
     await expect(page).toHaveURL(/#\/treasure$/)
     await answered
-    await page.evaluate(() => new Promise((done) => setTimeout(done, 100)))
+    await repliesHandled(page)
     await expect(page.getByText('不存在寻宝规则！')).toHaveCount(0)
     // The same answer on the page itself does say so.
     await backend.queue('user/agreement', { status: 1, message: '获取成功', data: {} })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, readStorage, test, type Backend } from '../fixtures'
-import { repliesHandled, watchReplies } from '../replies'
+import { repliesHandled } from '../replies'
 import { payCalls, scriptPayment, setPayScript, type PayScript } from './scriptedPayment'
 
 // The payment sheet and the channel payment, on the listing purchase.
@@ -151,7 +151,6 @@ test.describe('the payment sheet', () => {
 
   test('a device without WeChat Pay sends nothing for "微信支付"', async ({ page, backend }) => {
     await scriptPayment(page, { channels: ['alipay'], result: 'pay' })
-    await watchReplies(page)
     await openListing(page)
     await openSheet(page, backend)
     await pay(page, 'wechat')
@@ -222,7 +221,6 @@ test.describe('the payment sheet', () => {
 
   test('an Alipay payment is never confirmed by the client', async ({ page, backend }) => {
     await scriptPayment(page, BOTH)
-    await watchReplies(page)
     await openListing(page)
     await openSheet(page, backend)
     await pay(page, 'alipay')
@@ -305,7 +303,6 @@ test('a confirmation that arrives after the user has left writes nothing and goe
 }) => {
   await login()
   await scriptPayment(page, BOTH)
-  await watchReplies(page)
   await openListing(page)
   await openSheet(page, backend)
   await backend.queue('/wx/sync', { delay: 1500 })
@@ -331,7 +328,6 @@ for (const [name, method, path, requests] of [
   }) => {
     await login()
     await scriptPayment(page, BOTH)
-    await watchReplies(page)
     await openListing(page)
     await openSheet(page, backend)
     await backend.queue(path, { delay: 1500 })

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures'
+import { repliesHandled } from '../replies'
 import { addAddress, homeAddress as home } from './settingsHelpers'
 
 const answered = (page: Page, path: string) => page.waitForResponse((reply) => reply.url().includes(path))
@@ -86,13 +87,21 @@ test.describe('route parameters and lists', () => {
     await page.goto('#/setAddress')
     const edit = page.getByText('编辑').first()
     await expect(edit).toBeVisible()
-    // Hold the editor's code back so the second tap comes while the first push is under way.
-    await page.route(/\/assets\/SetAddress2-[^/]+\.js$/, async (route) => {
-      await new Promise((done) => setTimeout(done, 300))
+    // Hold the code the first tap loads (the editor's: the list's own is in) until the second tap,
+    // so that it comes while the first push is under way.
+    let release = () => undefined as void
+    const tapsDone = new Promise<void>((done) => (release = done))
+    let arrived = () => undefined as void
+    const held = new Promise<void>((done) => (arrived = done))
+    await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+      arrived()
+      await tapsDone
       await route.continue()
     })
     await edit.click()
+    await held
     await edit.click({ delay: 0, timeout: 1000 }).catch(() => undefined)
+    release()
     await expect(page.getByPlaceholder('收货人')).toHaveValue(home.name)
     const loads = await backend.requests('user/edit_addr')
     expect(loads.map((load) => load.body.addr_id)).toEqual(loads.map(() => id))
@@ -155,7 +164,7 @@ test.describe('route parameters and lists', () => {
       .filter({ hasText: '设置昵称' })
       .getByRole('button', { name: '确定', includeHidden: true })
       .dispatchEvent('click')
-    await page.evaluate(() => new Promise((done) => setTimeout(done, 0)))
+    await repliesHandled(page)
     expect(sent).toHaveLength(1)
     expect(await backend.journal('user/nickname')).toHaveLength(1)
   })

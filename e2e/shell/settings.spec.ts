@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, readStorage, test } from '../fixtures'
+import { repliesHandled } from '../replies'
 import { pngOf } from './settingsHelpers'
 
 const red = { name: 'red.png', mimeType: 'image/png', buffer: pngOf(16, [220, 40, 40]) }
@@ -123,8 +124,7 @@ test('a refused upload changes nothing and says nothing', async ({ page, login, 
   const answered = page.waitForResponse((response) => response.url().endsWith('/api/upload'))
   await pickHeadPictures(page, [red])
   await (await answered).finished()
-  // Let the page handle the answer before looking.
-  await page.evaluate(() => new Promise((done) => setTimeout(done, 0)))
+  await repliesHandled(page)
   await expect(page.getByText('上传失败')).toHaveCount(0)
   await expect(page.locator('.van-toast')).toBeHidden()
   await expect(page.getByText('注意事项！')).toBeVisible()
