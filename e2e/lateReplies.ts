@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, type Backend } from './fixtures'
+import { repliesHandled } from './replies'
 
 /** Dialogs, pop-ups and sheets of the kit and the runtime stand-in's alerts; toasts are not among them. */
 export const dialogs = (page: Page) =>
@@ -29,7 +30,9 @@ export async function answerAfterLeaving(page: Page, backend: Backend, late: Lat
   await page.keyboard.press('Escape')
   await expect(page).toHaveURL(late.stay)
   await reply
+  await repliesHandled(page)
   await page.clock.runFor(2000)
+  await repliesHandled(page)
   await expect(page).toHaveURL(late.stay)
   await expect(dialogs(page)).toHaveCount(0)
 }

@@ -8,11 +8,11 @@ declare global {
 
 /**
  * Counts the page's requests (XMLHttpRequest, fetch and the reading of a
- * fetched body) from their start until the task after they end: by then the
- * app has run everything an answer sets off in one go, and a request it
- * starts from there is counted before this one is let go. The next task comes
- * by a message port, which the test clock does not hold. The test fixture's
- * page has it from its first load.
+ * fetched body) and its steps in the history, from their start until the task
+ * after they end: by then the app has run everything an answer sets off in
+ * one go, and a request it starts from there is counted before this one is
+ * let go. The next task comes by a message port, which the test clock does
+ * not hold. The test fixture's page has it from its first load.
  */
 export async function watchReplies(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -53,6 +53,18 @@ export async function watchReplies(page: Page): Promise<void> {
         end()
         throw error
       }
+    }
+    // A step in the history ends with its popstate.
+    for (const name of ['back', 'forward', 'go'] as const) {
+      const step = History.prototype[name] as (this: History, ...args: unknown[]) => void
+      Object.defineProperty(History.prototype, name, {
+        configurable: true,
+        writable: true,
+        value(this: History, ...args: unknown[]) {
+          window.addEventListener('popstate', start(), { once: true })
+          step.apply(this, args)
+        },
+      })
     }
     const fetch = window.fetch
     window.fetch = (...args) => held(() => fetch(...args))

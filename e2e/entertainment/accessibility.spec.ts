@@ -1,24 +1,9 @@
-import { createRequire } from 'node:module'
-import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures'
+import { axeFindings as findings } from '../screenCheck'
 
 // axe-core's WCAG A and AA rules over the game centre and the learning
 // screens, but for the palette's contrast and the viewport that keeps the
 // page from zooming (the app's own choices).
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
-const ALLOWED = ['color-contrast', 'meta-viewport']
-
-async function findings(page: Page) {
-  await page.addScriptTag({ path: axePath })
-  return page.evaluate(async (allowed) => {
-    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe
-    const result = await axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-      rules: Object.fromEntries(allowed.map((id) => [id, { enabled: false }])),
-    })
-    return result.violations.map((v) => ({ id: v.id, targets: v.nodes.map((node) => node.target.join(' ')) }))
-  }, ALLOWED)
-}
 
 /**
  * Each screen: the address it is opened at (the game detail reads its game

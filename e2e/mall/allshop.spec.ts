@@ -21,6 +21,14 @@ async function statesAsked(backend: Backend) {
   return (await backend.journal('order/list')).map((entry) => entry.body.state)
 }
 
+/** Opens the list on "待付款" from the Mine page. */
+async function openFromMineOnPayment(page: Page, backend: Backend) {
+  await page.goto('/#/myshop')
+  await page.getByTestId('order-payment').click()
+  await expect(tab(page, '待付款')).toHaveAttribute('aria-selected', 'true')
+  await backend.requests('order/list', 2)
+}
+
 /** Opens the list by its address and waits for the two first loads. */
 async function openList(page: Page, backend: Backend) {
   await page.goto('/#/allshop')
@@ -235,10 +243,7 @@ test.describe('order list', () => {
     page,
     backend,
   }) => {
-    await page.goto('/#/myshop')
-    await page.getByTestId('order-payment').click()
-    await expect(tab(page, '待付款')).toHaveAttribute('aria-selected', 'true')
-    await backend.requests('order/list', 2)
+    await openFromMineOnPayment(page, backend)
     await orders(page).first().getByRole('button', { name: '修改地址' }).click()
     await expect(page).toHaveURL(/#\/setAddress$/)
     await page.goBack()
@@ -351,10 +356,7 @@ test.describe('order list', () => {
     page,
     backend,
   }) => {
-    await page.goto('/#/myshop')
-    await page.getByTestId('order-payment').click()
-    await expect(tab(page, '待付款')).toHaveAttribute('aria-selected', 'true')
-    await backend.requests('order/list', 2)
+    await openFromMineOnPayment(page, backend)
     const entries = await page.evaluate(() => window.history.length)
     await order(page, '烟台红富士苹果').getByRole('button', { name: '付款' }).click()
     await method(page, 'wechat').click()

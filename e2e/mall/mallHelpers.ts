@@ -23,6 +23,22 @@ export function goodsItem(id: number, fields: Record<string, unknown> = {}) {
   }
 }
 
+/** The order confirmation's reply for goods bought at once, with `fields` in its data. */
+export const orderConfirmation = (fields: Record<string, unknown> = {}) => ({
+  status: 1,
+  message: '下单成功',
+  data: {
+    order_num: 'QH202701010001',
+    total: 0.8,
+    money: 50,
+    fruit: 300,
+    integral: 120,
+    integral_money: 3,
+    fruit_price: 88,
+    ...fields,
+  },
+})
+
 /** A `/market/index` data with `count` goods from `first`. */
 export function mallIndex(first: number, count: number, fields: Record<string, unknown> = {}) {
   return {

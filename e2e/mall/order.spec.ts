@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { DEMO_USER } from '../../devserver/state'
 import { expect, readStorage, test } from '../fixtures'
-import { openGoods, toast } from './mallHelpers'
+import { openGoods, orderConfirmation as confirmation, toast } from './mallHelpers'
 
 const sheet = (page: Page) => page.getByTestId('payment-sheet')
 const method = (page: Page, value: string) => page.getByTestId(`payment-method-${value}`)
@@ -18,21 +18,6 @@ async function buyNow(page: Page) {
   await expect(page).toHaveURL(/#\/goodsconfirm$/)
   await expect(page.getByTestId('order-shop')).toContainText('红富士苹果 尝鲜装')
 }
-
-const confirmation = (fields: Record<string, unknown> = {}) => ({
-  status: 1,
-  message: '下单成功',
-  data: {
-    order_num: 'QH202701010001',
-    total: 0.8,
-    money: 50,
-    fruit: 300,
-    integral: 120,
-    integral_money: 3,
-    fruit_price: 88,
-    ...fields,
-  },
-})
 
 test.describe('order confirmation', () => {
   test.beforeEach(async ({ login }) => {

@@ -1,23 +1,9 @@
-import { createRequire } from 'node:module'
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures'
+import { axeFindings as findings } from '../screenCheck'
 
 // axe-core's WCAG A and AA rules over the rewards screens, with the same two
 // exceptions as the shell's check: the palette's contrast and the viewport.
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
-const ALLOWED = ['color-contrast', 'meta-viewport']
-
-async function findings(page: Page) {
-  await page.addScriptTag({ path: axePath })
-  return page.evaluate(async (allowed) => {
-    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe
-    const result = await axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-      rules: Object.fromEntries(allowed.map((id) => [id, { enabled: false }])),
-    })
-    return result.violations.map((v) => ({ id: v.id, targets: v.nodes.map((node) => node.target.join(' ')) }))
-  }, ALLOWED)
-}
 
 async function show(page: Page, address: string, drawn: string) {
   await page.goto(address)

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { DEMO_USER } from '../../devserver/state'
 import { expect, test, type Backend, type JournalEntry, type SessionRecord } from '../fixtures'
-import { openGoods } from '../mall/mallHelpers'
+import { openGoods, orderConfirmation } from '../mall/mallHelpers'
 import { addAddress, homeAddress } from '../shell/settingsHelpers'
 import { typeOnPad } from './helpers'
 import { scriptPayment, setPayScript } from './scriptedPayment'
@@ -41,20 +41,6 @@ const sheet = (page: Page) => page.getByTestId('payment-sheet')
 async function payWith(page: Page, method: 'wechat' | 'alipay' | 'balance') {
   await sheet(page).getByTestId(`payment-method-${method}`).click()
   await sheet(page).getByTestId('payment-pay').click()
-}
-
-const confirmation = {
-  status: 1,
-  message: '下单成功',
-  data: {
-    order_num: 'QH202701010001',
-    total: 0.8,
-    money: 50,
-    fruit: 300,
-    integral: 120,
-    integral_money: 3,
-    fruit_price: 88,
-  },
 }
 
 const hosts: Host[] = [
@@ -129,7 +115,7 @@ const hosts: Host[] = [
       return record
     },
     async toSheet(page, backend) {
-      await backend.queue('market/fast_confirm_order', confirmation)
+      await backend.queue('market/fast_confirm_order', orderConfirmation())
       await page.getByRole('button', { name: '提交订单' }).click()
       await expect(sheet(page).getByTestId('payment-amount')).toHaveText('￥0.8')
       await backend.requests('market/fast_confirm_order')

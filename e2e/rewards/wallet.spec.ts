@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from '../fixtures'
+import { expect, test, type Backend } from '../fixtures'
 import { expectPadReady } from '../farm/padHelpers'
 import { toast, typeOnPad } from './helpers'
 
@@ -20,6 +20,13 @@ const preset = (page: Page, label: string) => page.getByRole('button', { name: l
 const methodFold = (page: Page) => page.locator('.money-pack__method .van-collapse-item__title')
 const binding = (page: Page) => page.getByTestId('alipay-binding')
 
+/** Opens the wallet with 500.00 and a bound Alipay account. */
+async function openWallet(page: Page, backend: Backend) {
+  await backend.queue('user/purse', bound('500.00'))
+  await page.goto('/#/moneyPack')
+  await expect(page.getByTestId('wallet-money')).toHaveText('500.00')
+}
+
 async function chooseAlipay(page: Page) {
   await methodFold(page).click()
   await page.locator('.money-pack__method .van-radio').click()
@@ -33,9 +40,7 @@ test.describe('wallet', () => {
     backend,
   }) => {
     const record = await login()
-    await backend.queue('user/purse', bound('500.00'))
-    await page.goto('/#/moneyPack')
-    await expect(page.getByTestId('wallet-money')).toHaveText('500.00')
+    await openWallet(page, backend)
     await expect(binding(page)).toBeHidden()
     await expect(preset(page, '1.1元(首次)')).toHaveAttribute('aria-pressed', 'true')
 
@@ -87,9 +92,7 @@ test.describe('wallet', () => {
     backend,
   }) => {
     await login()
-    await backend.queue('user/purse', bound('500.00'))
-    await page.goto('/#/moneyPack')
-    await expect(page.getByTestId('wallet-money')).toHaveText('500.00')
+    await openWallet(page, backend)
     await chooseAlipay(page)
     await backend.queue('user/purse', bound('300.00', { is_one: 1 }))
     // The first withdrawal is held on its way until the second entry is complete.
@@ -124,9 +127,7 @@ test.describe('wallet', () => {
     backend,
   }) => {
     await login()
-    await backend.queue('user/purse', bound('500.00'))
-    await page.goto('/#/moneyPack')
-    await expect(page.getByTestId('wallet-money')).toHaveText('500.00')
+    await openWallet(page, backend)
     await chooseAlipay(page)
 
     // A wide window draws the keyboard taller than the window: it must come below the box, not over it.

@@ -21,6 +21,7 @@ test.describe('a reply that comes after the user left its screen', () => {
     await page.keyboard.press('Escape')
     await expect(page).toHaveURL(/#\/setIndex$/)
     await reply
+    await repliesHandled(page)
     await expect(page.getByText('修改密码成功，请重新登录')).toHaveCount(0)
     await expect(page).toHaveURL(/#\/setIndex$/)
   })
@@ -48,6 +49,7 @@ test.describe('a reply that comes after the user left its screen', () => {
       await page.keyboard.press('Escape')
       await expect(page).toHaveURL(/#\/setAddress$/)
       await reply
+      await repliesHandled(page)
       // The list still shows: the late success did not take one more step back.
       await expect(page.getByText('我的地址')).toBeVisible()
       await expect(page).toHaveURL(/#\/setAddress$/)
@@ -68,13 +70,16 @@ test.describe('a reply that comes after the user left its screen', () => {
     await page.getByPlaceholder('密码为6-18位英文数字组合').fill('abc123')
     await page.getByPlaceholder('确认密码').fill('abc123')
     await page.getByPlaceholder('请输入邀请码').fill('QH10001')
-    await backend.queue('register', { delay: 800 })
+    // Granted: the code was never asked for, which the stand-in itself would refuse.
+    await backend.queue('register', { status: 1, message: '注册成功', data: null, delay: 800 })
     const reply = answered(page, 'register')
     await page.getByRole('button', { name: '注册', exact: true }).click()
     await backend.requests('register')
     await page.keyboard.press('Escape')
     await expect(page).toHaveURL(/#\/login$/)
     await reply
+    await repliesHandled(page)
+    await expect(page.getByText('注册成功')).toHaveCount(0)
     await expect(page.getByRole('button', { name: '登录' })).toBeVisible()
     await expect(page).toHaveURL(/#\/login$/)
   })
