@@ -44,6 +44,13 @@ async function openSheet(page: Page, backend: Backend) {
   await backend.requests('market/payment')
 }
 
+/** Opens the sheet of the listing with a runtime whose channels follow `script`. */
+async function openScriptedSheet(page: Page, backend: Backend, script: PayScript = BOTH) {
+  await scriptPayment(page, script)
+  await openListing(page)
+  await openSheet(page, backend)
+}
+
 /** The statement requests of `market/payment` (the order's announcement carries no api_token). */
 async function wxStatementRequests(backend: Backend) {
   return (await backend.journal('market/payment')).filter((entry) => 'api_token' in entry.body)
@@ -60,9 +67,7 @@ test.describe('the payment sheet', () => {
   })
 
   test('without a method it asks for one and opens nothing', async ({ page, backend }) => {
-    await scriptPayment(page, BOTH)
-    await openListing(page)
-    await openSheet(page, backend)
+    await openScriptedSheet(page, backend)
     await expect(sheet(page).getByText('付款详情')).toBeVisible()
     await expect(page.getByTestId('payment-amount')).toHaveText('￥24')
     await expect(sheet(page).getByText('选择支付方式')).toBeVisible()
@@ -150,9 +155,7 @@ test.describe('the payment sheet', () => {
   }
 
   test('a device without WeChat Pay sends nothing for "微信支付"', async ({ page, backend }) => {
-    await scriptPayment(page, { channels: ['alipay'], result: 'pay' })
-    await openListing(page)
-    await openSheet(page, backend)
+    await openScriptedSheet(page, backend, { channels: ['alipay'], result: 'pay' })
     await pay(page, 'wechat')
     await expect.poll(async () => (await payCalls(page)).listings).toBe(1)
     // A statement the listing would have asked for has been answered by now.
@@ -169,9 +172,10 @@ test.describe('the payment sheet', () => {
   ]
   for (const { method, text } of listingFailures) {
     test(`a failed channel listing shows the plain alert (${method})`, async ({ page, backend }) => {
-      await scriptPayment(page, { ...BOTH, listError: { code: 62001, message: '支付通道未就绪' } })
-      await openListing(page)
-      await openSheet(page, backend)
+      await openScriptedSheet(page, backend, {
+        ...BOTH,
+        listError: { code: 62001, message: '支付通道未就绪' },
+      })
       const alerts: string[] = []
       page.on('dialog', (dialog) => {
         alerts.push(`${dialog.type()}: ${dialog.message()}`)
@@ -186,9 +190,7 @@ test.describe('the payment sheet', () => {
   }
 
   test('a refused WeChat statement shows the titled alert', async ({ page, backend }) => {
-    await scriptPayment(page, BOTH)
-    await openListing(page)
-    await openSheet(page, backend)
+    await openScriptedSheet(page, backend)
     await backend.queue('market/payment', { status: 0, message: '订单已关闭' })
     await pay(page, 'wechat')
     await expect(toast(page)).toHaveText('订单已关闭')
@@ -203,9 +205,7 @@ test.describe('the payment sheet', () => {
     page,
     backend,
   }) => {
-    await scriptPayment(page, BOTH)
-    await openListing(page)
-    await openSheet(page, backend)
+    await openScriptedSheet(page, backend)
     await backend.queue('/wx/sync', { status: 0, message: '支付结果校验失败' })
     await pay(page, 'wechat')
     await expect(nativeAlert(page).locator('.van-dialog__message')).toHaveText('支付结果校验失败')
@@ -220,9 +220,7 @@ test.describe('the payment sheet', () => {
   })
 
   test('an Alipay payment is never confirmed by the client', async ({ page, backend }) => {
-    await scriptPayment(page, BOTH)
-    await openListing(page)
-    await openSheet(page, backend)
+    await openScriptedSheet(page, backend)
     await pay(page, 'alipay')
     await expect.poll(async () => (await payCalls(page)).paid).toEqual(['alipay'])
     const [asked] = await backend.requests('alipay/aliPay')
@@ -240,9 +238,7 @@ test.describe('the payment sheet', () => {
     page,
     backend,
   }) => {
-    await scriptPayment(page, { ...BOTH, result: 'cancel' })
-    await openListing(page)
-    await openSheet(page, backend)
+    await openScriptedSheet(page, backend, { ...BOTH, result: 'cancel' })
     await pay(page, 'wechat')
     await expect.poll(async () => (await payCalls(page)).paid).toEqual(['wxpay'])
     await expect(sheet(page)).toBeVisible()
@@ -261,9 +257,7 @@ test.describe('the payment sheet', () => {
     page,
     backend,
   }) => {
-    await scriptPayment(page, BOTH)
-    await openListing(page)
-    await openSheet(page, backend)
+    await openScriptedSheet(page, backend)
     const [first] = await backend.requests('market/payment')
     expect(first.body.order_num).toMatch(/^QH/)
     await sheet(page).getByRole('button', { name: '关闭' }).click()
@@ -283,9 +277,7 @@ test.describe('the payment sheet', () => {
     page,
     backend,
   }) => {
-    await scriptPayment(page, BOTH)
-    await openListing(page)
-    await openSheet(page, backend)
+    await openScriptedSheet(page, backend)
     await page.getByTestId('payment-method-alipay').click()
     await sheet(page).getByRole('button', { name: '关闭' }).click()
     await expect(sheet(page)).toBeHidden()
@@ -302,9 +294,7 @@ test('a confirmation that arrives after the user has left writes nothing and goe
   backend,
 }) => {
   await login()
-  await scriptPayment(page, BOTH)
-  await openListing(page)
-  await openSheet(page, backend)
+  await openScriptedSheet(page, backend)
   await backend.queue('/wx/sync', { delay: 1500 })
   const confirmed = page.waitForResponse((response) => response.url().includes('/wx/sync'))
   await pay(page, 'wechat')
@@ -327,9 +317,7 @@ for (const [name, method, path, requests] of [
     backend,
   }) => {
     await login()
-    await scriptPayment(page, BOTH)
-    await openListing(page)
-    await openSheet(page, backend)
+    await openScriptedSheet(page, backend)
     await backend.queue(path, { delay: 1500 })
     // The order's announcement, without api_token, went to market/payment before.
     const answered = page.waitForResponse(
