@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { fieldsOf, idOf, numberOr0, numberOrNull, numeralAsSent, pageRowsOf, rowsOf, textOf } from './wire'
+import {
+  fieldsOf,
+  idOf,
+  listOf,
+  numberOr0,
+  numberOrNull,
+  numeralAsSent,
+  objectOf,
+  pageRowsOf,
+  rowsOf,
+  textOf,
+} from './wire'
 
 describe('reply number readers', () => {
   it.each<[unknown, number | null, string]>([
@@ -101,6 +112,18 @@ describe('field tables', () => {
     const read = readLine(row)
     expect(read).toEqual(line)
     expect(Object.keys(read)).toEqual(['title', 'price', 'count', 'free'])
+  })
+
+  it.each<[unknown, string[] | null, string[]]>([
+    [{ title: '苹果' }, ['苹果'], []],
+    [[{ title: '苹果' }], null, ['苹果']],
+    [[null, { title: 3 }, 'x'], null, ['3']],
+    [null, null, []],
+    ['苹果', null, []],
+  ])('%o read as one record gives %o, as a list %o', (value, record, list) => {
+    const title = (row: Record<string, unknown>) => textOf(row.title)
+    expect(objectOf(value, title)).toEqual(record === null ? null : record[0])
+    expect(listOf(title)(value)).toEqual(list)
   })
 
   it('reads each row afresh', () => {
