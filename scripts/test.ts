@@ -13,7 +13,7 @@ const work = mkdtempSync(join(tmpdir(), 'qhlj-test-'))
 /**
  * Gzip budgets of HTML, JS and CSS, one row per route. Each row bounds a
  * first visit: the entry page and what it loads (the login route is part of
- * the entry, so the row without modules is the first screen), plus the lazy
+ * the entry, its form a lazy module beside it), plus the lazy
  * modules the visit loads, named by source path as the build manifest keys
  * them (the view, its layout, `src/shell/services/axiosCore.ts` when it asks
  * the server), each with everything it imports statically.
@@ -24,7 +24,8 @@ interface Budget {
   kib: number
 }
 const BUDGETS: Budget[] = [
-  { name: 'first screen', loads: [], kib: 90 },
+  // The login form comes beside the entry: at once after consent, else once the consent dialog is drawn.
+  { name: 'first screen', loads: ['src/shell/account/LoginForm.vue'], kib: 90 },
   // In a browser the farm page makes its rewarded video at once, so the
   // stand-in's adverts load with it.
   {
@@ -179,16 +180,19 @@ async function build() {
   const gzipped = (file: string) => gzipSync(readFileSync(join(dist, file))).length
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`
 
-  // The entry's styles written into the page are counted with index.html, not
-  // once more as the file a lazy module's manifest entry names.
+  // Styles written into the page (the entry's, the login form's) are counted
+  // with index.html, not once more as the file a lazy module's manifest entry names.
   const page = html.toString('utf8')
   const inlined = new Set(
-    moduleFiles(manifest, ['index.html']).filter(
-      (file) =>
-        file.endsWith('.css') &&
-        !firstScreen.includes(file) &&
-        page.includes(readFileSync(join(dist, file), 'utf8').replace(/url\((['"]?)\.\//g, 'url($1./assets/')),
-    ),
+    Object.values(manifest)
+      .flatMap((chunk) => chunk.css ?? [])
+      .filter(
+        (file) =>
+          !firstScreen.includes(file) &&
+          page.includes(
+            readFileSync(join(dist, file), 'utf8').replace(/url\((['"]?)\.\//g, 'url($1./assets/'),
+          ),
+      ),
   )
 
   const results: string[] = []

@@ -1,17 +1,23 @@
 import { posix } from 'node:path'
 import type { Plugin } from 'vite'
+import { pageStyleFiles } from './pageStyles.ts'
 
 /**
  * The entry's script has run and its styles are written into the page, yet
  * lazy chunks name both among the files to load first: the loader would then
  * fetch the styles once more and apply them again, later in the cascade, and
- * wait for them. Both are taken out of those lists.
+ * wait for them. Both are taken out of those lists, and so are the other
+ * styles the page holds (see pageStyles.ts).
  */
 export function entryNotPreloaded(): Plugin {
+  let root = process.cwd()
   return {
     name: 'entry-not-preloaded',
     apply: 'build',
     enforce: 'post',
+    configResolved(config) {
+      root = config.root
+    },
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
@@ -19,7 +25,11 @@ export function entryNotPreloaded(): Plugin {
           (item) => item.type === 'chunk' && item.isEntry && item.facadeModuleId?.endsWith('index.html'),
         )
         if (entry?.type !== 'chunk') return
-        const loaded = [entry.fileName, ...(entry.viteMetadata?.importedCss ?? [])]
+        const loaded = [
+          entry.fileName,
+          ...(entry.viteMetadata?.importedCss ?? []),
+          ...pageStyleFiles(bundle, root),
+        ]
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk') continue
           const here = posix.dirname(chunk.fileName)

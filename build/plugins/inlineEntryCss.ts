@@ -1,31 +1,49 @@
-import type { Plugin } from 'vite'
+import type { Plugin, Rollup } from 'vite'
+import { pageStyleFiles } from './pageStyles.ts'
 
 /**
  * The entry's styles written into the page, so that on a slow network the
- * first paint waits for no file of its own besides the entry script. The page
- * sits one folder above the styles: addresses inside them are rewritten.
+ * first paint waits for no file of its own besides the entry script; before
+ * them, those of the lazy modules the first screen draws next (see
+ * pageStyles.ts). The page sits one folder above the styles: addresses
+ * inside them are rewritten.
  */
 export function inlineEntryCss(): Plugin {
+  let root = process.cwd()
   return {
     name: 'inline-entry-css',
     apply: 'build',
+    configResolved(config) {
+      root = config.root
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
         const bundle = context.bundle
         if (!bundle) return html
+        let before = pageStyleFiles(bundle, root)
+          .map((file) => styleOf(bundle, file))
+          .join('')
         return html.replace(
           /<link rel="stylesheet"[^>]*\bhref="\.\/(assets\/[^"]+\.css)"[^>]*>/g,
           (tag, file: string) => {
-            const asset = bundle[file]
-            if (asset?.type !== 'asset') return tag
-            const css = String(asset.source)
-              .replace(/url\((['"]?)\.\//g, 'url($1./assets/')
-              .replace(/<\/style/gi, '<\\/style')
-            return `<style>${css}</style>`
+            const css = styleOf(bundle, file)
+            if (css === null) return tag
+            const written = `<style>${before}${css}</style>`
+            before = ''
+            return written
           },
         )
       },
     },
   }
+}
+
+/** The style file `file` of the bundle as the page holds it, or null when the bundle has no such file. */
+function styleOf(bundle: Rollup.OutputBundle, file: string): string | null {
+  const asset = bundle[file]
+  if (asset?.type !== 'asset') return null
+  return String(asset.source)
+    .replace(/url\((['"]?)\.\//g, 'url($1./assets/')
+    .replace(/<\/style/gi, '<\\/style')
 }

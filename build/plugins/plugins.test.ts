@@ -12,7 +12,8 @@ import type { IndexHtmlTransformContext, ResolvedConfig } from 'vite'
 import { requestSign } from '../../src/shell/services/requestSign.ts'
 import { axiosWithoutFetch, exportedNames, noFetchModule } from './axiosWithoutFetch.ts'
 import { buildSettings } from './buildSettings.ts'
-import { withoutDeps } from './entryNotPreloaded.ts'
+import { entryNotPreloaded, withoutDeps } from './entryNotPreloaded.ts'
+import { pageStyleFiles } from './pageStyles.ts'
 import { startScreenPreload } from './startScreenPreload.ts'
 import { iconFontFile } from './iconFontFile.ts'
 import { inlineEntryCss } from './inlineEntryCss.ts'
@@ -235,6 +236,80 @@ describe('entry styles in the page', () => {
   })
 })
 
+describe('login form styles in the page', () => {
+  const root = '/app'
+  const chunk = (
+    fileName: string,
+    module: string,
+    imports: string[] = [],
+    css: string[] = [],
+    code = '',
+  ) => ({
+    type: 'chunk',
+    fileName,
+    isEntry: module === 'index.html',
+    facadeModuleId: join(root, module),
+    imports,
+    code,
+    viteMetadata: { importedCss: new Set(css) },
+  })
+  const asset = (fileName: string, source: string) => ({ type: 'asset', fileName, source })
+  const build = () =>
+    Object.fromEntries(
+      [
+        chunk('assets/index-1.js', 'index.html', [], ['assets/index.css']),
+        chunk(
+          'assets/form.js',
+          'src/shell/account/LoginForm.vue',
+          ['assets/index-1.js', 'assets/field.js'],
+          ['assets/form.css'],
+        ),
+        chunk(
+          'assets/field.js',
+          'src/shell/account/MobileField.vue',
+          ['assets/index-1.js'],
+          ['assets/field.css', 'assets/index.css'],
+        ),
+        chunk(
+          'assets/forget.js',
+          'src/shell/account/Forget.vue',
+          ['assets/field.js'],
+          ['assets/forget.css'],
+          'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./field.js","./field.css","./forget.css"])))=>i.map(i=>d[i]);' +
+            'x(()=>import("./field.js"),__vite__mapDeps([0,1,2]))',
+        ),
+        asset('assets/index.css', '.entry{background:url(./p.png)}'),
+        asset('assets/form.css', '.form{}'),
+        asset('assets/field.css', '.field{}'),
+        asset('assets/forget.css', '.forget{}'),
+      ].map((one) => [one.fileName, one]),
+    ) as unknown as Rollup.OutputBundle
+
+  it("finds the form's styles and those of what it imports, imported ones first, the entry's left out", () => {
+    expect(pageStyleFiles(build(), root)).toEqual(['assets/field.css', 'assets/form.css'])
+    // A build without the form (the bench's bare page) has none.
+    expect(pageStyleFiles(build(), root, ['src/elsewhere.vue'])).toEqual([])
+  })
+
+  it("writes them into the page before the entry's, and no chunk asks for them again", () => {
+    const bundle = build()
+    const inline = inlineEntryCss()
+    hook<(config: ResolvedConfig) => void>(inline.configResolved)({ root } as ResolvedConfig)
+    const html = hook<(html: string, context: IndexHtmlTransformContext) => string>(
+      inline.transformIndexHtml,
+    )('<link rel="stylesheet" crossorigin href="./assets/index.css">', {
+      bundle,
+    } as IndexHtmlTransformContext)
+    expect(html).toBe('<style>.field{}.form{}.entry{background:url(./assets/p.png)}</style>')
+    const deps = entryNotPreloaded()
+    hook<(config: ResolvedConfig) => void>(deps.configResolved)({ root } as ResolvedConfig)
+    hook<(options: object, bundle: Rollup.OutputBundle) => void>(deps.generateBundle)({}, bundle)
+    expect((bundle['assets/forget.js'] as Rollup.OutputChunk).code).toContain(
+      'm.f=["./field.js","./forget.css"]',
+    )
+  })
+})
+
 describe('precompressed files', () => {
   it('writes .gz and .br beside pages, scripts and styles, and only those', () => {
     const outDir = folder('dist')
@@ -299,46 +374,100 @@ describe('entry not preloaded', () => {
 })
 
 describe('start screen preload', () => {
-  it('writes into the page, per start route, the files its screen and the HTTP client load', () => {
-    const root = '/app'
-    const chunk = (fileName: string, module: string, imports: string[] = [], css: string[] = []) => ({
-      type: 'chunk',
-      fileName,
-      isEntry: module === 'index.html',
-      facadeModuleId: join(root, module),
-      imports,
-      viteMetadata: { importedCss: new Set(css) },
-    })
-    const bundle = Object.fromEntries(
-      [
-        chunk('assets/index-1.js', 'index.html', [], ['assets/index.css']),
-        chunk('assets/shop.js', 'src/shell/layouts/Shop.vue', ['assets/index-1.js'], ['assets/shop.css']),
-        chunk('assets/home.js', 'src/mall/home/Shoping.vue', ['assets/list.js']),
-        chunk('assets/list.js', 'src/mall/lists/list.ts'),
-        chunk('assets/farm.js', 'src/farm/orchard/Zhai.vue', [], ['assets/farm.css']),
-        chunk('assets/http.js', 'src/shell/services/axiosCore.ts'),
-      ].map((one) => [one.fileName, one]),
-    )
+  const root = '/app'
+  const chunk = (fileName: string, module: string, imports: string[] = [], css: string[] = []) => ({
+    type: 'chunk',
+    fileName,
+    isEntry: module === 'index.html',
+    facadeModuleId: join(root, module),
+    imports,
+    viteMetadata: { importedCss: new Set(css) },
+  })
+  const bundle = Object.fromEntries(
+    [
+      chunk('assets/index-1.js', 'index.html', [], ['assets/index.css']),
+      chunk('assets/shop.js', 'src/shell/layouts/Shop.vue', ['assets/index-1.js'], ['assets/shop.css']),
+      chunk('assets/home.js', 'src/mall/home/Shoping.vue', ['assets/list.js']),
+      chunk('assets/list.js', 'src/mall/lists/list.ts'),
+      chunk('assets/farm.js', 'src/farm/orchard/Zhai.vue', [], ['assets/farm.css']),
+      chunk('assets/http.js', 'src/shell/services/axiosCore.ts'),
+      chunk('assets/form.js', 'src/shell/account/LoginForm.vue', ['assets/index-1.js'], ['assets/form.css']),
+    ].map((one) => [one.fileName, one]),
+  )
+  const page = (html: string) => {
     const plugin = startScreenPreload()
     hook<(config: ResolvedConfig) => void>(plugin.configResolved)({ root } as ResolvedConfig)
-    const html = hook<(html: string, context: IndexHtmlTransformContext) => string>(
-      plugin.transformIndexHtml,
-    )('<head></head><body><script data-start-screen-files></script><div id="app"></div></body>', {
-      bundle,
-      filename: '/app/index.html',
-    } as unknown as IndexHtmlTransformContext)
+    return hook<(html: string, context: IndexHtmlTransformContext) => string>(plugin.transformIndexHtml)(
+      html,
+      { bundle, filename: '/app/index.html' } as unknown as IndexHtmlTransformContext,
+    )
+  }
+  const html = page('<head></head><body><script data-start-screen-files></script><div id="app"></div></body>')
+
+  it('writes into the page, per start route, the files its screen loads and what must be stored first', () => {
     const table = /^<head><\/head><body><script>.*\}\)\((\{.*\})\)<\/script><div id="app">/.exec(html)?.[1]
     expect(JSON.parse(table ?? '')).toEqual({
-      '/shoping': 'shop home list http shop.css',
-      '/zhai': 'farm http farm.css',
+      '/shoping': ['json_data', 'shop home list http shop.css'],
+      '/zhai': ['json_data', 'farm http farm.css'],
+      // The form's styles are in the page already.
+      '': ['isargee', 'form'],
+      '/login': ['isargee', 'form'],
     })
-    expect(html).toContain('localStorage.getItem("json_data")')
     // Written anywhere else, it would ask before the page's early requests have left.
-    expect(() =>
-      hook<(html: string, context: IndexHtmlTransformContext) => string>(plugin.transformIndexHtml)(
-        '<head></head><body><div id="app"></div></body>',
-        { bundle, filename: '/app/index.html' } as unknown as IndexHtmlTransformContext,
-      ),
-    ).toThrow(/data-start-screen-files/)
+    expect(() => page('<head></head><body><div id="app"></div></body>')).toThrow(/data-start-screen-files/)
+  })
+
+  // The page's script run against a stand-in of the page: what it asks for.
+  const asked = (hash: string, stored: string[]) => {
+    const links: { rel: string; as?: string; crossOrigin?: string; href: string }[] = []
+    const script = /<script>(.*)<\/script>/.exec(html)?.[1] ?? ''
+    runInNewContext(script, {
+      localStorage: { getItem: (key: string) => (stored.includes(key) ? '1' : null) },
+      location: { hash },
+      document: {
+        createElement: () => ({}) as { rel: string; as?: string; crossOrigin?: string; href: string },
+        head: {
+          append: (link: { rel: string; as?: string; crossOrigin?: string; href: string }) =>
+            links.push(link),
+        },
+      },
+    })
+    return links.map(
+      (link) =>
+        `${link.rel}${link.as ? ` as ${link.as}` : ''}${link.crossOrigin === '' ? ' crossorigin' : ''} ${link.href}`,
+    )
+  }
+  it.each([
+    [
+      '#/shoping',
+      ['json_data'],
+      [
+        'modulepreload ./assets/shop.js',
+        'modulepreload ./assets/home.js',
+        'modulepreload ./assets/list.js',
+        'modulepreload ./assets/http.js',
+        'preload as style crossorigin ./assets/shop.css',
+      ],
+    ],
+    [
+      '#/shoping?x=1',
+      ['json_data', 'isargee'],
+      [
+        'modulepreload ./assets/shop.js',
+        'modulepreload ./assets/home.js',
+        'modulepreload ./assets/list.js',
+        'modulepreload ./assets/http.js',
+        'preload as style crossorigin ./assets/shop.css',
+      ],
+    ],
+    ['#/shoping', ['isargee'], []],
+    ['#/zhai', [], []],
+    ['', ['isargee'], ['modulepreload ./assets/form.js']],
+    ['#/login', ['isargee', 'json_data'], ['modulepreload ./assets/form.js']],
+    ['#/login', ['json_data'], []],
+    ['', [], []],
+    ['#/forget', ['isargee', 'json_data'], []],
+  ])('a start at "%s" with %j stored asks for %j', (hash, stored, links) => {
+    expect(asked(hash, stored)).toEqual(links)
   })
 })

@@ -1,23 +1,34 @@
 import { join } from 'node:path'
 import type { Plugin } from 'vite'
+import { pageStyleFiles } from './pageStyles.ts'
 
 /**
- * The screens a logged-in start may open at, by route, with the modules that
- * draw them; the HTTP client comes with each, since every one asks at once.
+ * The screens a start may open at, by route, with the storage key that must
+ * be set for it (a login record, or the consent the login page asks for on a
+ * first start) and the modules that draw them; the HTTP client comes with
+ * each screen a logged-in start opens, since every one asks at once.
  */
-const START_SCREENS: Record<string, string[]> = {
-  '/shoping': ['src/shell/layouts/Shop.vue', 'src/mall/home/Shoping.vue'],
-  '/zhai': ['src/farm/orchard/Zhai.vue'],
-}
 const HTTP_CLIENT = 'src/shell/services/axiosCore.ts'
+const LOGIN_FORM = 'src/shell/account/LoginForm.vue'
+const START_SCREENS: Record<string, { when: string; modules: string[] }> = {
+  '/shoping': {
+    when: 'json_data',
+    modules: ['src/shell/layouts/Shop.vue', 'src/mall/home/Shoping.vue', HTTP_CLIENT],
+  },
+  '/zhai': { when: 'json_data', modules: ['src/farm/orchard/Zhai.vue', HTTP_CLIENT] },
+  // A start with no route shows the login page. Without consent its dialog is
+  // drawn first and the form asked for afterwards (see Login.vue).
+  '': { when: 'isargee', modules: [LOGIN_FORM] },
+  '/login': { when: 'isargee', modules: [LOGIN_FORM] },
+}
 /** Where the page asks for them: after its own early requests, which then find the connections free. */
 const PLACE = '<script data-start-screen-files></script>'
 
 /**
- * With a login record stored, the page itself asks for the files of the
- * screen it opens at and for the HTTP client, while the start-up check holds
- * it: otherwise each is found only after the one before has run. The lists
- * come from the build's module graph; a start without a login record asks
+ * With a login record stored (or, for the login page, consent given), the
+ * page itself asks for the files of the screen it opens at, while the
+ * start-up check holds it: otherwise each is found only after the one before
+ * has run. The lists come from the build's module graph; any other start asks
  * for nothing more.
  */
 export function startScreenPreload(): Plugin {
@@ -37,7 +48,12 @@ export function startScreenPreload(): Plugin {
         // Only the app's own page: the bench builds a bare page, without the client, with this config too.
         if (!chunks.some((chunk) => chunk.facadeModuleId === join(root, HTTP_CLIENT))) return html
         const entry = chunks.find((chunk) => chunk.isEntry && chunk.facadeModuleId?.endsWith('index.html'))
-        const loaded = new Set([entry?.fileName, ...(entry?.viteMetadata?.importedCss ?? [])])
+        // The page holds the entry's styles and those of the login form already.
+        const loaded = new Set([
+          entry?.fileName,
+          ...(entry?.viteMetadata?.importedCss ?? []),
+          ...pageStyleFiles(bundle, root),
+        ])
         const files = (modules: string[]) => {
           const found = new Set<string>()
           const visit = (file: string) => {
@@ -62,18 +78,16 @@ export function startScreenPreload(): Plugin {
           return name
         }
         const table = Object.fromEntries(
-          Object.entries(START_SCREENS).map(([route, modules]) => [
+          Object.entries(START_SCREENS).map(([route, { when, modules }]) => [
             route,
-            files([...modules, HTTP_CLIENT])
-              .map(short)
-              .join(' '),
+            [when, files(modules).map(short).join(' ')],
           ]),
         )
         // A style sheet is asked for as the app's loader asks for it (crossorigin), else the browser asks twice.
         const script =
-          `(function(t){try{if(!localStorage.getItem("json_data"))return;` +
-          `var f=t[location.hash.slice(1).split("?")[0]];if(!f)return;` +
-          `f.split(" ").map(function(n){var l=document.createElement("link"),c=/\\.css$/.test(n);` +
+          `(function(t){try{var r=t[location.hash.slice(1).split("?")[0]];` +
+          `if(!r||!localStorage.getItem(r[0]))return;` +
+          `r[1].split(" ").map(function(n){var l=document.createElement("link"),c=/\\.css$/.test(n);` +
           `c?(l.rel="preload",l.as="style",l.crossOrigin=""):l.rel="modulepreload";` +
           `l.href="./assets/"+n+(c?"":".js");document.head.append(l)})}catch(e){}})(${JSON.stringify(table)})`
         if (!html.includes(PLACE)) throw new Error(`index.html has no ${PLACE} for the start screen's files`)

@@ -25,37 +25,79 @@ test.describe('the first screen', () => {
     })
   }
 
-  for (const consented of [false, true]) {
-    test(`the login page draws ${consented ? 'without' : 'with'} the consent dialog from the page and its entry script alone`, async ({
-      page,
-      presetStorage,
-    }) => {
-      if (consented) await presetStorage({ isargee: 1 })
-      // Every script but the entry is held back until the screen is drawn,
-      // and no style sheet may be asked for.
-      let release: () => void = () => undefined
-      const released = new Promise<void>((done) => (release = done))
-      const sheets: string[] = []
-      page.on('request', (asked) => {
-        if (asked.resourceType() === 'stylesheet') sheets.push(new URL(asked.url()).pathname)
-      })
-      await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
-        if (!/\/assets\/index-[^/]+\.js$/.test(new URL(route.request().url()).pathname)) await released
-        await route.continue()
-      })
-      await page.goto('/#/login')
-      await expect(page.getByRole('button', { name: '登录' })).toBeVisible()
-      const dialog = page.getByRole('dialog').filter({ hasText: '服务协议和隐私协议' })
-      if (consented) await expect(dialog).toHaveCount(0)
-      else await expect(dialog.getByRole('button', { name: '同意', exact: true })).toBeVisible()
-      expect(sheets).toEqual([])
-      release()
-      if (!consented) {
-        await dialog.getByRole('button', { name: '同意', exact: true }).click()
-        await expect(dialog).toBeHidden()
-      }
+  test('the login page draws the consent dialog from the page and its entry script alone, and asks for its form once the dialog is drawn', async ({
+    page,
+  }) => {
+    const form = builtFiles()['src/shell/account/LoginForm.vue'].file
+    // Every script but the entry is held back until the dialog is drawn, and no style sheet may be asked for.
+    let release: () => void = () => undefined
+    const released = new Promise<void>((done) => (release = done))
+    const sheets: string[] = []
+    page.on('request', (asked) => {
+      if (asked.resourceType() === 'stylesheet') sheets.push(new URL(asked.url()).pathname)
     })
-  }
+    await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+      if (!/\/assets\/index-[^/]+\.js$/.test(new URL(route.request().url()).pathname)) await released
+      await route.continue()
+    })
+    await page.addInitScript(() => {
+      ;(window as unknown as { __consentLaidOut: Promise<number> }).__consentLaidOut = new Promise((done) => {
+        new MutationObserver((_changes, watch) => {
+          const text = document.querySelector('.consent__text')
+          if (!text) return
+          watch.disconnect()
+          new ResizeObserver(() => done(performance.now())).observe(text)
+        }).observe(document, { childList: true, subtree: true })
+      })
+    })
+    await page.goto('/#/login')
+    const dialog = page.getByRole('dialog').filter({ hasText: '服务协议和隐私协议' })
+    await expect(dialog.getByRole('button', { name: '同意', exact: true })).toBeVisible()
+    release()
+    await expect(page.getByRole('button', { name: '登录' })).toBeAttached()
+    expect(sheets).toEqual([])
+    // Resize observers are told in the frame that lays the dialog out, just before it is painted.
+    const [laidOut, asked] = await page.evaluate(async (file) => {
+      const w = window as unknown as { __consentLaidOut: Promise<number> }
+      const request = performance.getEntriesByType('resource').find((entry) => entry.name.endsWith(file))
+      return [await w.__consentLaidOut, request?.startTime ?? -1]
+    }, form)
+    expect(asked).toBeGreaterThanOrEqual(laidOut)
+    await dialog.getByRole('button', { name: '同意', exact: true }).click()
+    await expect(dialog).toBeHidden()
+  })
+
+  test('after consent the login page draws from the page and the files it asks for at once', async ({
+    page,
+    presetStorage,
+  }) => {
+    await presetStorage({ isargee: 1 })
+    const built = builtFiles()
+    // The login form's chunk and what it imports: the page names them itself.
+    const named = new Set<string>()
+    const visit = (key: string) => {
+      const chunk = built[key]
+      if (!chunk || named.has(chunk.file)) return
+      named.add(chunk.file)
+      for (const imported of chunk.imports ?? []) visit(imported)
+    }
+    visit('src/shell/account/LoginForm.vue')
+    let release: () => void = () => undefined
+    const released = new Promise<void>((done) => (release = done))
+    const sheets: string[] = []
+    page.on('request', (asked) => {
+      if (asked.resourceType() === 'stylesheet') sheets.push(new URL(asked.url()).pathname)
+    })
+    await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+      if (!named.has(new URL(route.request().url()).pathname.replace(/^\//, ''))) await released
+      await route.continue()
+    })
+    await page.goto('/#/login')
+    await expect(page.getByRole('button', { name: '登录' })).toBeVisible()
+    await expect(page.getByRole('dialog').filter({ hasText: '服务协议和隐私协议' })).toHaveCount(0)
+    expect(sheets).toEqual([])
+    release()
+  })
 
   test("the entry's styles come inside the page, and the icon font they name is found", async ({
     page,
@@ -103,40 +145,47 @@ test.describe('the first screen', () => {
   })
 })
 
-function builtFiles(): Record<string, { file: string; css?: string[] }> {
+function builtFiles(): Record<string, { file: string; css?: string[]; imports?: string[] }> {
   const dist = `dist-e2e-${process.env.E2E_PORT ?? 8787}`
   return JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, 'utf8')) as Record<
     string,
-    { file: string; css?: string[] }
+    { file: string; css?: string[]; imports?: string[] }
   >
 }
 
 test.describe('a start at a screen', () => {
-  const starts: [string, string, boolean, string[]][] = [
+  const starts: [string, string, boolean, boolean, string[]][] = [
     [
       'the mall home',
       '/#/shoping',
       true,
+      true,
       ['src/mall/home/Shoping.vue', 'src/shell/layouts/Shop.vue', 'src/shell/services/axiosCore.ts'],
     ],
-    ['the farm', '/#/zhai', true, ['src/farm/orchard/Zhai.vue', 'src/shell/services/axiosCore.ts']],
-    ['the mall home without a login record', '/#/shoping', false, []],
+    ['the farm', '/#/zhai', true, true, ['src/farm/orchard/Zhai.vue', 'src/shell/services/axiosCore.ts']],
+    ['the mall home without a login record', '/#/shoping', false, true, []],
+    ['the login page after consent', '/#/login', false, true, ['src/shell/account/LoginForm.vue']],
+    ['a start without a route after consent', '/', true, true, ['src/shell/account/LoginForm.vue']],
+    ['the login page before consent', '/#/login', true, false, []],
   ]
-  for (const [name, address, loggedIn, modules] of starts) {
-    test(`${name}: ${loggedIn ? 'asks for its files' : 'asks for nothing more'} while the entry script is on its way`, async ({
+  for (const [name, address, loggedIn, consented, modules] of starts) {
+    test(`${name}: ${modules.length ? 'asks for its files' : 'asks for nothing more'} while the entry script is on its way`, async ({
       page,
       login,
       presetStorage,
     }) => {
       if (loggedIn) await login()
-      await presetStorage({ ...QUIET, isargee: 1 })
+      await presetStorage(consented ? { ...QUIET, isargee: 1 } : QUIET)
       const built = builtFiles()
       const entry = built['index.html'].file
       const screen = [
         ...new Set(
-          [...modules, 'src/mall/home/Shoping.vue', 'src/farm/orchard/Zhai.vue'].map(
-            (module) => built[module].file,
-          ),
+          [
+            ...modules,
+            'src/mall/home/Shoping.vue',
+            'src/farm/orchard/Zhai.vue',
+            'src/shell/account/LoginForm.vue',
+          ].map((module) => built[module].file),
         ),
       ]
       const asked = new Set<string>()

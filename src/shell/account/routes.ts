@@ -1,8 +1,8 @@
 import type { RouteRecordRaw } from 'vue-router'
 import Login from './Login.vue'
 
-// Every start shows the login page first, so the entry module holds it; the
-// other account screens load when opened.
+// Every start shows the login page first, so the entry module holds it (its
+// form loads beside it); the other account screens load when opened.
 export const accountRoutes: RouteRecordRaw[] = [
   { path: '/login', name: 'login', component: Login },
   { path: '/forget', name: 'forget', component: () => import('./Forget.vue') },
