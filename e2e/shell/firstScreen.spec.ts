@@ -40,29 +40,30 @@ test.describe('the first screen', () => {
       if (!/\/assets\/index-[^/]+\.js$/.test(new URL(route.request().url()).pathname)) await released
       await route.continue()
     })
-    await page.addInitScript(() => {
-      ;(window as unknown as { __consentLaidOut: Promise<number> }).__consentLaidOut = new Promise((done) => {
-        new MutationObserver((_changes, watch) => {
-          const text = document.querySelector('.consent__text')
-          if (!text) return
-          watch.disconnect()
-          new ResizeObserver(() => done(performance.now())).observe(text)
-        }).observe(document, { childList: true, subtree: true })
-      })
-    })
     await page.goto('/#/login')
     const dialog = page.getByRole('dialog').filter({ hasText: '服务协议和隐私协议' })
     await expect(dialog.getByRole('button', { name: '同意', exact: true })).toBeVisible()
     release()
     await expect(page.getByRole('button', { name: '登录' })).toBeAttached()
     expect(sheets).toEqual([])
-    // Resize observers are told in the frame that lays the dialog out, just before it is painted.
-    const [laidOut, asked] = await page.evaluate(async (file) => {
-      const w = window as unknown as { __consentLaidOut: Promise<number> }
-      const request = performance.getEntriesByType('resource').find((entry) => entry.name.endsWith(file))
-      return [await w.__consentLaidOut, request?.startTime ?? -1]
-    }, form)
-    expect(asked).toBeGreaterThanOrEqual(laidOut)
+    // The browser reports the dialog's text as the largest thing painted; only then is the form asked for.
+    const [painted, asked] = await page.evaluate(
+      (file) =>
+        new Promise<[number, number]>((done) => {
+          new PerformanceObserver((list) => {
+            const text = list.getEntries().find((entry) => {
+              const element = (entry as PerformanceEntry & { element?: Element | null }).element
+              return element?.classList.contains('consent__text')
+            })
+            const request = performance
+              .getEntriesByType('resource')
+              .find((entry) => entry.name.endsWith(file))
+            if (text && request) done([text.startTime, request.startTime])
+          }).observe({ type: 'largest-contentful-paint', buffered: true })
+        }),
+      form,
+    )
+    expect(asked).toBeGreaterThan(painted)
     await dialog.getByRole('button', { name: '同意', exact: true }).click()
     await expect(dialog).toBeHidden()
   })
