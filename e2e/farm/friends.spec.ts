@@ -2,6 +2,7 @@ import { expect, test, type Backend } from '../fixtures'
 import type { Locator, Page } from '@playwright/test'
 import { pauseClock, runUntil } from './clock'
 import { QUIET, openFarm, plot } from './orchardHelpers'
+import { repliesHandled } from '../replies'
 
 const panels = (page: Page) => page.getByTestId('panels')
 const closePanels = (page: Page) => panels(page).getByRole('button', { name: '关闭' }).first().click()
@@ -230,6 +231,41 @@ test.describe("friends' orchards", () => {
     await backend.requests('/orchard/friend', 2)
     await backend.requests('/orchard/index', 2)
   })
+
+  for (const { then, panel, asked } of [
+    { then: 'another panel', panel: 'messages-panel', asked: '/orchard/stealing_list' },
+    { then: 'the friends panel again', panel: 'friends-panel', asked: '/orchard/friend' },
+  ])
+    test(`a visit answered after the friends panel was closed and ${then} opened leaves the user where they are`, async ({
+      page,
+      backend,
+    }) => {
+      await openFarm(page, backend)
+      await openFriends(page, backend)
+      await backend.queue('/orchard/friend_index', { delay: 1500 })
+      const answered = page.waitForResponse((response) => response.url().includes('/orchard/friend_index'))
+      await friendRow(page, 0).getByRole('button', { name: '去好友果园' }).click()
+      await backend.requests('/orchard/friend_index')
+      await closePanels(page)
+      await expect(panels(page)).toBeHidden()
+      const column = panel === 'friends-panel' ? 'column-好友列表' : 'column-消息中心'
+      await page.getByTestId(column).click()
+      await expect(page.getByTestId(panel)).toBeVisible()
+      await answered
+      await repliesHandled(page)
+      expect((await backend.journal(asked)).length).toBeGreaterThan(0)
+      await expect(page.getByTestId(panel)).toBeVisible()
+      await expect(page.getByTestId('visit-band')).toHaveCount(0)
+      await expect(page.getByTestId('friend-operate')).toHaveCount(0)
+      await expect(page.getByTestId('pick')).toBeVisible()
+      // A visit asked from the panel now shown goes ahead.
+      await closePanels(page)
+      await page.getByTestId('column-好友列表').click()
+      await friendRow(page, 1).getByRole('button', { name: '去好友果园' }).click()
+      await expect(page.getByTestId('friend-operate')).toBeVisible()
+      const visits = await backend.requests('/orchard/friend_index', 2)
+      expect(visits[1].body).toMatchObject({ member_id: 10003 })
+    })
 
   test('" 添加好友 " opens the add-friends page', async ({ page, backend }) => {
     await openFarm(page, backend)

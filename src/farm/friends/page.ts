@@ -41,6 +41,8 @@ export interface FriendsPage {
   firstnav(n: PanelNumber): void
   /** Closes the panel overlay. */
   close(): void
+  /** Changes whenever a panel opens or the overlay closes: a reply asked from one panel checks it is still shown. */
+  panelShowing(): number
   /** Every tool inactive, any tool tip hidden. */
   resetTools(): void
   /** Result pop-up 2 (a steal), 3 (a protected orchard) or 4 (a gift). */

@@ -36,6 +36,7 @@ function farmPage(): FriendsPage {
     firstnav: () => undefined,
     close: () => undefined,
     resetTools: () => undefined,
+    panelShowing: () => 0,
     openResult: () => undefined,
   }
 }

@@ -82,15 +82,19 @@ export function useFriends(page: FriendsPage): Friends {
     for (const row of friends.value) if (row.counting) startCountdown(row)
   }
 
-  let visiting = false
+  /** The panel showing a visit was asked from while its answer is on its way. */
+  let visitFrom: number | null = null
   async function gofriend(uid: unknown): Promise<void> {
-    if (visiting) return
-    visiting = true
+    const asked = page.panelShowing()
+    if (visitFrom === asked) return
+    visitFrom = asked
     const reply = await fetchFriendOrchard(uid).finally(() => {
-      visiting = false
+      if (visitFrom === asked) visitFrom = null
     })
     const data = ok(reply) ? readFriendOrchard(reply.data) : null
-    if (!data || !page.alive()) return
+    // A visit answered after its friends panel was closed would take the
+    // user away from what they turned to: the orchard shown stays.
+    if (!data || !page.alive() || page.panelShowing() !== asked) return
     state.dog = data.dog
     state.mouse = data.mouse
     state.currhealth_value = data.member.health_value

@@ -215,6 +215,8 @@ export interface OrchardPage {
   firstnav(n: PanelNumber): void
   /** The overlay's close picture. */
   close(): void
+  /** Changes whenever a panel opens or the overlay closes. */
+  panelShowing(): number
   /** The sound control: 1 plays the music, 0 pauses it. */
   changaudio(on: 0 | 1): void
   /** Plays the planting sound once, while the sound is on. */

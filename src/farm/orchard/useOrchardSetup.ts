@@ -30,7 +30,9 @@ export function useOrchardSetup() {
   const sound = useFarmSound(state)
   const shop = useShop({ state, alive, gain: harvest.gain })
 
+  let showing = 0
   function openPanel(n: PanelNumber) {
+    showing++
     state.first = true
     // The panel's own loading comes before its flag is set; the shop's list
     // is loaded on mount.
@@ -42,6 +44,7 @@ export function useOrchardSetup() {
   }
 
   function close() {
+    showing++
     if (state.onenav.findIndex(Boolean) === 4) friends.messagesClosed()
     state.first = false
     state.isbtn = true
@@ -63,6 +66,7 @@ export function useOrchardSetup() {
     closeNewAlert: harvest.closeNewAlert,
     firstnav: openPanel,
     close,
+    panelShowing: () => showing,
     changaudio: sound.changaudio,
     plantSound: sound.plantSound,
     store: shop.store,
