@@ -77,6 +77,9 @@ const hosts: Host[] = [
     name: 'the upgrade',
     async open({ page, login, backend }) {
       const record = await login()
+      // From the Mine page, where the step back after a balance payment leads (not out of the app).
+      await page.goto('/#/myshop')
+      await expect(page.getByText('我的钱包')).toBeVisible()
       await page.goto('/#/task')
       const upgrade = page.getByTestId('task-row').filter({ hasText: '晋升体验官任务' })
       await upgrade.getByRole('button', { name: '去完成' }).click()
