@@ -387,6 +387,8 @@ test.describe('order list', () => {
     await page.getByRole('button', { name: '立即购买' }).click()
     await page.getByTestId('spec-popup').getByRole('button', { name: '确定' }).click()
     await expect(page).toHaveURL(/#\/goodsconfirm$/)
+    // The order needs its address: a tap before it has come only asks for one.
+    await expect(page.getByTestId('order-address')).toContainText('李青禾')
     await page.getByRole('button', { name: '提交订单' }).click()
     const [placed] = await backend.requests('market/fast_confirm_order')
     await expect(sheet(page)).toBeVisible()
