@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, readStorage, test, type StorageValues } from '../fixtures'
 import { listSettled, scrollByUser } from '../lists'
+import { repliesHandled } from '../replies'
 
 const kitToast = (page: Page) => page.locator('.van-toast__text')
 const nativeToasts = (page: Page) => page.locator('.qh-native-toast')
@@ -253,6 +254,10 @@ test.describe('categories, search and favourites', () => {
   }) => {
     await page.goto('/#/goodplaysc')
     const favourites = page.getByTestId('favourite')
+    // The empty text shows before the answer too: the list queued below is
+    // for the reload once this first request has reached the stand-in.
+    await backend.requests('game/collection_list')
+    await repliesHandled(page)
     await expect(favourites).toHaveCount(0)
     await expect(page.getByText('你的收藏夹空空如也')).toBeVisible()
     // The seeded user starts without favourites: add two from the detail pages' toggle.

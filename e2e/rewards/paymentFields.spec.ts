@@ -3,6 +3,7 @@ import { DEMO_USER } from '../../devserver/state'
 import { expect, test, type Backend, type JournalEntry, type SessionRecord } from '../fixtures'
 import { openGoods, orderConfirmation } from '../mall/mallHelpers'
 import { addAddress, homeAddress } from '../shell/settingsHelpers'
+import { repliesHandled } from '../replies'
 import { typeOnPad } from './helpers'
 import { scriptPayment, setPayScript } from './scriptedPayment'
 
@@ -92,9 +93,10 @@ const hosts: Host[] = [
     async toSheet(page, backend) {
       await page.getByTestId('upgrade-offer').getByRole('button', { name: '立即获得' }).click()
       await expect(sheet(page)).toBeVisible()
-      await backend.requests('treasure/createCourseOrder')
-      // The number is on the page once the order's answer is handled.
       await expect(sheet(page).getByTestId('payment-amount')).toHaveText('￥199.00')
+      // The sheet opens before the order answers; the pad sends its number once it has.
+      await backend.requests('treasure/createCourseOrder')
+      await repliesHandled(page)
     },
     alipay: [],
     wechat: [],
@@ -247,6 +249,8 @@ test.describe('payment requests carry exactly their fields', () => {
       expect(sent).toHaveLength(before + 1)
       expectFields(sent[before], host.pad.fields, host.pad.login ? LOGIN : [], fresh)
       expect(sent[before].body.passwords).toBe('123456')
+      // The test ends once the page has done what the answer sets off (a step back, a toast).
+      await repliesHandled(page)
     })
   }
 })

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test, type Backend } from '../fixtures'
 import { goodsDetail, openGoods } from '../mall/mallHelpers'
+import { repliesHandled } from '../replies'
 import { toast, typeOnPad } from './helpers'
 
 const START = new Date('2027-01-01T10:00:00+08:00')
@@ -197,6 +198,8 @@ test.describe('task centre', () => {
     await expect(sheet.getByTestId('payment-amount')).toHaveText('￥199.00')
     const [order] = await backend.requests('treasure/createCourseOrder')
     expect(order.body).toMatchObject({ goods_id: 88 })
+    // The sheet opened before the order answered: the pad sends its number once it has.
+    await repliesHandled(page)
 
     await sheet.getByRole('button', { name: '立即付款' }).click()
     await typeOnPad(page, '123456')
