@@ -95,7 +95,9 @@ export function useFarmSound(state: OrchardState) {
 
   function plantSound() {
     if (state.issound !== 1 || gone) return
-    void start(plantUrl, false, () => state.issound === 1).then((source) => {
+    // Held back until a tap, it would sound at that tap instead of with its tree.
+    const playable = () => state.issound === 1 && !waitingForTap
+    void start(plantUrl, false, playable).then((source) => {
       if (!source) return
       // One planting sound at a time: a newer one starts it again.
       planting?.stop()
