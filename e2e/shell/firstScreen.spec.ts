@@ -68,6 +68,52 @@ test.describe('the first screen', () => {
     await expect(dialog).toBeHidden()
   })
 
+  const retries: [string, boolean, 'tap' | 'network back'][] = [
+    ['before consent: "同意" loads the page again', false, 'tap'],
+    ['after consent: a tap loads the page again', true, 'tap'],
+    ['after consent: the network coming back loads the page again', true, 'network back'],
+  ]
+  for (const [name, consented, retry] of retries) {
+    test(`a login form whose files failed to come is asked for again, ${name}`, async ({
+      page,
+      context,
+      presetStorage,
+      allowConsoleError,
+    }) => {
+      allowConsoleError(/Failed to (load resource|fetch dynamically imported module)/)
+      if (consented) await presetStorage({ isargee: 1 })
+      const form = builtFiles()['src/shell/account/LoginForm.vue'].file
+      let down = true
+      await page.route(`**/${form}`, (route) =>
+        down ? route.abort('internetdisconnected') : route.continue(),
+      )
+      let loads = 0
+      page.on('load', () => loads++)
+      // The app has handled the failure once it reports it.
+      const reported = page.waitForEvent('console', (message) =>
+        message.text().includes('Failed to fetch dynamically imported module'),
+      )
+      await page.goto('/#/login')
+      await reported
+      const dialog = page.getByRole('dialog').filter({ hasText: '服务协议和隐私协议' })
+      if (!consented) {
+        // Answers other than "同意" leave the dialog as it is.
+        await dialog.getByRole('button', { name: '不同意' }).click()
+        await page.getByRole('button', { name: '我知道了' }).click()
+        await expect(page.getByText('用户需知')).toBeHidden()
+      }
+      down = false
+      if (retry === 'network back') {
+        await context.setOffline(true)
+        await context.setOffline(false)
+      } else if (consented) await page.getByRole('img', { name: '青禾乐居' }).click()
+      else await dialog.getByRole('button', { name: '同意', exact: true }).click()
+      await expect(page.getByRole('button', { name: '登录' })).toBeVisible()
+      await expect(dialog).toHaveCount(0)
+      expect(loads).toBe(2)
+    })
+  }
+
   test('after consent the login page draws from the page and the files it asks for at once', async ({
     page,
     presetStorage,
