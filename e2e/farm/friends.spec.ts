@@ -300,6 +300,32 @@ test.describe("friends' orchards", () => {
     expect(await backend.journal('/orchard/friend_index')).toHaveLength(1)
   })
 
+  test('a steal answered after the back picture opens no pop-up and leaves the next visit’s figure as it is', async ({
+    page,
+    backend,
+  }) => {
+    await openFarm(page, backend)
+    await visit(page, backend, 0)
+    await backend.queue('orchard/stealing', {
+      delay: 1500,
+      status: 1,
+      message: '偷取成功',
+      extra: { num: 1.25, nickname: '果园阿梅' },
+    })
+    const answered = page.waitForResponse((response) => response.url().includes('orchard/stealing'))
+    await page.getByRole('button', { name: '偷果子' }).click()
+    await backend.requests('orchard/stealing')
+    await page.getByTestId('visit-band').getByRole('button', { name: '返回' }).click()
+    await expect(page.getByTestId('friends-panel')).toBeVisible()
+    await backend.requests('/orchard/friend', 2)
+    await friendRow(page, 0).getByRole('button', { name: '去好友果园' }).click()
+    await expect(page.getByTestId('friend-unpicked')).toHaveText('12.500')
+    await answered
+    await repliesHandled(page)
+    await expect(page.getByTestId('result-2')).toHaveCount(0)
+    await expect(page.getByTestId('friend-unpicked')).toHaveText('12.500')
+  })
+
   test('a protected orchard shows pop-up 3 and no toast', async ({ page, backend }) => {
     await openFarm(page, backend)
     await visit(page, backend, 1)

@@ -82,6 +82,8 @@ export function useFriends(page: FriendsPage): Friends {
     for (const row of friends.value) if (row.counting) startCountdown(row)
   }
 
+  /** Changes with every friend's orchard shown and every return: a steal's pop-up belongs to its visit. */
+  let visitShown = 0
   /** The panel showing a visit was asked from while its answer is on its way. */
   let visitFrom: number | null = null
   async function gofriend(uid: unknown): Promise<void> {
@@ -104,6 +106,7 @@ export function useFriends(page: FriendsPage): Friends {
     if (state.isfriend !== 1) state.list2 = state.list
     state.list = friendPlots(data.tree)
     state.isfriend = 1
+    visitShown++
     page.close()
     page.resetTools()
   }
@@ -111,6 +114,7 @@ export function useFriends(page: FriendsPage): Friends {
   /** Back to the own orchard; nothing when no friend's orchard is shown. */
   function leaveFriend(): boolean {
     if (state.isfriend !== 1) return false
+    visitShown++
     state.temporaryNum = 0
     state.isfriend = 0
     state.list = state.list2
@@ -129,8 +133,10 @@ export function useFriends(page: FriendsPage): Friends {
   }
 
   async function steal(): Promise<void> {
+    const visit = visitShown
     const reply = await postSteal(state.currentfriend?.member_id)
-    if (!reply) return
+    // Answered after the user went back: its figure belongs to no orchard shown, and no pop-up opens over another.
+    if (!reply || visit !== visitShown) return
     state.temporaryNum = 0
     if (reply.status === 1) {
       state.temporaryNum = numberOr0(reply.num)
