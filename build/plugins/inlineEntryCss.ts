@@ -3,10 +3,12 @@ import { pageStyleFiles } from './pageStyles.ts'
 
 /**
  * The entry's styles written into the page, so that on a slow network the
- * first paint waits for no file of its own besides the entry script; before
+ * first paint waits for no file of its own besides the entry script; after
  * them, those of the lazy modules the first screen draws next (see
- * pageStyles.ts). The page sits one folder above the styles: addresses
- * inside them are rewritten.
+ * pageStyles.ts), which build on the entry's: the kit's cell styles must
+ * come after its icon styles, as each component's style module orders them.
+ * The page sits one folder above the styles: addresses inside them are
+ * rewritten.
  */
 export function inlineEntryCss(): Plugin {
   let root = process.cwd()
@@ -21,7 +23,7 @@ export function inlineEntryCss(): Plugin {
       handler(html, context) {
         const bundle = context.bundle
         if (!bundle) return html
-        let before = pageStyleFiles(bundle, root)
+        let after = pageStyleFiles(bundle, root)
           .map((file) => styleOf(bundle, file))
           .join('')
         return html.replace(
@@ -29,8 +31,8 @@ export function inlineEntryCss(): Plugin {
           (tag, file: string) => {
             const css = styleOf(bundle, file)
             if (css === null) return tag
-            const written = `<style>${before}${css}</style>`
-            before = ''
+            const written = `<style>${css}${after}</style>`
+            after = ''
             return written
           },
         )

@@ -4,8 +4,9 @@ import type { Rollup } from 'vite'
 /**
  * Lazy modules that the first screen draws straight after the entry (the
  * login form): their styles are written into the page with the entry's, so
- * the first screen asks for no style sheet, the cascade keeps the order it
- * has when everything comes with the entry, and no screen fetches them again.
+ * the first screen asks for no style sheet, they keep the place in the
+ * cascade a lazy module's styles have (after the entry's), and no screen
+ * fetches them again.
  */
 export const STYLED_IN_PAGE = ['src/shell/account/LoginForm.vue']
 

@@ -291,7 +291,7 @@ describe('login form styles in the page', () => {
     expect(pageStyleFiles(build(), root, ['src/elsewhere.vue'])).toEqual([])
   })
 
-  it("writes them into the page before the entry's, and no chunk asks for them again", () => {
+  it("writes them into the page after the entry's, which they build on, and no chunk asks for them again", () => {
     const bundle = build()
     const inline = inlineEntryCss()
     hook<(config: ResolvedConfig) => void>(inline.configResolved)({ root } as ResolvedConfig)
@@ -300,7 +300,7 @@ describe('login form styles in the page', () => {
     )('<link rel="stylesheet" crossorigin href="./assets/index.css">', {
       bundle,
     } as IndexHtmlTransformContext)
-    expect(html).toBe('<style>.field{}.form{}.entry{background:url(./assets/p.png)}</style>')
+    expect(html).toBe('<style>.entry{background:url(./assets/p.png)}.field{}.form{}</style>')
     const deps = entryNotPreloaded()
     hook<(config: ResolvedConfig) => void>(deps.configResolved)({ root } as ResolvedConfig)
     hook<(options: object, bundle: Rollup.OutputBundle) => void>(deps.generateBundle)({}, bundle)

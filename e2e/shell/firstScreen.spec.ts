@@ -285,6 +285,26 @@ test.describe('a start at a screen', () => {
 })
 
 test.describe("the entry's styles", () => {
+  test("the kit's cell styles, which come with the login form, hold over its icon styles on a screen of cells", async ({
+    page,
+    login,
+  }) => {
+    await login()
+    await page.goto('/#/setIndex')
+    const arrow = page.locator('.van-cell .van-cell__right-icon').first()
+    await expect(arrow).toBeVisible()
+    // The arrow takes the cell's icon size, not the size of the text around it.
+    const sizes = await arrow.evaluate((icon) => {
+      const probe = document.createElement('span')
+      probe.style.fontSize = 'var(--van-cell-icon-size)'
+      icon.parentElement?.append(probe)
+      const wanted = getComputedStyle(probe).fontSize
+      probe.remove()
+      return { icon: getComputedStyle(icon).fontSize, wanted }
+    })
+    expect(sizes.icon).toBe(sizes.wanted)
+  })
+
   test('written into the page, are never fetched again by a lazy screen', async ({
     page,
     login,
