@@ -54,7 +54,9 @@ export type Fields<T> = { [K in keyof T]-?: Reading<T[K]> }
 /**
  * A row reader written as a table of field → reading; the row it gives has
  * exactly the table's fields, in its order. `fieldsOf<Screen>({…})` checks the
- * table against the type a screen uses: a field missing or extra fails the type check.
+ * table against the type a screen uses: a field missing fails the type check, and so
+ * does an extra one written in the table (one spread in from a shared table is not
+ * checked, so keep shared tables to the fields every user of them has).
  */
 export function fieldsOf<T extends object>(readings: Fields<T>): (row: Row) => T {
   const table = Object.entries(readings) as [string, Reading<unknown>][]
