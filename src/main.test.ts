@@ -42,6 +42,13 @@ describe('entry module', () => {
     // page has gone.
     window.dispatchEvent(new Event('pointerdown'))
     await Promise.all(loads)
+    // The client's own module and the login form, which the page asks for once
+    // drawn, load on their own: both are waited for too.
+    const { http } = await import('@/shell/services/http')
+    await http.instance()
+    await vi.waitFor(() => expect(document.querySelector('#app .account__form')).not.toBeNull(), {
+      timeout: 10_000,
+    })
     // Loading the whole app takes a few seconds while other test files run.
   }, 120_000)
 })
