@@ -2,6 +2,7 @@ import { expect, readStorage, test } from '../fixtures'
 import type { Page } from '@playwright/test'
 import { scriptedVideos, videoLog } from './adsHost'
 import { pauseClock, runUntil } from './clock'
+import { repliesHandled } from '../replies'
 import { QUIET, openFarm } from './orchardHelpers'
 
 const videoTime = (page: Page) => page.getByTestId('video-task-time')
@@ -325,12 +326,16 @@ test.describe('wheel prizes and video draws', () => {
     ] as const) {
       await page.getByTestId('wheel-pointer').click()
       await backend.requests('luck/draw', index + 1)
+      // The page's clock moves only once the answer is in: the spin and the
+      // pop-up's closing start from it, and a held clock would never run them.
+      await repliesHandled(page)
       await page.clock.runFor(5100)
       await runUntil(page, async () => popup(page).isVisible())
       await expect(page.getByTestId('lucky-alert-amount')).toHaveText('x50')
       await popup(page).getByRole('button', { name: choice }).click()
       const claims = await backend.requests('luck/do_receive', index + 1)
       expect(claims[index].body).toMatchObject({ state, user_luck_id: 9101 + index })
+      await repliesHandled(page)
       await page.clock.runFor(500)
       await expect(popup(page)).toBeHidden()
     }
